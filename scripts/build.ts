@@ -1,0 +1,79 @@
+// Builds dist/: one HTML file per registered page, each with its own classic script and style sheet,
+// all paths relative. The host loads pages from file://, where module scripts do not run, so every page
+// is its own IIFE build (Vite builds an IIFE from one input at a time).
+import { cp, mkdir, readdir, rm, writeFile } from 'node:fs/promises'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const dist = join(root, 'dist')
+
+export function pageHtml(p: PageDef, hasCss: boolean): string {
+  const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
+  const base = up ? `${up}/` : './'
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
+<meta name="format-detection" content="telephone=no">
+<title>${p.title}</title>
+${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
+</head>
+<body>
+<div id="app"></div>
+</body>
+</html>
+`
+}
+
+async function buildPage(p: PageDef): Promise<void> {
+  const slug = pageSlug(p)
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: {
+      outDir: join(dist, 'assets'),
+      emptyOutDir: false,
+      target: 'es2019',
+      minify: true,
+      cssCodeSplit: false,
+      assetsInlineLimit: 0,
+      lib: {
+        entry: join(root, p.entry),
+        formats: ['iife'],
+        name: `rv_${slug.replace(/\W/g, '_')}`,
+        fileName: () => `${slug}.js`,
+        cssFileName: slug,
+      },
+    },
+  })
+  const files = await readdir(join(dist, 'assets'))
+  const file = join(dist, pageFile(p))
+  await mkdir(dirname(file), { recursive: true })
+  await writeFile(file, pageHtml(p, files.includes(`${slug}.css`)))
+}
+
+export async function buildAll(only?: string[]): Promise<void> {
+  const list = only?.length ? pages.filter((p) => only.includes(p.name)) : pages
+  if (!only?.length) await rm(dist, { recursive: true, force: true })
+  await mkdir(join(dist, 'assets'), { recursive: true })
+  await cp(join(root, 'images'), join(dist, 'images'), { recursive: true })
+  await Promise.all(list.map(buildPage))
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const only = process.argv.slice(2)
+  buildAll(only).then(
+    () => console.log(`built ${only.length || pages.length} page(s) into dist/`),
+    (err) => {
+      console.error(err)
+      process.exit(1)
+    },
+  )
+}

@@ -1,0 +1,95 @@
+// Runtime schemas of the host traffic. Only the simulator and the tests import this module's values;
+// pages import its types alone, so the schemas cost the shipped pages nothing.
+import * as v from 'valibot'
+import type { Json } from './bridge'
+
+type AnySchema = v.GenericSchema<unknown, unknown>
+
+/** A JSON text whose parsed value fits `schema`. */
+export function jsonText<S extends AnySchema>(schema: S) {
+  return v.pipe(
+    v.string(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      try {
+        return JSON.parse(dataset.value) as unknown
+      } catch {
+        addIssue({ message: 'not a JSON text' })
+        return NEVER
+      }
+    }),
+    schema,
+  ) as unknown as v.GenericSchema<Json<v.InferOutput<S>>, v.InferOutput<S>>
+}
+
+/** A JSON object text whose keys appear in exactly this order (absent ones may be left out). */
+export function orderedJson<S extends v.ObjectEntries>(entries: S) {
+  const keys = Object.keys(entries)
+  return v.pipe(
+    v.string(),
+    v.check(
+      (text) => {
+        try {
+          const seen = Object.keys(JSON.parse(text) as object)
+          const order = seen.map((k) => keys.indexOf(k))
+          return order.every((i, n) => i >= 0 && (n === 0 || i > (order[n - 1] ?? -1)))
+        } catch {
+          return false
+        }
+      },
+      `keys must be a subset of ${keys.join(', ')} in this order`,
+    ),
+    v.rawTransform(({ dataset }) => JSON.parse(dataset.value) as unknown),
+    v.strictObject(entries),
+  ) as unknown as v.GenericSchema<Json<v.InferOutput<v.StrictObjectSchema<S, undefined>>>>
+}
+
+export const noArgs = v.tuple([])
+
+export interface ScreenContract {
+  /** Outbound messages: name to a schema of the argument list. */
+  messages: Record<string, AnySchema>
+  /** Inbound entry points: name to a schema of the argument list the host passes. */
+  entries: Record<string, AnySchema>
+}
+
+export const defineContract = <C extends ScreenContract>(c: C): C => c
+
+/** The message map type that `initBridge` takes, from a contract's schemas. */
+export type MessagesOf<C extends ScreenContract> = {
+  [K in keyof C['messages']]: v.InferInput<C['messages'][K]> extends readonly (string | number)[]
+    ? v.InferInput<C['messages'][K]>
+    : never
+}
+
+/** The entry map type that `defineEntry` takes, from a contract's schemas. */
+export type EntriesOf<C extends ScreenContract> = {
+  [K in keyof C['entries']]: v.InferOutput<C['entries'][K]> extends readonly unknown[]
+    ? v.InferOutput<C['entries'][K]>
+    : never
+}
+
+/** An envelope as the host sends it; `data` is checked by the given schema. */
+export function envelope<S extends AnySchema>(data: S) {
+  return v.looseObject({
+    code: v.string(),
+    msg: v.optional(v.string()),
+    data: v.optional(data),
+    success: v.optional(v.boolean()),
+    failure: v.optional(v.boolean()),
+  })
+}
+
+/** Checks one message or entry call; returns the problems as texts (empty when it fits). */
+export function checkCall(
+  c: ScreenContract,
+  side: 'messages' | 'entries',
+  name: string,
+  args: unknown[],
+): string[] {
+  const schema = c[side][name]
+  if (!schema) return [`${name} is not in the contract`]
+  const result = v.safeParse(schema, args)
+  return result.success
+    ? []
+    : result.issues.map((i) => `${v.getDotPath(i) ?? ''}${v.getDotPath(i) ? ': ' : ''}${i.message}`)
+}

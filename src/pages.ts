@@ -1,0 +1,17 @@
+// The page registry: the build, the simulator, the tests and the benchmark all read it.
+import { detailPages } from './detail/pages'
+import { homePages } from './home/pages'
+import { infoPages } from './info/pages'
+import type { PageDef } from './page-def'
+
+export type { PageDef } from './page-def'
+
+export const pages: readonly PageDef[] = [...homePages, ...detailPages, ...infoPages]
+
+export const pageByName = (name: string): PageDef | undefined => pages.find((p) => p.name === name)
+
+/** The file of a page inside dist/, e.g. `html/index.html`. */
+export const pageFile = (p: PageDef): string => `${p.name}.html`
+
+/** The bundle name of a page inside dist/assets/, e.g. `html-index`. */
+export const pageSlug = (p: PageDef): string => p.name.replace(/\//g, '-')

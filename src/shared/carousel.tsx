@@ -1,0 +1,97 @@
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel'
+import Autoplay from 'embla-carousel-autoplay'
+import type { ComponentChildren } from 'preact'
+import { useEffect, useRef, useState } from 'preact/hooks'
+
+export interface CarouselOptions {
+  /** Auto-advance period in ms; 0 or absent turns it off. */
+  interval?: number
+  loop?: boolean
+  /** Slides per view as a CSS flex-basis, e.g. '100%' or '33.33%'. */
+  slideSize?: string
+  onSelect?: (index: number) => void
+}
+
+export interface Carousel {
+  readonly embla: EmblaCarouselType
+  destroy(): void
+}
+
+/** One wrapper over Embla: a viewport element whose first child holds the slides. */
+export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}): Carousel {
+  const plugins = opts.interval
+    ? [Autoplay({ delay: opts.interval, stopOnInteraction: false, stopOnMouseEnter: false })]
+    : []
+  const embla = EmblaCarousel(
+    viewport,
+    { loop: opts.loop ?? true, align: 'start', skipSnaps: false },
+    plugins,
+  )
+  if (opts.onSelect) {
+    const cb = opts.onSelect
+    embla.on('select', () => cb(embla.selectedScrollSnap()))
+  }
+  return { embla, destroy: () => embla.destroy() }
+}
+
+interface Props extends CarouselOptions {
+  class?: string
+  /** Changes whenever the slides change, so the carousel is rebuilt once per delivery, not per render. */
+  resetKey?: unknown
+  dots?: boolean
+  children: ComponentChildren[]
+}
+
+/** Carousel component: viewport, track, optional page dots. */
+export function CarouselView({
+  class: cls,
+  resetKey,
+  dots,
+  children,
+  interval,
+  loop,
+  slideSize,
+  onSelect,
+}: Props) {
+  const ref = useRef<HTMLDivElement>(null)
+  const [current, setCurrent] = useState(0)
+  const count = children.length
+  useEffect(() => {
+    if (!ref.current || count === 0) return
+    setCurrent(0)
+    const c = createCarousel(ref.current, {
+      interval,
+      loop: count > 1 && (loop ?? true),
+      onSelect: (i) => {
+        setCurrent(i)
+        onSelect?.(i)
+      },
+    })
+    return () => c.destroy()
+  }, [resetKey, count, interval, loop])
+  if (count === 0) return null
+  return (
+    <div class={`rv-carousel ${cls ?? ''}`}>
+      <div class="rv-carousel__viewport" ref={ref}>
+        <div class="rv-carousel__track">
+          {children.map((child, i) => (
+            <div
+              class="rv-carousel__slide"
+              key={i}
+              style={slideSize ? { flex: `0 0 ${slideSize}` } : undefined}
+            >
+              {child}
+            </div>
+          ))}
+        </div>
+      </div>
+      {dots && count > 1 && (
+        <div class="rv-carousel__dots">
+          {children.map((_, i) => (
+            <span key={i} class={i === current ? 'on' : ''} />
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}
