@@ -1,0 +1,43 @@
+// What a screen gives the host simulator: named scenarios of host behaviour for one page.
+// Scenario files live in sim/scenarios/<screen>.ts and export `scenarios: Scenario[]`.
+
+export type Platform = 'android' | 'ios'
+
+/** One call of a page entry point, as the host would run it. */
+export interface HostCall {
+  entry: string
+  args: unknown[]
+  /** Wait this long (ms) before calling; default 0. */
+  delayMs?: number
+}
+
+export interface HostContext {
+  /** How many times this answer has run before (0 on the first). */
+  count: number
+  /** Free per-scenario memory for stateful hosts (a feed's page counter, a favourite set). */
+  state: Record<string, unknown>
+}
+
+/** A scripted host behaviour: when the page sends `on`, the host answers with entry calls. */
+export interface Answer {
+  on: string
+  /** Only when this returns true for the message's arguments. */
+  when?: (args: unknown[]) => boolean
+  reply: (args: unknown[], ctx: HostContext) => HostCall | HostCall[] | undefined
+}
+
+export interface Scenario {
+  /** Registry name of the page, e.g. `html/index`. */
+  page: string
+  name: string
+  description?: string
+  /** Platform to start on (the simulator can switch); default android. */
+  platform?: Platform
+  /** Shift of the page's clock against the real one, in ms (device and server clocks differ). */
+  clockOffsetMs?: number
+  /** Calls the host makes once the page has loaded. */
+  onLoad?: HostCall[]
+  answers?: Answer[]
+  /** Buttons offered in the simulator for host calls at any moment (a refresh, a change elsewhere). */
+  actions?: { label: string; calls: HostCall[] }[]
+}

@@ -1,0 +1,48 @@
+// The browser harness's surface, shared by every browser test; implemented in test/harness.ts.
+
+export type Engine = 'chromium' | 'webkit'
+export type Platform = 'android' | 'ios'
+
+export interface HostMessage {
+  name: string
+  args: unknown[]
+}
+
+export interface OpenOptions {
+  platform?: Platform
+  viewport?: { width: number; height: number }
+  /** Shift of the page's clock, in ms. */
+  clockOffsetMs?: number
+  /** Leave out the host objects entirely (no `wst`, no handlers). */
+  noHost?: boolean
+}
+
+export interface PageHandle {
+  readonly engine: Engine
+  /** Outbound messages recorded by the fake host, oldest first. */
+  messages(): Promise<HostMessage[]>
+  clearMessages(): Promise<void>
+  /** Waits until a message of that name has arrived (default 5 s) and returns it. */
+  waitForMessage(name: string, timeoutMs?: number): Promise<HostMessage>
+  /** Debug-log lines (console output of the page) and uncaught errors. */
+  logs(): Promise<string[]>
+  errors(): Promise<string[]>
+  /** Calls the page's global entry point with the arguments, as the host would. */
+  call(entry: string, ...args: unknown[]): Promise<void>
+  /** Runs a function body in the page and returns its JSON-able result: `evaluate('return document.title')`. */
+  evaluate<T = unknown>(body: string, ...args: unknown[]): Promise<T>
+  /** Waits until the body returns truthy (default 5 s). */
+  waitFor(body: string, timeoutMs?: number): Promise<void>
+  text(selector: string): Promise<string>
+  count(selector: string): Promise<number>
+  isVisible(selector: string): Promise<boolean>
+  /** A tap on the centre of the element (a real touch in Chromium, a click in WebKit). */
+  tap(selector: string): Promise<void>
+  /** A real finger drag through the DevTools protocol (Chromium only), in CSS pixels. */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, opts?: { steps?: number; holdMs?: number }): Promise<void>
+  /** Low-level touch (Chromium only): type and touch points. */
+  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void>
+  scrollTo(y: number): Promise<void>
+  screenshot(path: string): Promise<void>
+  close(): Promise<void>
+}
