@@ -8,7 +8,8 @@ import { build } from 'vite'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const dist = join(root, 'dist')
+// RV_DIST lets parallel work build elsewhere; the package itself is always dist/.
+export const dist = resolve(root, process.env.RV_DIST ?? 'dist')
 
 export function pageHtml(p: PageDef, hasCss: boolean): string {
   const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
