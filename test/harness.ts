@@ -1,0 +1,209 @@
+/**
+ * The browser harness: opens a built page (dist/, or RV_DIST) from file:// in Chromium or WebKit with a
+ * fake host that records every outbound message.
+ *
+ *   import { openPage } from '../harness'
+ *   const page = await openPage('chromium', 'help-center', { platform: 'ios', clockOffsetMs: 60_000 })
+ *   await page.tap('[data-testid=topic]')
+ *   expect((await page.waitForMessage('jsCallAppGo2OtherPage')).args).toEqual([0])
+ *
+ * Lifecycle: each engine keeps one browser per test file (Chromium: one browser, a fresh context per
+ * page; WebKit: one WebKitWebDriver and MiniBrowser session under a private Xvfb, reused, one page at a
+ * time). The browser test config's setup file calls `closeAll()` after every test file, so tests need
+ * not close anything; `page.close()` is there for tests that open many pages.
+ *
+ * Engines:
+ * - chromium: playwright-core with the machine's Chromium (CHROMIUM_PATH or PATH); a touch-enabled
+ *   mobile context, the host injected by an init script; `tap` is a real touch, `drag`/`touch` go
+ *   through the DevTools protocol (Input.dispatchTouchEvent).
+ * - webkit: the page is copied (once per run) to a temp folder with the fake host as its first script;
+ *   `tap` is a click, `drag`/`touch` throw (Chromium only). Two WebKit pages can be open at once, but
+ *   each open page costs a MiniBrowser session.
+ *
+ * Semantics: `messages()` are oldest first and survive until `clearMessages()`; `waitForMessage` returns
+ * the first message of that name; `call` rejects when the entry point is missing or throws (it then also
+ * shows in `errors()`), and returns once the page has painted; `text` waits for the element and returns
+ * its shown text trimmed; waits default to 5 s and fail with what they waited for.
+ */
+import { existsSync } from 'node:fs'
+import { writeFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { pageByName, pageFile } from '../src/pages'
+import { launchChromium } from './chromium'
+import { fakeHostScript, userAgentFor } from './fake-host'
+import type { Engine, OpenOptions, PageHandle } from './harness-api'
+import { BasePage } from './page-base'
+import { closeWebKit, openWebKitPage } from './webkit'
+
+export type { Engine, HostMessage, OpenOptions, PageHandle, Platform } from './harness-api'
+
+export const DEFAULT_VIEWPORT = { width: 360, height: 740 }
+
+/** The package under test: RV_DIST (as the build reads it) or dist/. */
+export const distDir = (): string => resolve(process.cwd(), process.env.RV_DIST ?? 'dist')
+
+/** The built file of a registered page; throws when the page is unknown or not built. */
+export function builtPage(name: string): string {
+  const def = pageByName(name)
+  if (!def) throw new Error(`no page named ${name} in src/pages.ts`)
+  const file = join(distDir(), pageFile(def))
+  if (!existsSync(file)) throw new Error(`${file} is missing: build first (npx tsx scripts/build.ts)`)
+  return file
+}
+
+const open = new Set<PageHandle>()
+
+export async function openPage(engine: Engine, name: string, opts: OpenOptions = {}): Promise<PageHandle> {
+  const file = builtPage(name)
+  const page =
+    engine === 'chromium'
+      ? await openChromiumPage(file, opts)
+      : engine === 'webkit'
+        ? await openWebKitPage(distDir(), file, opts)
+        : (() => {
+            throw new Error(`unknown engine ${engine as string}`)
+          })()
+  open.add(page)
+  const close = page.close.bind(page)
+  page.close = async () => {
+    open.delete(page)
+    await close()
+  }
+  return page
+}
+
+/** Closes every open page and both browsers; the browser config runs it after each test file. */
+export async function closeAll(): Promise<void> {
+  await Promise.allSettled([...open].map((p) => p.close()))
+  open.clear()
+  const b = chromiumBrowser
+  chromiumBrowser = undefined
+  await Promise.allSettled([b?.then((x) => x.close()), closeWebKit()])
+}
+
+// ---- Chromium ----
+
+let chromiumBrowser: Promise<Browser> | undefined
+
+function browser(): Promise<Browser> {
+  if (!chromiumBrowser) {
+    chromiumBrowser = launchChromium()
+    chromiumBrowser.catch(() => {
+      chromiumBrowser = undefined
+    })
+  }
+  return chromiumBrowser
+}
+
+async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHandle> {
+  const platform = opts.platform ?? 'android'
+  const ctx = await (await browser()).newContext({
+    viewport: opts.viewport ?? DEFAULT_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    userAgent: userAgentFor(platform),
+  })
+  try {
+    await ctx.addInitScript({
+      content: fakeHostScript({
+        platform,
+        noHost: !!opts.noHost,
+        clockOffsetMs: opts.clockOffsetMs ?? 0,
+        recordConsole: false,
+      }),
+    })
+    const page = await ctx.newPage()
+    const handle = new ChromiumPage(ctx, page, await ctx.newCDPSession(page))
+    await page.goto(pathToFileURL(file).href, { waitUntil: 'load' })
+    return handle
+  } catch (err) {
+    await ctx.close().catch(() => {})
+    throw err
+  }
+}
+
+class ChromiumPage extends BasePage {
+  readonly engine = 'chromium' as const
+  private readonly consoleLines: string[] = []
+  private readonly pageErrors: string[] = []
+
+  constructor(
+    private readonly ctx: BrowserContext,
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {
+    super()
+    page.on('console', (m) => this.consoleLines.push(m.text()))
+    page.on('pageerror', (e) => this.pageErrors.push(e.message))
+  }
+
+  protected run<T>(body: string, args: unknown[]): Promise<T> {
+    return this.page.evaluate(
+      ([b, a]) => {
+        const AsyncFunction = Object.getPrototypeOf(async () => {}).constructor
+        return new AsyncFunction(b).apply(window, a)
+      },
+      [body, args] as const,
+    ) as Promise<T>
+  }
+
+  // Console and error events arrive in order before the answer to a later evaluate: one round trip
+  // makes sure everything the page did so far has been seen.
+  async logs(): Promise<string[]> {
+    await this.run('return 0', [])
+    return [...this.consoleLines]
+  }
+
+  async errors(): Promise<string[]> {
+    const inPage = await this.run<string[]>(
+      'return window.__rvHost ? window.__rvHost.errors.slice() : []',
+      [],
+    )
+    return [...this.pageErrors, ...inPage]
+  }
+
+  async tap(selector: string): Promise<void> {
+    const { x, y } = await this.centreOf(selector)
+    await this.page.touchscreen.tap(x, y)
+  }
+
+  async touch(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      // A touchEnd lifts every finger: the protocol wants no points with it.
+      touchPoints: type === 'touchEnd' ? [] : points.map((p, id) => ({ x: p.x, y: p.y, id })),
+    })
+  }
+
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    opts: { steps?: number; holdMs?: number } = {},
+  ): Promise<void> {
+    const steps = Math.max(1, opts.steps ?? 10)
+    await this.touch('touchStart', [from])
+    for (let i = 1; i <= steps; i++) {
+      // A finger moves over time; handlers that measure speed need frames between the moves.
+      await new Promise((r) => setTimeout(r, 16))
+      await this.touch('touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ])
+    }
+    if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
+    await this.touch('touchEnd', [])
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await writeFile(path, await this.page.screenshot())
+  }
+
+  async close(): Promise<void> {
+    await this.ctx.close().catch(() => {})
+  }
+}

@@ -1,0 +1,16 @@
+// Browser tests: the built package opened from file:// in Chromium and WebKit (test/harness.ts).
+// Node environment; each file gets its own browsers, so files run in parallel.
+import { availableParallelism } from 'node:os'
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  test: {
+    include: ['test/browser/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['test/browser/setup.ts'],
+    pool: 'forks',
+    maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 2)),
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+  },
+})
