@@ -123,3 +123,23 @@ describe('json', () => {
     )
   })
 })
+
+describe('the iOS wrapper', () => {
+  it('hands a myBridge to the callback at once; empty params post no value', async () => {
+    const { installBridgeWrapper } = await import('./wrapper')
+    const posts: unknown[][] = []
+    const win: HostWindow = {
+      navigator: { userAgent: IOS },
+      webkit: { messageHandlers: { go: { postMessage: (...v: unknown[]) => posts.push(v) } } },
+    }
+    installBridgeWrapper(win)
+    let got: { callHandler(n: string, p?: unknown): void } | undefined
+    ;(win.connectMyBridge as (cb: (b: typeof got) => void) => void)((b) => {
+      got = b
+    })
+    for (const p of ['{"a":1}', 0, '', false, undefined]) got!.callHandler('go', p)
+    expect(posts).toEqual([['{"a":1}'], [], [], [], []])
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect(() => got!.callHandler('missing', 1)).not.toThrow()
+  })
+})
