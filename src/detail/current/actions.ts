@@ -1,0 +1,120 @@
+// What the page's controls do: each tap or keystroke runs one of these transitions.
+import { batch } from '@preact/signals'
+import { json } from '../../bridge/bridge'
+import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../rules/quantity'
+import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
+import { entry, list, num, txt } from '../rules/value'
+import type { DetailMessages } from './contract'
+import { limitsOf, updateChoosedCount } from './intake'
+import { joinChosen } from './options'
+import type { DetailStore } from './state'
+
+export type Send = <K extends keyof DetailMessages & string>(name: K, ...args: DetailMessages[K]) => boolean
+
+export interface Actions {
+  motion: SideBarMotion
+  chooseOption(group: number, id: string): void
+  minus(): void
+  plus(): void
+  /** The field's text after a keystroke; returns the text the field must show. */
+  type(text: string): string
+  leave(): void
+  chooseTile(index: number): void
+  addToCart(): void
+  buyNow(): void
+  openFromLine(): void
+  openFromHost(mode: 'cart' | 'buy'): void
+  toggleFavourite(): void
+  setFavourite(v: unknown): void
+}
+
+export function createActions(s: DetailStore, send: Send): Actions {
+  const motion = createSideBarMotion(
+    {
+      present: (on) => {
+        s.present.value = on
+      },
+      shown: (on) => {
+        s.shown.value = on
+      },
+      buttons: (mode) => {
+        s.buttons.value = mode
+      },
+    },
+    (shown) => send('jsCallAppIsHide', shown),
+  )
+  const isSeckill = (): boolean => num(s.smtType.value) === 5
+
+  const tellCount = (goodsNum: number | string): void => {
+    const id = s.goodsId.value
+    if (isSendableGoodsId(id)) send('jsCallAppAboutGoodsID', json({ goodsId: String(id), goodsNum }))
+  }
+
+  const apply = (o: Outcome): void => {
+    batch(() => {
+      if (o.field !== undefined) s.qty.value = o.field
+      if (o.note !== undefined) s.note.value = o.note
+      if (o.minusActive !== undefined) s.minusActive.value = o.minusActive
+    })
+    if (o.send !== undefined) tellCount(o.send)
+  }
+
+  const purchase = (name: 'jsCallApp2AddShopCar' | 'jsCallApp2BuyNow'): void => {
+    const id = s.goodsId.value
+    send(name, json({ goodsId: txt(id), nums: s.qty.value }))
+  }
+
+  return {
+    motion,
+    chooseOption(group, id) {
+      const next = s.chosen.value.slice()
+      next[group] = id
+      s.chosen.value = next
+      send(
+        'jsCallAppAboutGoodsSelectProperty',
+        json({ goodsCode: txt(s.goodsCode.value), attrId: joinChosen(next) }),
+      )
+    },
+    minus: () => apply(minus(limitsOf(s), s.qty.value)),
+    plus: () => apply(plus(limitsOf(s), s.qty.value)),
+    type(text) {
+      const o = typed(limitsOf(s), text)
+      apply(o)
+      return o.field ?? text
+    },
+    leave: () => apply(left(limitsOf(s), s.qty.value)),
+    chooseTile(index) {
+      const rec = s.record.value
+      const tile = entry(rec.zuhegoodsList, index)
+      if (index >= list(rec.zuhegoodsList).length) return
+      batch(() => {
+        s.priceArea.value = index === 0 ? 1 : 2
+        s.head.value = { name: txt(tile.goodsName), pic: txt(tile.goodsPic), price: `¥ ${txt(tile.goodsPrice)}` }
+        s.qty.value = '1'
+        s.note.value = ''
+        s.tile.value = index
+        s.goodsId.value = tile.goodsId
+        s.limitUp.value = tile.limitUp
+      })
+    },
+    addToCart() {
+      purchase('jsCallApp2AddShopCar')
+      motion.close()
+    },
+    buyNow: () => purchase('jsCallApp2BuyNow'),
+    openFromLine() {
+      if (!isSeckill()) motion.open('both')
+    },
+    openFromHost(mode) {
+      if (!isSeckill()) motion.open(mode)
+    },
+    toggleFavourite() {
+      send('jsCallAppCollectionGood', s.isFavor.value === 0 ? '1' : '0')
+    },
+    setFavourite(v) {
+      if (v === 0 || v === 1) s.isFavor.value = v
+    },
+  }
+}
+
+export { updateChoosedCount }

@@ -1,0 +1,152 @@
+// The intake of a goods detail envelope and the answers that change the page's named values.
+import { batch } from '@preact/signals'
+import { isOk } from '../../bridge/entry'
+import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
+import { isObj, isSet, num, txt, whole } from '../rules/value'
+import { defaultChoice, optionGroups } from './options'
+import type { DetailEnvelope, GoodsRecord } from './record'
+import type { DetailStore } from './state'
+import { countdownView } from './state'
+
+/** Activity state that the countdown module derives for flash sales and seckills. */
+export interface ActivityState {
+  miaosha_class: string
+  miaosha_title: string
+  miaosha_tip: string
+  isbegin: boolean
+}
+
+/** What the intake asks of the page's other parts; each may be absent (tests, early start). */
+export interface IntakeHooks {
+  now(): number
+  activity?(rec: GoodsRecord): ActivityState | undefined
+  /** Starts the countdown (the previous one stops); the page's time base goes with it. */
+  startCount?(currentTime: string, rushBeginTime: string, rushEndTime: string, loadStartTime: number): void
+  /** Update passes: empty the image detail, refresh the scroller, the upper half back to its top. */
+  afterUpdate?(): void
+  /** The scroller re-measures (the goods-does-not-exist path). */
+  refresh?(): void
+}
+
+export function limitsOf(s: DetailStore, special = true): Limits {
+  return {
+    globalStocks: s.globalStocks.value,
+    limitUp: s.limitUp.value,
+    limitUpPt: s.limitUpPt.value,
+    special: special && isSpecialPrice(s.caseType.value, s.isThird.value),
+  }
+}
+
+/** The countdown starts only from three non-empty texts and without the "1111" state code. */
+export function countdownTimes(rec: GoodsRecord): [string, string, string] | undefined {
+  if (rec.stateCode === '1111') return undefined
+  const t = [rec.currentTime, rec.rushBeginTime, rec.rushEndTime]
+  return t.every((x) => typeof x === 'string' && x !== '') ? (t as [string, string, string]) : undefined
+}
+
+/** `updateChoosedCount`: the field's quantity into the chosen-options line and `lastCount`. */
+export function updateChoosedCount(s: DetailStore): void {
+  const n = whole(s.qty.value)
+  batch(() => {
+    s.lastCount.value = n
+    s.choosedCount.value = n > 0 ? n : null
+    s.remaining.value = s.globalStocks.value
+  })
+}
+
+export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks: IntakeHooks): void {
+  if (s.renderCount.value >= 1) s.loadStartTime = hooks.now()
+  if (!isOk(env)) {
+    notExist(s, hooks)
+    return
+  }
+  const rec: GoodsRecord = isObj(env.data) ? { ...env.data } : {}
+  const first = s.renderCount.value === 0
+  let times: [string, string, string] | undefined
+  batch(() => {
+    s.renderCount.value += 1
+    s.globalStocks.value = whole(rec.stocks)
+    s.limitUp.value = whole(rec.limitUp)
+    s.limitUpPt.value = whole(rec.limitUp)
+    s.isThird.value = rec.isThird
+    s.smtType.value = rec.smtType
+    s.goodsId.value = rec.goodsId
+    s.goodsCode.value = rec.goodsCode
+    s.discount.value = rec.discount
+    s.caseType.value = rec.caseType
+    s.xianchangmai.value = live
+    s.isbegin.value = true
+
+    if (!isSet(rec.innNum)) rec.innNum = ''
+    if (!isSet(rec.highLimit)) rec.highLimit = ''
+    rec.vipMsg = env.vipMsg
+    const ct = num(rec.caseType)
+    if (ct === 6 || ct === 5) s.limitUp.value = rec.highLimit
+
+    const cd = countdownView()
+    if (ct === 5 || num(rec.smtType) === 5) {
+      const a = hooks.activity?.(rec)
+      if (a) {
+        Object.assign(rec, a)
+        s.isbegin.value = a.isbegin
+        cd.note = a.miaosha_tip
+        cd.title = a.miaosha_title
+        cd.look = a.miaosha_class === 'ing' ? 'ing' : 'base'
+        cd.begun = a.isbegin
+      }
+    }
+    rec.count = startingCount(s.lastCount.value, s.limitUp.value, s.globalStocks.value)
+
+    s.record.value = rec
+    s.pass.value += 1
+    s.notExist.value = false
+    s.notExistNames.value = null
+    s.isFavor.value = rec.isFavor
+    s.countdown.value = cd
+    s.qty.value = txt(rec.count)
+    s.note.value = ''
+    s.minusActive.value = false
+    s.chosen.value = defaultChoice(optionGroups(rec))
+    s.tile.value = 0
+    s.head.value = null
+    s.priceArea.value = 1
+    times = countdownTimes(rec)
+    s.revealed.value = true
+    updateChoosedCount(s)
+  })
+  if (times) hooks.startCount?.(times[0], times[1], times[2], s.loadStartTime)
+  if (!first) hooks.afterUpdate?.()
+}
+
+/** A failure answer: the goods on screen stays, marked as not existing. */
+function notExist(s: DetailStore, hooks: IntakeHooks): void {
+  batch(() => {
+    const rec = s.record.value
+    const hasArrow = num(rec.smtType) !== 5
+    const groups = optionGroups(rec)
+    const names: string[] = []
+    if (hasArrow)
+      groups.forEach((g, i) => {
+        const o = g.options.find((x) => x.id === s.chosen.value[i])
+        if (o) names.push(o.name)
+      })
+    s.notExistNames.value = names
+    s.notExist.value = true
+    s.choosedCount.value = null
+    s.globalStocks.value = 0
+  })
+  hooks.refresh?.()
+}
+
+/** `appCallJsGetStocks`: the new stock, the field kept within what can be bought. */
+export function applyStock(s: DetailStore, env: unknown, special = true): void {
+  const data = isObj(env) && isObj(env.data) ? env.data : undefined
+  const stock = whole(data?.stock)
+  // An answer without a readable stock would leave every quantity rule comparing against NaN.
+  if (Number.isNaN(stock)) return
+  batch(() => {
+    s.globalStocks.value = stock
+    s.qty.value = afterStock(limitsOf(s, special), s.qty.value)
+    updateChoosedCount(s)
+  })
+}

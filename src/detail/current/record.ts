@@ -1,0 +1,63 @@
+// The goods detail record as this page reads it. Every field is optional and loose: the readers in
+// ../rules/value.ts turn wrong types into empty values.
+export type GoodsRecord = Record<string, unknown>
+
+export interface DetailEnvelope {
+  code?: unknown
+  msg?: unknown
+  vipMsg?: unknown
+  data?: unknown
+}
+
+const DEFAULT_PIC = 'images/public/default.jpg'
+
+/** The built-in first record: the page's full structure with blank texts and zero prices. */
+export const PLACEHOLDER: DetailEnvelope = {
+  code: '0000',
+  msg: 'succeed',
+  vipMsg: '',
+  data: {
+    isFlash: 0,
+    smtType: 1,
+    goodsCode: '121212',
+    goodsId: '-1',
+    picList: [
+      { bigPic: DEFAULT_PIC, tip: '1' },
+      { bigPic: DEFAULT_PIC, tip: '1' },
+      { bigPic: DEFAULT_PIC, tip: '1' },
+    ],
+    promise: '',
+    goodsType: 0,
+    saleType: 0,
+    state: 1,
+    goodsName: ' ',
+    ads: ' ',
+    caseType: 0,
+    priceList: [
+      { levelMin: '0', levelMax: '24', groupPrice: '0.00', perPrice: '' },
+      { levelMin: '24', levelMax: '999999999', groupPrice: '0.00', perPrice: '' },
+    ],
+    referPrice: '0.00',
+    stocks: '1',
+    isBack: ' ',
+    backMax: ' ',
+    goodsDetail: ' ',
+    assessCount: ' ',
+    goodPercent: ' ',
+    score: '',
+    smtList: [],
+    attrList: [],
+    coupon: [],
+    shineList: [],
+    mzLevelList: [],
+    attrIds: null,
+    smtMergeList: null,
+    actTags: null,
+    isFavor: 0,
+    cartNums: '',
+    innNum: '',
+    highLimit: '',
+    selfSupport: 0,
+    goodsForType: '商户',
+  },
+}

@@ -1,0 +1,95 @@
+// Opening and closing the purchase side bar: presence, slide and button mode with the host told first.
+// The delays differ between the detail pages, so they are parameters.
+
+export type ButtonMode = 'both' | 'cart' | 'buy'
+
+export interface SideBarView {
+  /** Whether the side bar is in the page at all. */
+  present(on: boolean): void
+  /** Whether the panel is slid in (the backdrop dimmed). */
+  shown(on: boolean): void
+  buttons(mode: ButtonMode): void
+}
+
+export interface SideBarTiming {
+  /** From present to sliding in. */
+  openDelay: number
+  /** A swipe, backdrop tap or cart tap: slid out, then absent after this long. */
+  closeAbsent: number
+  /** ... and both buttons shown again after this long. */
+  closeButtons: number
+  /** The host's back key: absent after this long. */
+  backAbsent: number
+  /** Whether the back key shows both buttons again (at `backAbsent`). */
+  backResetsButtons: boolean
+}
+
+export const CURRENT_TIMING: SideBarTiming = {
+  openDelay: 50,
+  closeAbsent: 300,
+  closeButtons: 500,
+  backAbsent: 50,
+  backResetsButtons: true,
+}
+
+export interface Timers {
+  set(fn: () => void, ms: number): unknown
+  clear(id: unknown): void
+}
+
+export interface SideBarMotion {
+  /** `both` for the chosen-options line; `cart` / `buy` for the host's own buttons. */
+  open(mode: ButtonMode): void
+  close(): void
+  back(): void
+  destroy(): void
+}
+
+/**
+ * `tell(1 | 0)` reaches the host at the start of every opening and closing. Each opening or closing
+ * drops the delayed steps of the one before that have not run yet.
+ */
+export function createSideBarMotion(
+  view: SideBarView,
+  tell: (shown: 0 | 1) => void,
+  timing: SideBarTiming = CURRENT_TIMING,
+  timers: Timers = { set: (fn, ms) => setTimeout(fn, ms), clear: (id) => clearTimeout(id as number) },
+): SideBarMotion {
+  let pending: unknown[] = []
+  const later = (fn: () => void, ms: number): void => {
+    pending.push(timers.set(fn, ms))
+  }
+  const cancel = (): void => {
+    for (const id of pending) timers.clear(id)
+    pending = []
+  }
+  return {
+    open(mode) {
+      tell(1)
+      cancel()
+      if (mode === 'both') view.buttons('both')
+      view.present(true)
+      later(() => {
+        if (mode !== 'both') view.buttons(mode)
+        view.shown(true)
+      }, timing.openDelay)
+    },
+    close() {
+      tell(0)
+      cancel()
+      view.shown(false)
+      later(() => view.present(false), timing.closeAbsent)
+      later(() => view.buttons('both'), timing.closeButtons)
+    },
+    back() {
+      tell(0)
+      cancel()
+      view.shown(false)
+      later(() => {
+        view.present(false)
+        if (timing.backResetsButtons) view.buttons('both')
+      }, timing.backAbsent)
+    },
+    destroy: cancel,
+  }
+}
