@@ -200,6 +200,7 @@ class ChromiumPage extends BasePage {
   }
 
   async screenshot(path: string): Promise<void> {
+    await this.settleForShot()
     await writeFile(path, await this.page.screenshot())
   }
 

@@ -143,6 +143,21 @@ export abstract class BasePage implements PageHandle {
     )
   }
 
+  /** Before a screenshot: pictures in view have loaded (or failed), and the page has painted. */
+  protected async settleForShot(): Promise<void> {
+    await this.poll(
+      `return Array.prototype.every.call(document.images, function (img) {
+         var r = img.getBoundingClientRect();
+         var inView = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+         return !inView || img.complete;
+       });`,
+      [],
+      DEFAULT_WAIT_MS,
+      'pictures in view to load',
+    ).catch(() => {})
+    await this.run(SETTLE, [])
+  }
+
   protected async waitForElement(selector: string, visible = false): Promise<void> {
     await this.poll(
       `${VISIBLE}\nvar el = document.querySelector(arguments[0]); return arguments[1] ? __visible(el) : !!el;`,

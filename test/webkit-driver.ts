@@ -1,0 +1,187 @@
+// A small W3C WebDriver client over fetch, and the processes behind it: a private Xvfb display and
+// WebKitWebDriver driving MiniBrowser. Only the commands the harness needs.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
+import { existsSync, readdirSync } from 'node:fs'
+import { createServer } from 'node:net'
+
+const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf'
+export type ElementRef = { [ELEMENT]: string }
+
+export function miniBrowserPath(): string {
+  const named = process.env.MINIBROWSER_PATH
+  if (named) return named
+  for (const lib of ['/usr/lib', '/usr/libexec']) {
+    let dirs: string[] = []
+    try {
+      dirs = readdirSync(lib)
+    } catch {}
+    for (const arch of ['', ...dirs.filter((d) => d.endsWith('-linux-gnu'))]) {
+      const base = arch ? `${lib}/${arch}` : lib
+      let subs: string[] = []
+      try {
+        subs = readdirSync(base).filter((d) => /^webkit2gtk-[\d.]+$/.test(d))
+      } catch {}
+      for (const sub of subs.sort().reverse()) {
+        const p = `${base}/${sub}/MiniBrowser`
+        if (existsSync(p)) return p
+      }
+    }
+  }
+  throw new Error(
+    'No MiniBrowser found. Install it (as root on Debian: apt-get install -y webkit2gtk-driver) or set MINIBROWSER_PATH.',
+  )
+}
+
+function onPath(cmd: string): string | undefined {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' }).trim() || undefined
+  } catch {
+    return undefined
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const srv = createServer()
+    srv.once('error', fail)
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address()
+      srv.close(() => (typeof addr === 'object' && addr ? done(addr.port) : fail(new Error('no port'))))
+    })
+  })
+}
+
+/** Starts Xvfb on a free display number; resolves with the display (":N") once the server is up. */
+function startXvfb(): Promise<{ proc: ChildProcess; display: string }> {
+  if (!onPath('Xvfb'))
+    throw new Error('No Xvfb found. Install it (as root on Debian: apt-get install -y xvfb).')
+  const proc = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  })
+  return new Promise((done, fail) => {
+    let text = ''
+    proc.stdio[3]?.on('data', (d) => {
+      text += String(d)
+      if (text.includes('\n')) done({ proc, display: `:${text.trim()}` })
+    })
+    proc.once('error', fail)
+    proc.once('exit', (code) => fail(new Error(`Xvfb exited (${code}) before it was ready`)))
+  })
+}
+
+export class WebDriverError extends Error {
+  constructor(
+    readonly error: string,
+    message: string,
+  ) {
+    super(`webdriver ${error}: ${message}`)
+  }
+}
+
+/** One WebKitWebDriver with one MiniBrowser session (the driver allows no more). */
+export class WebKitSession {
+  private constructor(
+    private readonly base: string,
+    readonly id: string,
+    private readonly procs: ChildProcess[],
+  ) {}
+
+  static async start(): Promise<WebKitSession> {
+    if (!onPath('WebKitWebDriver'))
+      throw new Error(
+        'No WebKitWebDriver found. Install it (as root on Debian: apt-get install -y webkit2gtk-driver xvfb).',
+      )
+    const binary = miniBrowserPath()
+    const procs: ChildProcess[] = []
+    const stop = () => {
+      for (const p of procs) p.kill('SIGKILL')
+    }
+    try {
+      const x = await startXvfb()
+      procs.push(x.proc)
+      const port = await freePort()
+      const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+        env: { ...process.env, DISPLAY: x.display },
+        stdio: 'ignore',
+      })
+      procs.push(driver)
+      const base = `http://127.0.0.1:${port}`
+      let exited = false
+      driver.once('exit', () => {
+        exited = true
+      })
+      for (let i = 0; ; i++) {
+        if (exited) throw new Error('WebKitWebDriver exited at start')
+        try {
+          if ((await fetch(`${base}/status`)).ok) break
+        } catch {}
+        if (i > 400) throw new Error('WebKitWebDriver did not answer within 20 s')
+        await new Promise((r) => setTimeout(r, 50))
+      }
+      const created = (await send(base, 'POST', '/session', {
+        capabilities: {
+          alwaysMatch: {
+            browserName: 'MiniBrowser',
+            'webkitgtk:browserOptions': { binary, args: ['--automation'] },
+          },
+        },
+      })) as { sessionId: string }
+      return new WebKitSession(base, created.sessionId, procs)
+    } catch (err) {
+      stop()
+      throw err
+    }
+  }
+
+  // One command at a time: the session has one current window and frame.
+  private queue: Promise<unknown> = Promise.resolve()
+
+  /** Runs `fn` with the session to itself. */
+  exclusive<T>(fn: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(fn, fn)
+    this.queue = run.catch(() => {})
+    return run
+  }
+
+  cmd<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    return send(this.base, method, `/session/${this.id}${path}`, body) as Promise<T>
+  }
+
+  async find(css: string): Promise<ElementRef> {
+    return this.cmd<ElementRef>('POST', '/element', { using: 'css selector', value: css })
+  }
+
+  elementId(el: ElementRef): string {
+    return el[ELEMENT]
+  }
+
+  async quit(): Promise<void> {
+    try {
+      await this.cmd('DELETE', '')
+    } catch {}
+    for (const p of this.procs) p.kill('SIGKILL')
+  }
+
+  kill(): void {
+    for (const p of this.procs) p.kill('SIGKILL')
+  }
+}
+
+async function send(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(base + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await res.text()
+  let parsed: { value?: unknown } = {}
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    throw new WebDriverError('bad answer', `${method} ${path}: ${res.status} ${text.slice(0, 200)}`)
+  }
+  const value = parsed.value as { error?: string; message?: string } | null
+  if (!res.ok || (value && typeof value === 'object' && 'error' in value && value.error))
+    throw new WebDriverError(String(value?.error ?? res.status), String(value?.message ?? text.slice(0, 200)))
+  return value
+}
