@@ -1,0 +1,254 @@
+// The feed's named values as signals, and the transitions that the intake, the pull, taps and the
+// host's answers run. Timers go through one store so that the feed can be torn down in one call.
+import { batch, computed, type Signal, signal } from '@preact/signals'
+import { json } from '../../../bridge/bridge'
+import { isRecord } from '../../../bridge/entry'
+import { createStore, type Store } from '../../../shared/store'
+import type { FeedMessages, GoodsCard } from './contract'
+import {
+  answerEffect,
+  type CategoryId,
+  displayOrder,
+  markFromAnswer,
+  nextPageRequest,
+  sameGoodsId,
+  splitColumns,
+  wantedMark,
+} from './rules'
+
+/** A category record: one tab. */
+export interface Category {
+  categoryId?: CategoryId
+  hotName?: string
+  hotTips?: string
+  [key: string]: unknown
+}
+
+/** One drawn goods; its favourite lives in a signal so a change redraws that card alone. */
+export interface FeedItem {
+  readonly goods: GoodsCard
+  readonly hasMark: Signal<unknown>
+}
+
+/** One delivered page as drawn: its own two column parts, never redrawn once shown. */
+export interface FeedPage {
+  readonly key: number
+  readonly items: readonly FeedItem[]
+  readonly left: readonly FeedItem[]
+  readonly right: readonly FeedItem[]
+}
+
+export type FeedSend = <K extends keyof FeedMessages & string>(name: K, ...args: FeedMessages[K]) => boolean
+
+/** The further-page request waits this long before it goes out. */
+export const REQUEST_DELAY_MS = 1000
+
+export type FeedState = ReturnType<typeof createFeedState>
+
+export function createFeedState(send: FeedSend, store: Store = createStore()) {
+  const recomList = signal<Category[]>([])
+  const activeTab = signal(0)
+  const categoryId = signal<CategoryId>('')
+  const page = signal(1)
+  const loading = signal(false)
+  const finished = signal(false)
+  /** All goods received for the current tab, in delivery order. */
+  const newShoplist = signal<readonly FeedItem[]>([])
+  /** What is drawn; `shoplist` (display order) is read from it. */
+  const pages = signal<readonly FeedPage[]>([])
+  const shoplist = computed(() => displayOrder(pages.value.flatMap((p) => p.items)))
+  const shopdata = signal<unknown>({})
+  const isReTab = signal<1 | 2>(1)
+  const mainCategoryId = signal<CategoryId>('')
+  const refreshType = signal<unknown>(undefined)
+  /** The goods whose favourite icon was tapped last; the next favourite answer is about it. */
+  let currData: FeedItem | undefined
+  // The goods list the drawing stands for: appending to it adds a page, anything else redraws.
+  let drawnFrom: readonly FeedItem[] = newShoplist.value
+  let nextKey = 0
+
+  const toItems = (list: readonly unknown[]): FeedItem[] =>
+    list.filter(isRecord).map((goods) => ({ goods: goods as GoodsCard, hasMark: signal(goods.hasMark) }))
+
+  const makePage = (items: readonly FeedItem[], offset: number): FeedPage => {
+    const [left, right] = splitColumns(items, offset)
+    return { key: nextKey++, items, left, right }
+  }
+
+  function show(list: readonly FeedItem[], added: readonly FeedItem[]): void {
+    if (list === added || newShoplist.value !== drawnFrom) {
+      pages.value = list.length ? [makePage(list, 0)] : []
+    } else if (added.length) {
+      pages.value = [...pages.value, makePage(added, list.length - added.length)]
+    }
+    newShoplist.value = list
+    drawnFrom = list
+  }
+
+  function clearGoods(): void {
+    newShoplist.value = []
+    drawnFrom = newShoplist.value
+    pages.value = []
+    page.value = 1
+  }
+
+  /** Starts a tab over at page 1; the goods shown so far stay until the answer. */
+  function selectTab(category: CategoryId, index: number): void {
+    batch(() => {
+      categoryId.value = category
+      page.value = 1
+      loading.value = true
+      finished.value = false
+      newShoplist.value = []
+      activeTab.value = index
+      refreshType.value = 2
+    })
+    // A host that cannot take the request leaves the next page at 1.
+    if (send('jsCallAppRequestBottomData', json({ categoryId: category, page: 1 }))) page.value = 2
+  }
+
+  /** The list came near its end. */
+  function askMore(): void {
+    if (loading.value || finished.value) return
+    loading.value = true
+    // Disabled by a pull: the list waits, loading, for the next home delivery.
+    if (isReTab.value === 1) return
+    const { request, toFirstTab } = nextPageRequest({
+      categoryId: categoryId.value,
+      mainCategoryId: mainCategoryId.value,
+      refreshType: refreshType.value,
+      page: page.value,
+    })
+    batch(() => {
+      if (toFirstTab) activeTab.value = 0
+      page.value += 1
+    })
+    // The payload is fixed now: a tab change meanwhile does not alter a request already on its way.
+    const text = json(request)
+    store.timeout(() => send('jsCallAppRequestBottomData', text), REQUEST_DELAY_MS)
+  }
+
+  /** `appCallJsSetBottomGoodsData`: applied to the feed as it stands, whichever request it answers. */
+  function answer(envelope: unknown, type: unknown): void {
+    const data = isRecord(envelope) ? envelope.data : undefined
+    const effect = answerEffect(data, type)
+    const items = toItems(effect.items)
+    batch(() => {
+      loading.value = false
+      shopdata.value = data
+      if (effect.replace) {
+        finished.value = false
+        page.value = 1
+        show(items, items)
+      } else {
+        if (items.length) show([...newShoplist.value, ...items], items)
+        else if (newShoplist.value !== drawnFrom) show([], [])
+        if (effect.finished) finished.value = true
+      }
+    })
+  }
+
+  function tapFavourite(item: FeedItem): void {
+    currData = item
+    send(
+      'jsCallAppCollectionGood',
+      json({ hasmark: wantedMark(item.hasMark.value), goodsId: item.goods.goodsId! }),
+    )
+  }
+
+  /** `appCallJsCollectionGood`: only the numbers 0 and 1 count. */
+  function favouriteAnswer(flag: unknown): void {
+    const mark = markFromAnswer(flag)
+    if (mark !== undefined && currData) currData.hasMark.value = mark
+  }
+
+  /** `appCallJsRefreshGoodCollection`: the change is shown and passed back to the host as it came. */
+  function refreshFavourite(record: unknown): void {
+    if (!isRecord(record)) return
+    const item = shoplist.value.find((i) => sameGoodsId(i.goods.goodsId, record.goodsId))
+    if (!item) return
+    item.hasMark.value = record.hasMark
+    send(
+      'jsCallAppCollectionGood',
+      json({ hasmark: record.hasMark as string | number, goodsId: item.goods.goodsId! }),
+    )
+  }
+
+  /**
+   * The feed's part of a home delivery: reset, take the tabs, then select the first tab (`type` 1)
+   * or the current one again (any other type).
+   */
+  function delivery(categories: unknown, type: unknown): void {
+    const tabs = Array.isArray(categories) ? (categories.filter(isRecord) as Category[]) : []
+    batch(() => {
+      isReTab.value = 2
+      loading.value = false
+      finished.value = false
+      clearGoods()
+      refreshType.value = type
+      recomList.value = tabs
+      mainCategoryId.value = tabs[0]?.categoryId ?? ''
+      if (type === 1) {
+        if (tabs.length) selectTab(mainCategoryId.value, 0)
+      } else {
+        selectTab(categoryId.value, activeTab.value)
+      }
+    })
+  }
+
+  /** A tap on the card outside its icons and button. */
+  function openGoods(item: FeedItem): void {
+    const { goodsId, goodsType } = item.goods
+    send('jsCallAppGoodsDetail', json({ goodsId: goodsId!, smtMergeFlag: goodsType }))
+  }
+
+  function openShop(item: FeedItem): void {
+    send('jsCallAppGoShopHomePage', item.goods.shopId as number)
+  }
+
+  function addToCart(item: FeedItem): void {
+    send('appCallJsAddToCart', item.goods.goodsId as number)
+  }
+
+  /** A pull-down refresh: the feed goes blank and asks for nothing until the next delivery. */
+  function disable(): void {
+    batch(() => {
+      isReTab.value = 1
+      loading.value = false
+      finished.value = false
+      clearGoods()
+    })
+  }
+
+  return {
+    recomList,
+    activeTab,
+    categoryId,
+    page,
+    loading,
+    finished,
+    newShoplist,
+    pages,
+    shoplist,
+    shopdata,
+    isReTab,
+    mainCategoryId,
+    refreshType,
+    get currData(): FeedItem | undefined {
+      return currData
+    },
+    selectTab,
+    askMore,
+    answer,
+    tapFavourite,
+    openGoods,
+    openShop,
+    addToCart,
+    favouriteAnswer,
+    refreshFavourite,
+    delivery,
+    disable,
+    /** Stops pending requests (a page that is torn down). */
+    destroy: () => store.clear(),
+  }
+}
