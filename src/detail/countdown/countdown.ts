@@ -1,0 +1,134 @@
+import { batch, type ReadonlySignal, signal } from '@preact/signals'
+import { createStore } from '../../shared/store'
+import {
+  type ActivityRecord,
+  CLOCK_ZERO,
+  countBase,
+  countTimeAt,
+  deriveActivity,
+  hasActivity,
+  isSeckill,
+  shouldStartCount,
+  TITLE_ENDED,
+  tickAt,
+  wholeOf,
+} from './rules'
+
+/** A panel's look: as rendered, before the start (other frame, pale), running (count shown, note highlighted). */
+export type Look = 'base' | 'before' | 'running'
+
+export interface PanelState {
+  /** The record has a flash sale or seckill (its panels are on the page). */
+  active: boolean
+  /** Seckill panels carry the state picture; a flash sale's panel is plain. */
+  seckill: boolean
+  title: string
+  note: string
+  look: Look
+  /** Which state picture: the running one once begun, the not-begun one before. */
+  begun: boolean
+}
+
+export interface CountState {
+  nowTime: number
+  startTime: number
+  endTime: number
+}
+
+export interface CountdownOptions {
+  /** The page's `loadStartTime`, read when a countdown starts; same time base as `clock`. */
+  loadStartTime: () => number
+  /** The clock `loadStartTime` was taken from, in milliseconds; `Date.now` by default. */
+  clock?: () => number
+  /** A clock that never jumps, for the seconds between ticks; `performance.now` by default. */
+  steady?: () => number
+}
+
+export interface CountdownType {
+  /** What the activity panels show besides the clock. */
+  readonly panel: ReadonlySignal<PanelState>
+  /** The clock text, HH:MM:SS. */
+  readonly clock: ReadonlySignal<string>
+  /** The running countdown's times, null when none runs. */
+  readonly state: CountState | null
+  /**
+   * One record taken in: stops the running countdown, shows the record's own activity state and
+   * starts its countdown when the record carries the three times as texts and no "1111" stateCode.
+   */
+  onRecord(record: ActivityRecord): void
+  /** Starts a countdown from the server's time (seconds as texts); any earlier one stops first. */
+  startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void
+  stop(): void
+  destroy(): void
+}
+
+const EMPTY: PanelState = { active: false, seckill: false, title: '', note: '', look: 'base', begun: true }
+
+export function createCountdown(opts: CountdownOptions): CountdownType {
+  const clockNow = opts.clock ?? (() => Date.now())
+  // A device clock set back or forth during the countdown must not move it.
+  const steady = opts.steady ?? (() => performance.now())
+  const panel = signal<PanelState>(EMPTY)
+  const clock = signal(CLOCK_ZERO)
+  const timers = createStore()
+  let state: CountState | null = null
+
+  function stop(): void {
+    timers.clear()
+    state = null
+  }
+
+  function startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void {
+    stop()
+    const base = countBase(currentTime, clockNow() - opts.loadStartTime())
+    const startTime = wholeOf(rushBeginTime) * 1000
+    const endTime = wholeOf(rushEndTime) * 1000
+    const startedAt = steady()
+    const count: CountState = { nowTime: base, startTime, endTime }
+    state = count
+    timers.interval(() => {
+      count.nowTime = countTimeAt(base, steady() - startedAt)
+      const t = tickAt(count.nowTime, startTime, endTime)
+      if (!t) return stop()
+      batch(() => {
+        const p = panel.value
+        if (t.phase === 'before') panel.value = { ...p, note: t.note, look: 'before', begun: false }
+        else if (t.phase === 'running') panel.value = { ...p, note: t.note, look: 'running', begun: true }
+        else panel.value = { ...p, title: TITLE_ENDED, note: t.note, look: 'running' }
+        if (t.clock !== null) clock.value = t.clock
+      })
+      if (t.phase === 'ended') stop()
+    }, 1000)
+  }
+
+  function onRecord(record: ActivityRecord): void {
+    stop()
+    const a = deriveActivity(record)
+    batch(() => {
+      clock.value = CLOCK_ZERO
+      panel.value = a
+        ? {
+            active: true,
+            seckill: isSeckill(record),
+            title: a.miaosha_title,
+            note: a.miaosha_tip,
+            look: a.miaosha_class === 'ing' ? 'running' : 'base',
+            begun: a.isbegin,
+          }
+        : { ...EMPTY, active: hasActivity(record), seckill: isSeckill(record) }
+    })
+    if (shouldStartCount(record)) startCount(record.currentTime, record.rushBeginTime, record.rushEndTime)
+  }
+
+  return {
+    panel,
+    clock,
+    get state() {
+      return state ? { ...state } : null
+    },
+    onRecord,
+    startCount,
+    stop,
+    destroy: stop,
+  }
+}

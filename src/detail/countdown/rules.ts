@@ -1,0 +1,105 @@
+// The activity countdown's decisions as plain functions of plain values: no DOM, no clock.
+import { formatHMS } from '../../shared/format'
+
+/** The record fields the countdown reads; numbers may come as numeric texts. */
+export interface ActivityRecord {
+  caseType?: unknown
+  smtType?: unknown
+  currentTime?: unknown
+  rushBeginTime?: unknown
+  rushEndTime?: unknown
+  stateCode?: unknown
+}
+
+/** What the intake adds to the record of a flash sale or seckill. */
+export interface ActivityState {
+  miaosha_class: '' | 'ing'
+  miaosha_title: string
+  miaosha_tip: string
+  isbegin: boolean
+}
+
+export const TITLE_SOON = '该商品即将参加Rivonel秒杀'
+export const TITLE_RUNNING = '该商品正在参加Rivonel秒杀'
+export const TITLE_ENDED = '该商品的Rivonel秒杀活动已结束'
+export const TIP_BEFORE = '距活动开始还剩'
+export const TIP_RUNNING = '距活动结束还剩'
+export const TIP_ENDED = '此轮活动已结束'
+export const NOTE_BEFORE = '距活动开始'
+export const NOTE_RUNNING = '本场结束剩余'
+
+/** The record's loose comparison: the text "5" equals 5. */
+export const looseIs = (value: unknown, n: number): boolean =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === n
+
+export const isFlashSale = (r: ActivityRecord): boolean => looseIs(r.caseType, 5)
+export const isSeckill = (r: ActivityRecord): boolean => looseIs(r.smtType, 5)
+export const hasActivity = (r: ActivityRecord): boolean => isFlashSale(r) || isSeckill(r)
+
+/** Whole number of a text or number ("1700000000" -> 1700000000); NaN when it has none. */
+export const wholeOf = (value: unknown): number =>
+  typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? Number.parseInt(value, 10) : NaN
+
+/**
+ * The activity state of a flash sale or seckill at the server's time, or null when the record has no
+ * activity or its times do not compare (missing times derive nothing).
+ */
+export function deriveActivity(r: ActivityRecord): ActivityState | null {
+  if (!hasActivity(r)) return null
+  const now = wholeOf(r.currentTime)
+  const begin = wholeOf(r.rushBeginTime)
+  const end = wholeOf(r.rushEndTime)
+  if (now < begin)
+    return { miaosha_class: '', miaosha_title: TITLE_SOON, miaosha_tip: TIP_BEFORE, isbegin: false }
+  if (now >= begin && now < end)
+    return { miaosha_class: 'ing', miaosha_title: TITLE_RUNNING, miaosha_tip: TIP_RUNNING, isbegin: true }
+  if (now >= end)
+    return { miaosha_class: 'ing', miaosha_title: TITLE_ENDED, miaosha_tip: TIP_ENDED, isbegin: true }
+  return null
+}
+
+const isFilledText = (v: unknown): v is string => typeof v === 'string' && v !== ''
+
+/** A countdown starts for every record whose three times are non-empty texts, unless `stateCode` is "1111". */
+export const shouldStartCount = (r: ActivityRecord): boolean =>
+  r.stateCode !== '1111' &&
+  isFilledText(r.currentTime) &&
+  isFilledText(r.rushBeginTime) &&
+  isFilledText(r.rushEndTime)
+
+/** The count time at the start: server time plus what the page took to take in the record, rounded up. */
+export const countBase = (currentTime: unknown, elapsedMs: number): number =>
+  wholeOf(currentTime) * 1000 + Math.ceil(Math.max(0, elapsedMs))
+
+/**
+ * The count time shown by a tick `sinceStartMs` after the start. The first tick (one second in) shows
+ * the start's count time, and each further second adds exactly 1000: the seconds are taken from the
+ * clock, not from the number of ticks, so ticks delayed by a busy thread do not make the clock run slow.
+ */
+export function countTimeAt(base: number, sinceStartMs: number): number {
+  const seconds = Math.max(1, Math.round(sinceStartMs / 1000))
+  return base + (seconds - 1) * 1000
+}
+
+export type Phase = 'before' | 'running' | 'ended'
+
+export interface Tick {
+  phase: Phase
+  /** The clock text, or null when the clock keeps its last value (ended). */
+  clock: string | null
+  note: string
+}
+
+/** What one tick shows at count time `now`; null when the window does not compare (nothing to show). */
+export function tickAt(now: number, startTime: number, endTime: number): Tick | null {
+  if (now < startTime) return { phase: 'before', clock: clockText(startTime - now), note: NOTE_BEFORE }
+  if (now >= startTime && now < endTime)
+    return { phase: 'running', clock: clockText(endTime - now), note: NOTE_RUNNING }
+  if (now >= endTime) return { phase: 'ended', clock: null, note: TIP_ENDED }
+  return null
+}
+
+/** Milliseconds cut to whole seconds, as HH:MM:SS (hours beyond 24 kept). */
+export const clockText = (ms: number): string => formatHMS(Math.floor(ms / 1000))
+
+export const CLOCK_ZERO = '00:00:00'
