@@ -41,3 +41,20 @@ export interface Scenario {
   /** Buttons offered in the simulator for host calls at any moment (a refresh, a change elsewhere). */
   actions?: { label: string; calls: HostCall[] }[]
 }
+
+/** A successful server envelope, as the host passes it to a page. */
+export const okEnvelope = <T>(data: T, msg = '操作成功！') => ({
+  code: '0000',
+  msg,
+  data,
+  success: true,
+  failure: false,
+})
+
+/** A failure envelope: any code but "0000", and no data. */
+export const failEnvelope = (code = '9999', msg = '系统繁忙，请稍后再试') => ({
+  code,
+  msg,
+  success: false,
+  failure: true,
+})

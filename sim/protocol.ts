@@ -1,0 +1,56 @@
+// What the host script inside the page tells the simulator page, and the user agents each platform plays.
+
+/** The platform the simulated host plays; `none` leaves the host objects out (a page opened in a browser). */
+export type HostPlatform = 'android' | 'ios' | 'none'
+
+export const USER_AGENTS: Record<HostPlatform, string> = {
+  android:
+    'Mozilla/5.0 (Linux; Android 13; 22081212C Build/TKQ1.220829.002; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  none: '',
+}
+
+/** Settings of the host script, read from the page address (`?platform=ios&clock=0&globals=a,b`). */
+export interface HostSettings {
+  platform: HostPlatform
+  clockOffsetMs: number
+  /** Global functions the host defines in the page (the host-global form some pages use off Android). */
+  globals: string[]
+}
+
+export function readSettings(search: string): HostSettings {
+  const q = new URLSearchParams(search)
+  const p = q.get('platform')
+  const clock = Number(q.get('clock') ?? 0)
+  return {
+    platform: p === 'ios' || p === 'none' ? p : 'android',
+    clockOffsetMs: Number.isFinite(clock) ? clock : 0,
+    globals: (q.get('globals') ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => /^[A-Za-z_$][\w$]*$/.test(s)),
+  }
+}
+
+export type LogLevel = 'log' | 'info' | 'warn' | 'error' | 'debug'
+
+export type PageReport =
+  /** The host script is in place; the page's own scripts have not run yet. */
+  | { kind: 'ready'; at: number; platform: HostPlatform; userAgent: string }
+  /** The window's load event: the moment a host starts calling entry points. */
+  | { kind: 'loaded'; at: number }
+  /** An outbound message. `via` is how it came: a `wst` method, an iOS handler post, or a host global. */
+  | { kind: 'message'; at: number; via: 'wst' | 'ios' | 'global'; name: string; args: unknown[] }
+  | { kind: 'console'; at: number; level: LogLevel; text: string }
+  | { kind: 'uncaught'; at: number; text: string }
+  | { kind: 'resource'; at: number; text: string }
+
+export const REPORT_TAG = 'rivonel-sim'
+
+export interface TaggedReport {
+  tag: typeof REPORT_TAG
+  report: PageReport
+}
+
+export const isTaggedReport = (d: unknown): d is TaggedReport =>
+  typeof d === 'object' && d !== null && (d as { tag?: unknown }).tag === REPORT_TAG

@@ -1,0 +1,187 @@
+// The simulated host's side in the simulator page: opens the page in the frame, hears what the page reports,
+// checks the traffic against the screen's contract and plays the chosen scenario.
+import { pageFile } from '../../src/pages'
+import { callSource, check, messageArgs } from '../check'
+import { contracts, hostGlobalScreens } from '../contracts'
+import { createEngine, type Engine } from '../engine'
+import { isTaggedReport, type PageReport } from '../protocol'
+import type { HostCall } from '../scenario'
+import {
+  addDebug,
+  addTraffic,
+  clockOffsetMs,
+  contract,
+  frameUrl,
+  page,
+  pageAgent,
+  platform,
+  scenario,
+} from './store'
+
+let frame: HTMLIFrameElement | undefined
+let engine: Engine | undefined
+let opened = 0
+
+export function attachFrame(el: HTMLIFrameElement | null): void {
+  frame = el ?? undefined
+}
+
+const pageWindow = (): (Window & Record<string, unknown>) | undefined =>
+  (frame?.contentWindow as (Window & Record<string, unknown>) | null) ?? undefined
+
+const errorText = (err: unknown): string =>
+  typeof err === 'object' && err !== null && 'message' in err
+    ? `${(err as { name?: string }).name ?? 'Error'}: ${(err as { message: string }).message}`
+    : String(err)
+
+async function loadContract(screen: string): Promise<void> {
+  const load = contracts[screen]
+  if (!load) {
+    contract.value = { state: 'none' }
+    return
+  }
+  contract.value = { state: 'loading' }
+  try {
+    contract.value = { state: 'ready', contract: await load() }
+  } catch (err) {
+    contract.value = { state: 'failed', error: errorText(err) }
+  }
+}
+
+const currentContract = () => (contract.value.state === 'ready' ? contract.value.contract : undefined)
+
+/** Opens (or reopens) the chosen page on the chosen platform with the chosen scenario. */
+export async function openPage(): Promise<void> {
+  const p = page.value
+  if (!p) return
+  const mine = ++opened
+  engine?.stop()
+  await loadContract(p.screen)
+  if (mine !== opened) return
+  const c = currentContract()
+  const globals =
+    platform.value === 'ios' && hostGlobalScreens.includes(p.screen) && c ? Object.keys(c.messages) : []
+  const q = new URLSearchParams({ platform: platform.value, clock: String(clockOffsetMs.value) })
+  if (globals.length) q.set('globals', globals.join(','))
+  q.set('open', String(mine))
+  engine = createEngine(scenario.value, {
+    deliver: callEntry,
+    fault: (text) => addTraffic({ at: Date.now(), kind: 'note', tone: 'error', text: `scenario: ${text}` }),
+    setTimer: (fn, ms) => setTimeout(fn, ms),
+    clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  })
+  frameUrl.value = `/pkg/${pageFile(p)}?${q}`
+}
+
+/** Runs one entry call in the page the way a host does: a call with its arguments written as literals. */
+export function callEntry(call: HostCall, cause: string): void {
+  const verdict = check(currentContract(), 'entries', call.entry, call.args)
+  const at = Date.now()
+  const win = pageWindow()
+  let error: string | undefined
+  try {
+    const source = callSource(call.entry, call.args)
+    if (!win) error = 'no page is open'
+    else if (typeof win[call.entry] !== 'function') error = `the page has no entry point ${call.entry}`
+    else (win.eval as (src: string) => unknown)(source)
+  } catch (err) {
+    error = `threw ${errorText(err)}`
+  }
+  addTraffic({ at, kind: 'in', name: call.entry, args: call.args, cause, verdict, error })
+}
+
+export function runAction(index: number): void {
+  engine?.action(index)
+}
+
+export function setPageClock(ms: number): void {
+  clockOffsetMs.value = ms
+  const host = pageWindow()?.__rvSimHost as { setClockOffset?: (n: number) => void } | undefined
+  host?.setClockOffset?.(ms)
+  addTraffic({ at: Date.now(), kind: 'note', tone: 'info', text: `clock offset set to ${formatOffset(ms)}` })
+}
+
+export function formatOffset(ms: number): string {
+  if (!ms) return 'none'
+  const sign = ms < 0 ? '−' : '+'
+  let s = Math.abs(ms) / 1000
+  const parts: string[] = []
+  for (const [unit, size] of [
+    ['d', 86400],
+    ['h', 3600],
+    ['min', 60],
+  ] as const) {
+    if (s >= size) {
+      parts.push(`${Math.floor(s / size)} ${unit}`)
+      s %= size
+    }
+  }
+  if (s || !parts.length) parts.push(`${Number(s.toFixed(3))} s`)
+  return sign + parts.join(' ')
+}
+
+function onReport(r: PageReport): void {
+  switch (r.kind) {
+    case 'ready': {
+      engine?.stop()
+      pageAgent.value = r.userAgent
+      const p = page.value
+      const where = r.platform === 'none' ? 'without a host' : r.platform === 'ios' ? 'on iOS' : 'on Android'
+      addTraffic({
+        at: r.at,
+        kind: 'note',
+        tone: 'page',
+        text: `${p ? pageFile(p) : 'page'} opened ${where}`,
+      })
+      if (contract.value.state === 'none')
+        addTraffic({
+          at: r.at,
+          kind: 'note',
+          tone: 'error',
+          text: `no contract for screen “${p?.screen}” in sim/contracts.ts: traffic is not checked`,
+        })
+      if (contract.value.state === 'failed')
+        addTraffic({
+          at: r.at,
+          kind: 'note',
+          tone: 'error',
+          text: `contract failed to load: ${contract.value.error}`,
+        })
+      return
+    }
+    case 'loaded':
+      addTraffic({ at: r.at, kind: 'note', tone: 'info', text: 'page loaded' })
+      engine?.loaded()
+      return
+    case 'message': {
+      const args = messageArgs(r.via, r.name, r.args)
+      const verdict = check(currentContract(), 'messages', r.name, args)
+      const answered = engine?.message(r.name, args) ?? false
+      addTraffic({
+        at: r.at,
+        kind: 'out',
+        name: r.name,
+        args,
+        via: r.via,
+        posted: r.via === 'ios' && args.length === 0 ? r.args[0] : undefined,
+        verdict,
+        answered,
+      })
+      return
+    }
+    case 'console':
+      addDebug({ at: r.at, level: r.level, text: r.text })
+      return
+    case 'uncaught':
+      addDebug({ at: r.at, level: 'uncaught', text: r.text })
+      return
+    case 'resource':
+      addDebug({ at: r.at, level: 'resource', text: r.text })
+  }
+}
+
+window.addEventListener('message', (e) => {
+  // Only the page in our frame speaks for the host's side.
+  if (!frame || e.source !== frame.contentWindow || !isTaggedReport(e.data)) return
+  onReport(e.data.report)
+})

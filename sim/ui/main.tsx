@@ -1,0 +1,690 @@
+import { useComputed, useSignal, useSignalEffect } from '@preact/signals'
+import { render } from 'preact'
+import { useEffect, useRef } from 'preact/hooks'
+import { pageFile } from '../../src/pages'
+import type { HostPlatform } from '../protocol'
+import { failEnvelope } from '../scenario'
+import type { BuildStatus } from '../server'
+import { fixturesOf, loadScenarios, pages } from './catalog'
+import { attachFrame, callEntry, formatOffset, openPage, runAction, setPageClock } from './host'
+import {
+  build,
+  catalog,
+  clockOffsetMs,
+  contract,
+  type DebugEntry,
+  debugLog,
+  frameUrl,
+  isFlagged,
+  linked,
+  mismatches,
+  page,
+  pageAgent,
+  pageScenarios,
+  platform,
+  SIZES,
+  scenario,
+  scenarioName,
+  size,
+  type TrafficEntry,
+  traffic,
+} from './store'
+import './style.css'
+
+const pad = (n: number, w = 2): string => String(n).padStart(w, '0')
+const clock = (t: number): string => {
+  const d = new Date(t)
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+}
+const literal = (v: unknown): string => (v === undefined ? 'undefined' : JSON.stringify(v))
+const argsText = (args: unknown[]): string => args.map(literal).join(', ')
+
+const PLATFORMS: { id: HostPlatform; label: string; hint: string }[] = [
+  { id: 'android', label: 'Android', hint: 'wst bridge object, Android user agent' },
+  { id: 'ios', label: 'iOS', hint: 'webkit.messageHandlers, iPhone user agent' },
+  { id: 'none', label: 'No host', hint: 'no bridge objects: a page opened in a plain browser' },
+]
+
+function groupOf(entry: string): string {
+  return entry.split('/')[1] ?? 'other'
+}
+
+function Toolbar() {
+  const groups = [...new Set(pages.map((p) => groupOf(p.entry)))]
+  const custom = !SIZES.some((s) => s.size.w === size.value.w && s.size.h === size.value.h)
+  return (
+    <header class="bar">
+      <div class="bar__brand">
+        <span class="bar__logo" aria-hidden="true" />
+        <div>
+          <strong>Rivonel</strong> host simulator
+        </div>
+      </div>
+      <label class="field">
+        <span>Page</span>
+        <select
+          data-testid="page-select"
+          value={page.value?.name}
+          onChange={(e) => {
+            page.value = pages.find((p) => p.name === e.currentTarget.value)
+            scenarioName.value = pageScenarios.value[0]?.name ?? ''
+            void openPage()
+          }}
+        >
+          {groups.map((g) => (
+            <optgroup key={g} label={g}>
+              {pages
+                .filter((p) => groupOf(p.entry) === g)
+                .map((p) => (
+                  <option key={p.name} value={p.name}>
+                    {p.name} — {p.title}
+                  </option>
+                ))}
+            </optgroup>
+          ))}
+        </select>
+      </label>
+      <fieldset class="seg" aria-label="Platform">
+        {PLATFORMS.map((p) => (
+          <button
+            type="button"
+            key={p.id}
+            aria-pressed={platform.value === p.id}
+            title={p.hint}
+            data-testid={`platform-${p.id}`}
+            class={platform.value === p.id ? 'on' : ''}
+            onClick={() => {
+              platform.value = p.id
+              void openPage()
+            }}
+          >
+            {p.label}
+          </button>
+        ))}
+      </fieldset>
+      <label class="field">
+        <span>Frame</span>
+        <select
+          value={custom ? 'custom' : `${size.value.w}x${size.value.h}`}
+          onChange={(e) => {
+            const hit = SIZES.find((s) => `${s.size.w}x${s.size.h}` === e.currentTarget.value)
+            if (hit) size.value = hit.size
+          }}
+        >
+          {SIZES.map((s) => (
+            <option key={s.label} value={`${s.size.w}x${s.size.h}`}>
+              {s.label}
+            </option>
+          ))}
+          {custom && <option value="custom">Custom</option>}
+        </select>
+      </label>
+      <div class="dims">
+        <NumberBox label="Width" value={size.value.w} onSet={(w) => (size.value = { ...size.value, w })} />
+        <span>×</span>
+        <NumberBox label="Height" value={size.value.h} onSet={(h) => (size.value = { ...size.value, h })} />
+      </div>
+      <button type="button" class="btn" data-testid="reload" onClick={() => void openPage()}>
+        ⟳ Reload page
+      </button>
+      <div class="bar__end">
+        {mismatches.value > 0 && (
+          <span class="pill pill--bad" data-testid="mismatch-count">
+            {mismatches.value} contract {mismatches.value === 1 ? 'problem' : 'problems'}
+          </span>
+        )}
+        <BuildBadge status={build.value} />
+        <button
+          type="button"
+          class="btn"
+          disabled={build.value?.state === 'building'}
+          onClick={() => void fetch('/__rebuild', { method: 'POST' })}
+        >
+          Rebuild package
+        </button>
+      </div>
+    </header>
+  )
+}
+
+function NumberBox(props: { label: string; value: number; onSet: (n: number) => void }) {
+  return (
+    <input
+      class="num"
+      type="number"
+      min={200}
+      max={2000}
+      aria-label={props.label}
+      value={props.value}
+      onChange={(e) => {
+        const n = Math.round(Number(e.currentTarget.value))
+        if (n >= 200 && n <= 2000) props.onSet(n)
+      }}
+    />
+  )
+}
+
+function BuildBadge(props: { status: BuildStatus | undefined }) {
+  const s = props.status
+  if (!s || s.state === 'idle') return <span class="pill">package as found</span>
+  if (s.state === 'building') return <span class="pill pill--busy">building…</span>
+  if (s.state === 'failed')
+    return (
+      <details class="pill pill--bad build-error" data-testid="build-failed">
+        <summary>
+          {s.failed.length ? `${s.failed.length} page(s) did not build` : 'build failed'} ·{' '}
+          {clock(s.at).slice(0, 8)}
+        </summary>
+        <pre>{s.failed.length ? s.failed.map((f) => `${f.page}\n  ${f.error}`).join('\n\n') : s.error}</pre>
+      </details>
+    )
+  return <span class="pill pill--ok">built {clock(s.at).slice(0, 8)}</span>
+}
+
+function Phone() {
+  const p = page.value
+  return (
+    <section class="phone-pane">
+      <div class="phone-pane__caption">
+        <strong>{p ? pageFile(p) : 'no page'}</strong>
+        <span>
+          {PLATFORMS.find((x) => x.id === platform.value)?.label} · {size.value.w} × {size.value.h}
+        </span>
+      </div>
+      <div class="phone" style={{ width: `${size.value.w + 20}px` }}>
+        <iframe
+          ref={attachFrame}
+          id="page-frame"
+          data-testid="page-frame"
+          title={p?.title ?? 'page'}
+          src={frameUrl.value || 'about:blank'}
+          width={size.value.w}
+          height={size.value.h}
+        />
+      </div>
+      <p class="phone-pane__ua" title="navigator.userAgent inside the page">
+        {pageAgent.value || 'real browser user agent'}
+      </p>
+    </section>
+  )
+}
+
+function Card(props: {
+  title: string
+  aside?: preact.ComponentChildren
+  children: preact.ComponentChildren
+}) {
+  return (
+    <section class="card">
+      <header class="card__head">
+        <h2>{props.title}</h2>
+        {props.aside}
+      </header>
+      {props.children}
+    </section>
+  )
+}
+
+function ScenarioCard() {
+  const list = pageScenarios.value
+  const s = scenario.value
+  return (
+    <Card
+      title="Scenario"
+      aside={
+        <button type="button" class="btn btn--small" onClick={() => void openPage()}>
+          Restart
+        </button>
+      }
+    >
+      <select
+        data-testid="scenario-select"
+        value={scenarioName.value}
+        onChange={(e) => {
+          scenarioName.value = e.currentTarget.value
+          const next = scenario.value
+          if (next?.platform) platform.value = next.platform
+          if (next?.clockOffsetMs !== undefined) clockOffsetMs.value = next.clockOffsetMs
+          void openPage()
+        }}
+      >
+        <option value="">Quiet host: only what you call by hand</option>
+        {list.map((x) => (
+          <option key={x.name} value={x.name}>
+            {x.name}
+          </option>
+        ))}
+      </select>
+      {s?.description && <p class="muted">{s.description}</p>}
+      {s && (
+        <dl class="facts">
+          {s.onLoad?.length ? (
+            <>
+              <dt>On load</dt>
+              <dd>{s.onLoad.map((c) => c.entry).join(', ')}</dd>
+            </>
+          ) : null}
+          {s.answers?.length ? (
+            <>
+              <dt>Answers</dt>
+              <dd>{[...new Set(s.answers.map((a) => a.on))].join(', ')}</dd>
+            </>
+          ) : null}
+          {s.clockOffsetMs ? (
+            <>
+              <dt>Clock</dt>
+              <dd>{formatOffset(s.clockOffsetMs)}</dd>
+            </>
+          ) : null}
+        </dl>
+      )}
+      {s?.actions?.length ? (
+        <div class="actions">
+          {s.actions.map((a, i) => (
+            <button
+              type="button"
+              key={a.label}
+              class="btn btn--action"
+              data-testid="scenario-action"
+              onClick={() => runAction(i)}
+            >
+              {a.label}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {!list.length && catalog.value.loaded && (
+        <p class="muted">No scenarios for this page yet: add one in sim/scenarios/{page.value?.screen}.ts.</p>
+      )}
+      {catalog.value.broken.map((b) => (
+        <p key={b.file} class="warn">
+          {b.file} did not load: {b.error}
+        </p>
+      ))}
+    </Card>
+  )
+}
+
+function ClockCard() {
+  const now = useSignal(Date.now())
+  useEffect(() => {
+    const t = setInterval(() => (now.value = Date.now()), 1000)
+    return () => clearInterval(t)
+  }, [])
+  const seconds = useSignal(String(clockOffsetMs.value / 1000))
+  useSignalEffect(() => {
+    seconds.value = String(clockOffsetMs.value / 1000)
+  })
+  const shown = new Date(now.value + clockOffsetMs.value)
+  return (
+    <Card
+      title="Page clock"
+      aside={<span class="muted mono">{shown.toLocaleString('zh-CN', { hour12: false })}</span>}
+    >
+      <div class="row">
+        <label class="field field--grow">
+          <span>Offset, seconds</span>
+          <input
+            type="number"
+            data-testid="clock-offset"
+            value={seconds.value}
+            onChange={(e) => {
+              const n = Number(e.currentTarget.value)
+              if (Number.isFinite(n)) setPageClock(Math.round(n * 1000))
+            }}
+          />
+        </label>
+        {(
+          [
+            ['−1 h', -3600e3],
+            ['0', 0],
+            ['+1 h', 3600e3],
+            ['+1 d', 86400e3],
+          ] as const
+        ).map(([label, ms]) => (
+          <button
+            type="button"
+            key={label}
+            class="btn btn--small"
+            onClick={() => setPageClock(label === '0' ? 0 : clockOffsetMs.value + ms)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <p class="muted">Shifts the page's Date against the real clock: {formatOffset(clockOffsetMs.value)}.</p>
+    </Card>
+  )
+}
+
+function CallCard() {
+  const entry = useSignal('')
+  const argsSource = useSignal('[]')
+  const problem = useSignal('')
+  const fixture = useSignal('')
+  const c = contract.value
+  const entries = c.state === 'ready' ? Object.keys(c.contract.entries) : []
+  const fixtures = useComputed(() => (page.value ? fixturesOf(page.value.screen) : []))
+
+  async function pickFixture(name: string): Promise<void> {
+    fixture.value = name
+    const f = fixtures.value.find((x) => x.name === name)
+    if (!f) return
+    const data = await f.load()
+    argsSource.value = JSON.stringify([data], null, 2)
+    const base =
+      name
+        .split('/')
+        .pop()
+        ?.replace(/\.json$/, '') ?? ''
+    const named = entries.find((e) => base === e || base.startsWith(`${e}.`) || base.startsWith(`${e}-`))
+    if (named) entry.value = named
+    problem.value = ''
+  }
+
+  function call(e: Event): void {
+    e.preventDefault()
+    let args: unknown
+    try {
+      args = JSON.parse(argsSource.value || '[]')
+    } catch (err) {
+      problem.value = `arguments are not JSON: ${(err as Error).message}`
+      return
+    }
+    if (!/^[A-Za-z_$][\w$]*$/.test(entry.value)) {
+      problem.value = 'name an entry point, e.g. appCallJsGetGoodsDetail'
+      return
+    }
+    problem.value = ''
+    callEntry({ entry: entry.value, args: Array.isArray(args) ? args : [args] }, 'by hand')
+  }
+
+  return (
+    <Card title="Call an entry point">
+      <form class="call" onSubmit={call}>
+        <label class="field">
+          <span>Entry point</span>
+          <input
+            list="entry-names"
+            data-testid="call-entry"
+            placeholder={entries[0] ?? 'appCallJs…'}
+            value={entry.value}
+            onInput={(e) => (entry.value = e.currentTarget.value.trim())}
+            spellcheck={false}
+          />
+          <datalist id="entry-names">
+            {entries.map((n) => (
+              <option key={n} value={n} />
+            ))}
+          </datalist>
+        </label>
+        {fixtures.value.length > 0 && (
+          <label class="field">
+            <span>Fixture</span>
+            <select value={fixture.value} onChange={(e) => void pickFixture(e.currentTarget.value)}>
+              <option value="">Choose a fixture from fixtures/{page.value?.screen}/</option>
+              {fixtures.value.map((f) => (
+                <option key={f.name} value={f.name}>
+                  {f.name}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
+        <label class="field">
+          <span>Arguments, a JSON list</span>
+          <textarea
+            data-testid="call-args"
+            rows={5}
+            spellcheck={false}
+            value={argsSource.value}
+            onInput={(e) => (argsSource.value = e.currentTarget.value)}
+          />
+        </label>
+        {problem.value && <p class="warn">{problem.value}</p>}
+        <div class="row">
+          <button
+            type="button"
+            class="btn btn--small"
+            title="Replace the arguments with a failure envelope"
+            onClick={() => (argsSource.value = JSON.stringify([failEnvelope()], null, 2))}
+          >
+            Failure envelope
+          </button>
+          <span class="grow" />
+          <button type="submit" class="btn btn--primary" data-testid="call-submit">
+            Call
+          </button>
+        </div>
+      </form>
+    </Card>
+  )
+}
+
+function ContractCard() {
+  const c = contract.value
+  const screen = page.value?.screen
+  let body: preact.ComponentChildren
+  if (c.state === 'loading') body = <p class="muted">loading…</p>
+  else if (c.state === 'none')
+    body = (
+      <p class="warn">
+        No contract for “{screen}”: register it in sim/contracts.ts. Traffic is shown but not checked.
+      </p>
+    )
+  else if (c.state === 'failed') body = <p class="warn">The contract did not load: {c.error}</p>
+  else {
+    const msgs = Object.keys(c.contract.messages)
+    const ents = Object.keys(c.contract.entries)
+    body = (
+      <dl class="facts">
+        <dt>Messages</dt>
+        <dd class="mono">{msgs.length ? msgs.join(', ') : 'none'}</dd>
+        <dt>Entry points</dt>
+        <dd class="mono">{ents.length ? ents.join(', ') : 'none'}</dd>
+      </dl>
+    )
+  }
+  return (
+    <Card title="Contract" aside={<span class="muted mono">{screen}</span>}>
+      {body}
+    </Card>
+  )
+}
+
+function Verdict(props: { entry: Extract<TrafficEntry, { kind: 'out' | 'in' }> }) {
+  const e = props.entry
+  const problems = [...e.verdict.problems]
+  if (e.kind === 'in' && e.error) problems.unshift(e.error)
+  const bad = isFlagged(e)
+  return (
+    <>
+      <span
+        class={`check check--${bad ? 'bad' : e.verdict.status}`}
+        title={e.verdict.status === 'unchecked' ? 'no contract registered' : undefined}
+      >
+        {bad ? '✗ problem' : e.verdict.status === 'ok' ? '✓ contract' : 'unchecked'}
+      </span>
+      {problems.length > 0 && (
+        <ul class="problems">
+          {problems.map((p) => (
+            <li key={p}>{p}</li>
+          ))}
+        </ul>
+      )}
+    </>
+  )
+}
+
+const VIA: Record<string, string> = { wst: 'wst', ios: 'iOS handler', global: 'host global' }
+
+function Args(props: { args: unknown[] }) {
+  const text = argsText(props.args)
+  if (text.length <= 160) return <code class="args">({text})</code>
+  return (
+    <details class="args-long">
+      <summary>
+        <code class="args">({text.slice(0, 140)}…)</code>
+      </summary>
+      <pre>{props.args.map((a) => JSON.stringify(a, null, 2)).join(',\n')}</pre>
+    </details>
+  )
+}
+
+function TrafficRow(props: { e: TrafficEntry }) {
+  const e = props.e
+  if (e.kind === 'note')
+    return (
+      <li class={`log__row note note--${e.tone}`} data-testid="traffic-note">
+        <time>{clock(e.at)}</time>
+        <span>{e.text}</span>
+      </li>
+    )
+  const bad = isFlagged(e)
+  return (
+    <li
+      class={`log__row msg msg--${e.kind}${bad ? ' msg--bad' : ''}`}
+      data-testid="traffic-entry"
+      data-dir={e.kind}
+      data-name={e.name}
+      data-verdict={bad ? 'mismatch' : e.verdict.status}
+    >
+      <time>{clock(e.at)}</time>
+      <span class={`dir dir--${e.kind}`}>{e.kind === 'out' ? 'page → host' : 'host → page'}</span>
+      <div class="msg__body">
+        <div class="msg__line">
+          <strong class="mono">{e.name}</strong>
+          <Args args={e.args} />
+          <Verdict entry={e} />
+        </div>
+        <div class="msg__meta">
+          {e.kind === 'out' ? (
+            <>
+              via {VIA[e.via]}
+              {e.posted !== undefined && <> · posted {literal(e.posted)}: no argument</>}
+              {e.answered && <> · answered by the scenario</>}
+            </>
+          ) : (
+            e.cause
+          )}
+        </div>
+      </div>
+    </li>
+  )
+}
+
+function DebugRow(props: { e: DebugEntry }) {
+  const e = props.e
+  return (
+    <li class={`log__row dbg dbg--${e.level}`} data-testid="debug-entry" data-level={e.level}>
+      <time>{clock(e.at)}</time>
+      <span class="lvl">
+        {e.level === 'uncaught' ? 'uncaught' : e.level === 'resource' ? 'load' : e.level}
+      </span>
+      <pre>{e.text}</pre>
+    </li>
+  )
+}
+
+function useStickToBottom(dep: unknown) {
+  const ref = useRef<HTMLOListElement>(null)
+  const stick = useRef(true)
+  useEffect(() => {
+    const el = ref.current
+    if (el && stick.current) el.scrollTop = el.scrollHeight
+  }, [dep])
+  const onScroll = () => {
+    const el = ref.current
+    if (el) stick.current = el.scrollHeight - el.scrollTop - el.clientHeight < 24
+  }
+  return { ref, onScroll }
+}
+
+function Logs() {
+  const t = useStickToBottom(traffic.value)
+  const d = useStickToBottom(debugLog.value)
+  const errors = debugLog.value.filter((x) => x.level === 'error' || x.level === 'uncaught').length
+  return (
+    <section class="logs">
+      <div class="log log--traffic">
+        <header class="log__head">
+          <h2>Bridge traffic</h2>
+          <span class="muted">{traffic.value.filter((x) => x.kind !== 'note').length}</span>
+          {mismatches.value > 0 && <span class="pill pill--bad">{mismatches.value} flagged</span>}
+          <span class="grow" />
+          <button type="button" class="btn btn--small" onClick={() => (traffic.value = [])}>
+            Clear
+          </button>
+        </header>
+        <ol class="log__list" ref={t.ref} onScroll={t.onScroll} data-testid="traffic-log">
+          {traffic.value.map((e) => (
+            <TrafficRow key={e.id} e={e} />
+          ))}
+          {!traffic.value.length && <li class="log__empty">Messages and entry calls appear here.</li>}
+        </ol>
+      </div>
+      <div class="log log--debug">
+        <header class="log__head">
+          <h2>Debug log</h2>
+          <span class="muted">{debugLog.value.length}</span>
+          {errors > 0 && <span class="pill pill--bad">{errors} errors</span>}
+          <span class="grow" />
+          <button type="button" class="btn btn--small" onClick={() => (debugLog.value = [])}>
+            Clear
+          </button>
+        </header>
+        <ol class="log__list" ref={d.ref} onScroll={d.onScroll} data-testid="debug-log">
+          {debugLog.value.map((e) => (
+            <DebugRow key={e.id} e={e} />
+          ))}
+          {!debugLog.value.length && (
+            <li class="log__empty">The page's console and uncaught errors appear here.</li>
+          )}
+        </ol>
+      </div>
+    </section>
+  )
+}
+
+function App() {
+  return (
+    <div class="sim">
+      <Toolbar />
+      <main class="body">
+        <Phone />
+        <aside class="controls">
+          <ScenarioCard />
+          <CallCard />
+          <ClockCard />
+          <ContractCard />
+        </aside>
+        <Logs />
+      </main>
+    </div>
+  )
+}
+
+async function start(): Promise<void> {
+  const events = new EventSource('/__events')
+  events.onmessage = (e) => {
+    const s = JSON.parse(e.data) as BuildStatus
+    const before = build.value
+    build.value = s
+    const p = page.value
+    const mine = !s.pages.length || (p && s.pages.includes(p.name))
+    if (s.state === 'ok' && before?.state === 'building' && mine) void openPage()
+  }
+  const loaded = await loadScenarios()
+  catalog.value = { ...loaded, loaded: true }
+  // A link without a scenario opens the page's first one; an unknown name falls back to the quiet host.
+  if (!linked.has('scenario') && pageScenarios.value[0]) {
+    const first = pageScenarios.value[0]
+    scenarioName.value = first.name
+    if (first.platform && !linked.has('platform')) platform.value = first.platform
+    if (first.clockOffsetMs !== undefined) clockOffsetMs.value = first.clockOffsetMs
+  }
+  await openPage()
+}
+
+render(<App />, document.getElementById('sim')!)
+void start()
