@@ -39,7 +39,11 @@ export interface PageHandle {
   /** A tap on the centre of the element (a real touch in Chromium, a click in WebKit). */
   tap(selector: string): Promise<void>
   /** A real finger drag through the DevTools protocol (Chromium only), in CSS pixels. */
-  drag(from: { x: number; y: number }, to: { x: number; y: number }, opts?: { steps?: number; holdMs?: number }): Promise<void>
+  drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    opts?: { steps?: number; holdMs?: number },
+  ): Promise<void>
   /** Low-level touch (Chromium only): type and touch points. */
   touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void>
   scrollTo(y: number): Promise<void>
