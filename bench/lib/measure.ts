@@ -1,0 +1,426 @@
+// The figures. Each one runs its page and, where there is one, its baseline in the same tab, run after
+// run, so that the machine's mood of the moment touches both alike; ratios are taken per run.
+import { readFileSync } from 'node:fs'
+import { writeFile } from 'node:fs/promises'
+import { join, relative, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { type PageDef, pageFile, pageSlug } from '../../src/pages'
+import type { Delivery, Gesture, Screen } from './screen'
+import { gzipSize, pageBytes } from './sizes'
+import { type Summary, summarize } from './stats'
+import { type Probe, sleep, Tab } from './tab'
+
+export type Unit = 'B' | 'ms' | 'x' | 'ms/s' | 'ms/move' | '%' | 'MB' | '/move' | '/s' | 'files'
+
+export interface Row {
+  page: string
+  figure: 'bytes' | 'load' | 'delivery' | 'growth' | 'steady' | 'input'
+  what: string
+  unit: Unit
+  value: Summary
+  /** Rows that are the figure's verdict (ratios, exact bytes); the others give the absolute times. */
+  key?: boolean
+}
+
+export interface Bench {
+  browser: Browser
+  root: string
+  dist: string
+  runs: number
+  warmups: number
+  rows: Row[]
+  /** Figures not measured, and why. */
+  leftOut: string[]
+  log: (line: string) => void
+}
+
+const exact = (v: number): Summary => ({ median: v, q1: v, q3: v, min: v, max: v, n: 1 })
+
+const pageUrl = (b: Bench, p: PageDef): string => pathToFileURL(join(b.dist, pageFile(p))).href
+const shellFile = (b: Bench, p: PageDef): string => join(b.dist, `${p.name}.bench-shell.html`)
+const shellUrl = (b: Bench, p: PageDef): string => pathToFileURL(shellFile(b, p)).href
+
+/**
+ * The page's own HTML with the page script swapped for one that only marks #app: the same document and
+ * style sheet with none of the page's code, the baseline for load and for inserting final markup.
+ */
+export async function writeShell(b: Bench, p: PageDef): Promise<void> {
+  const html = readFileSync(join(b.dist, pageFile(p)), 'utf8')
+  const script = `assets/${pageSlug(p)}.js"`
+  if (!html.includes(script)) throw new Error(`${pageFile(p)} does not load ${script}`)
+  await writeFile(
+    join(b.dist, 'assets', 'bench-shell.js'),
+    "document.getElementById('app').textContent = ' '\n",
+  )
+  await writeFile(shellFile(b, p), html.replace(script, 'assets/bench-shell.js"'))
+}
+
+/** Runs `once` for the warm-ups and the measured runs; returns the measured results. */
+async function repeat<T>(b: Bench, once: (i: number) => Promise<T>): Promise<T[]> {
+  const out: T[] = []
+  for (let i = 0; i < b.warmups + b.runs; i++) {
+    const v = await once(i)
+    if (i >= b.warmups) out.push(v)
+  }
+  return out
+}
+
+function add(b: Bench, row: Omit<Row, 'value'>, values: number[] | number): void {
+  b.rows.push({ ...row, value: typeof values === 'number' ? exact(values) : summarize(values) })
+}
+
+function noErrors(tab: Tab, what: string): void {
+  if (tab.errors.length) throw new Error(`${what}: the page threw: ${tab.errors.join(' | ')}`)
+}
+
+/** Entry points the page defines (any `appCall…` function), found by loading it once. */
+export async function discoverEntries(b: Bench, p: PageDef): Promise<string[]> {
+  const tab = await Tab.open(b.browser)
+  try {
+    await tab.goto(pageUrl(b, p), false)
+    await tab.settle(300)
+    return await tab.page.evaluate(() =>
+      Object.keys(window).filter(
+        (k) => /^appCall/i.test(k) && typeof (window as never as Record<string, unknown>)[k] === 'function',
+      ),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/** Bytes of the page's script and style, and of every file it loads before its first delivery. */
+export async function measureBytes(b: Bench, p: PageDef, entries: string[], budgetKb: number): Promise<void> {
+  const bytes = pageBytes(b.dist, p)
+  if (bytes.script === null) throw new Error(`${p.name}: no script built`)
+  add(b, { page: p.name, figure: 'bytes', what: 'script gzip', unit: 'B', key: true }, bytes.script)
+  if (bytes.style !== null)
+    add(b, { page: p.name, figure: 'bytes', what: 'style gzip', unit: 'B', key: true }, bytes.style)
+  add(
+    b,
+    {
+      page: p.name,
+      figure: 'bytes',
+      what: `script + style gzip (budget ${budgetKb} KB)`,
+      unit: 'B',
+      key: true,
+    },
+    bytes.total,
+  )
+
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    // Resource timing leaves file:// out; the browser's own requests do not.
+    const urls: string[] = []
+    tab.page.on('request', (r) => urls.push(r.url()))
+    await tab.goto(pageUrl(b, p))
+    // Pictures start loading while the page builds itself; give them time to be asked for.
+    await tab.settle(500)
+    const files = [...new Set(urls.filter((u) => u.startsWith('file:')).map((u) => fileURLToPath(u)))]
+    const outside = files.filter((f) => relative(b.dist, f).startsWith('..'))
+    if (outside.length) throw new Error(`${p.name} loads files outside the package: ${outside.join(', ')}`)
+    const total = files.reduce((sum, f) => sum + gzipSize(f), 0)
+    add(
+      b,
+      { page: p.name, figure: 'bytes', what: 'all files before first delivery, gzip', unit: 'B', key: true },
+      total,
+    )
+    add(
+      b,
+      { page: p.name, figure: 'bytes', what: 'files before first delivery', unit: 'files' },
+      files.length,
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/** Navigation to the entry points being defined (or #app drawn), against the page's empty shell. */
+export async function measureLoad(b: Bench, p: PageDef, entries: string[]): Promise<void> {
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async (i) => {
+      // Alternate the order so that neither side always follows the other.
+      const shellFirst = i % 2 === 0
+      const shell = shellFirst ? await tab.goto(shellUrl(b, p)) : 0
+      const page = await tab.goto(pageUrl(b, p))
+      const shell2 = shellFirst ? shell : await tab.goto(shellUrl(b, p))
+      return { page, shell: shell2 }
+    })
+    noErrors(tab, `${p.name} load`)
+    const what = entries.length ? 'entry points defined' : '#app drawn'
+    add(
+      b,
+      { page: p.name, figure: 'load', what: `${what} / empty shell`, unit: 'x', key: true },
+      runs.map((r) => r.page / r.shell),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'load', what: `${what}, page`, unit: 'ms' },
+      runs.map((r) => r.page),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'load', what: 'empty shell', unit: 'ms' },
+      runs.map((r) => r.shell),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+export function readFixture(b: Bench, file: string): unknown {
+  return JSON.parse(readFileSync(resolve(b.root, file), 'utf8'))
+}
+
+interface Painted {
+  ms: number
+  html: string
+  before: string
+  rootStyle: string | null
+  bodyClass: string
+}
+
+/** Calls the entry point and times it to the next painted frame; returns what #app then holds. */
+async function deliver(tab: Tab, entry: string, args: unknown[]): Promise<Painted> {
+  return tab.page.evaluate(
+    async ({ entry, args }) => {
+      const w = window as never as Probe & Record<string, (...a: unknown[]) => void>
+      const app = document.getElementById('app')!
+      const before = app.innerHTML
+      const t0 = performance.now()
+      w[entry]!(...args)
+      const t1 = await w.__bench.paint()
+      return {
+        ms: t1 - t0,
+        html: app.innerHTML,
+        before,
+        rootStyle: document.documentElement.getAttribute('style'),
+        bodyClass: document.body.className,
+      }
+    },
+    { entry, args },
+  )
+}
+
+/** Opens the page, lets it settle and delivers the screen's fixture. */
+async function openDelivered(
+  b: Bench,
+  tab: Tab,
+  p: PageDef,
+  d: Delivery,
+  fixture: unknown,
+): Promise<Painted> {
+  await tab.goto(pageUrl(b, p))
+  await tab.settle()
+  const r = await deliver(tab, d.entry, d.args(fixture))
+  noErrors(tab, `${p.name} ${d.entry}`)
+  if (r.html === r.before) throw new Error(`${p.name}: ${d.entry} with ${d.fixture} changed nothing`)
+  return r
+}
+
+/** Delivery to paint, against inserting the same final markup as one string into the empty shell. */
+export async function measureDelivery(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
+  const d = s.delivery
+  const fixture = readFixture(b, d.fixture)
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    let size = 0
+    const runs = await repeat(b, async () => {
+      const r = await openDelivered(b, tab, p, d, fixture)
+      size = r.html.length
+      await tab.goto(shellUrl(b, p))
+      await tab.settle()
+      const insert = await tab.page.evaluate(async (m) => {
+        const w = window as never as Probe
+        if (m.rootStyle !== null) document.documentElement.setAttribute('style', m.rootStyle)
+        document.body.className = m.bodyClass
+        const app = document.getElementById('app')!
+        const t0 = performance.now()
+        app.innerHTML = m.html
+        return (await w.__bench.paint()) - t0
+      }, r)
+      return { delivery: r.ms, insert }
+    })
+    const what = `${d.entry} (${d.fixture.split('/').pop()}, ${Math.round(size / 1024)} KB markup)`
+    add(
+      b,
+      { page: p.name, figure: 'delivery', what: `${what} / insert markup`, unit: 'x', key: true },
+      runs.map((r) => r.delivery / r.insert),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'delivery', what: 'delivery to paint', unit: 'ms' },
+      runs.map((r) => r.delivery),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'delivery', what: 'markup insert to paint', unit: 'ms' },
+      runs.map((r) => r.insert),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/** Appending page N of a growing list against page 1, and the heap after the last page. */
+export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
+  const g = s.growth!
+  const fixture = readFixture(b, s.delivery.fixture)
+  const page = readFixture(b, g.fixture)
+  const last = Math.max(...g.pages)
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async () => {
+      await openDelivered(b, tab, p, s.delivery, fixture)
+      await tab.settle(300)
+      const ms: number[] = []
+      let heap1 = 0
+      for (let n = 1; n <= last; n++) {
+        const r = await deliver(tab, g.entry, g.args(page, n))
+        if (n === 1 && r.html === r.before)
+          throw new Error(`${p.name}: ${g.entry} with ${g.fixture} changed nothing`)
+        ms[n] = r.ms
+        if (n === 1) heap1 = await tab.heap()
+      }
+      noErrors(tab, `${p.name} ${g.entry}`)
+      const nodes = (await tab.metrics()).Nodes ?? 0
+      return { ms, heap1, heap: await tab.heap(), nodes }
+    })
+    for (const n of g.pages)
+      add(
+        b,
+        { page: p.name, figure: 'growth', what: `${g.entry}: page ${n} / page 1`, unit: 'x', key: true },
+        runs.map((r) => r.ms[n]! / r.ms[1]!),
+      )
+    add(
+      b,
+      { page: p.name, figure: 'growth', what: 'page 1 to paint', unit: 'ms' },
+      runs.map((r) => r.ms[1]!),
+    )
+    for (const n of g.pages)
+      add(
+        b,
+        { page: p.name, figure: 'growth', what: `page ${n} to paint`, unit: 'ms' },
+        runs.map((r) => r.ms[n]!),
+      )
+    add(
+      b,
+      { page: p.name, figure: 'growth', what: `JS heap after ${last} pages`, unit: 'MB', key: true },
+      runs.map((r) => r.heap / 2 ** 20),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'growth', what: `JS heap after ${last} pages / after page 1`, unit: 'x' },
+      runs.map((r) => r.heap / r.heap1),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/** Script time per second of the page's own timers after a delivery, over intervals of `seconds`. */
+export async function measureSteady(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
+  const seconds = s.steadySeconds ?? 2
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    await openDelivered(b, tab, p, s.delivery, readFixture(b, s.delivery.fixture))
+    await tab.settle(1000)
+    const runs = await repeat(b, async () => {
+      const m0 = await tab.metrics()
+      await sleep(seconds * 1000)
+      const m1 = await tab.metrics()
+      const dt = m1.Timestamp! - m0.Timestamp!
+      return {
+        script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / dt,
+        layouts: (m1.LayoutCount! - m0.LayoutCount!) / dt,
+      }
+    })
+    noErrors(tab, `${p.name} timers`)
+    add(
+      b,
+      { page: p.name, figure: 'steady', what: 'script per second of timers', unit: 'ms/s', key: true },
+      runs.map((r) => r.script),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'steady', what: 'layouts per second', unit: '/s' },
+      runs.map((r) => r.layouts),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+const FRAME_MS = 1000 / 60
+
+/** Script time of one touch move in the handlers that follow the finger. */
+export async function measureGesture(
+  b: Bench,
+  p: PageDef,
+  s: Screen,
+  gesture: Gesture,
+  entries: string[],
+): Promise<void> {
+  const fixture = readFixture(b, s.delivery.fixture)
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async () => {
+      await openDelivered(b, tab, p, s.delivery, fixture)
+      await tab.settle(500)
+      await gesture.prepare?.(tab)
+      // The page's own timers run on during the gesture: an idle second just before tells their rate.
+      const idle0 = await tab.metrics()
+      await sleep(1000)
+      const idle1 = await tab.metrics()
+      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / (idle1.Timestamp! - idle0.Timestamp!)
+      const { from, step } = gesture
+      await tab.touch('touchStart', from.x, from.y)
+      await sleep(20)
+      const moves0 = await tab.page.evaluate(() => (window as never as Probe).__bench.moves)
+      const m0 = await tab.metrics()
+      for (let k = 1; k <= gesture.moves; k++) {
+        await tab.touch('touchMove', from.x + step.x * k, from.y + step.y * k)
+        // One move a frame, as a finger gives them; faster ones would be merged into one event.
+        await sleep(16)
+      }
+      await sleep(50)
+      const m1 = await tab.metrics()
+      const moves = (await tab.page.evaluate(() => (window as never as Probe).__bench.moves)) - moves0
+      const followed = gesture.follows ? await tab.page.evaluate(gesture.follows) : true
+      await tab.touch('touchEnd')
+      if (moves < 1) throw new Error(`${p.name} ${gesture.name}: no touch move reached the page`)
+      if (!followed) throw new Error(`${p.name} ${gesture.name}: the page did not follow the finger`)
+      const script = m1.ScriptDuration! - m0.ScriptDuration! - idleRate * (m1.Timestamp! - m0.Timestamp!)
+      return {
+        script: (Math.max(0, script) * 1000) / moves,
+        layouts: (m1.LayoutCount! - m0.LayoutCount!) / moves,
+      }
+    })
+    noErrors(tab, `${p.name} ${gesture.name}`)
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'input',
+        what: `${gesture.name}: script per move / frame`,
+        unit: '%',
+        key: true,
+      },
+      runs.map((r) => (100 * r.script) / FRAME_MS),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'input', what: `${gesture.name}: script per move`, unit: 'ms/move' },
+      runs.map((r) => r.script),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'input', what: `${gesture.name}: layouts per move`, unit: '/move' },
+      runs.map((r) => r.layouts),
+    )
+  } finally {
+    await tab.close()
+  }
+}
