@@ -1,0 +1,41 @@
+/**
+ * Image detail (lower half), the big-picture request, the recommendation strips and comment folding.
+ *
+ * What the page calls:
+ * - `createImgDetail({ send: bridge.send, goodsId: () => s.goodsId.value, scroller: () => scroller,
+ *   forgetLastCount: () => { s.lastCount.value = undefined } })` once per page.
+ * - `defineImgDetailEntries(window, imgdetail)` with the page's other entry points
+ *   (`appCallJsGetImgDetail`, `appCallJsTellCaiNiXiHuan`).
+ * - The screen contract spreads `imgdetailMessages` into its messages and `imgdetailEntries` into its
+ *   entries (`jsCallAppIsUp`, `jsCallApp2ShowBigPictrue`, `jsCallAppTellGo2GoodsDetail`).
+ * - Lower content: `<ImgDetailSection imgdetail={imgdetail} />` as the scroll frame's `lower`;
+ *   the scroller's `afterUpCb`: `imgdetail.askIfEmpty()`.
+ * - Every update pass of the intake: `imgdetail.clear()` (empties the lower content, drops its picture
+ *   handlers; the next pull asks the host again).
+ * - A tap on a carousel picture (`jsCallAppIsTapImgAndIndex`):
+ *   `imgdetail.showBigPicture(slideAddresses(carouselRoot), index)` (or the addresses the slides show).
+ * - "同类热销": `<SimilarGoods imgdetail={imgdetail} list={record.recGoodsList} />`.
+ * - Classic pages: `<GuessYouLike imgdetail={imgdetail} bargain={false?} />` and, after each
+ *   rendering, `foldComments({ boxes, onToggle: () => scroller.refreshScrollIns() })`. This page has no
+ *   height limit on its comment boxes and does not fold.
+ */
+export {
+  type GuessEntry,
+  guessEntry,
+  type ImgDetailEntries,
+  type ImgDetailMessages,
+  imgdetailEntries,
+  imgdetailMessages,
+} from './contract'
+export { defineImgDetailEntries } from './entries'
+export { foldComments, foldText, shortenOnce } from './fold'
+export {
+  bigPictureRequest,
+  createImgDetail,
+  type ImgDetailOptions,
+  type ImgDetailSend,
+  type ImgDetailType,
+  type Refreshable,
+  slideAddresses,
+} from './imgdetail'
+export { GuessYouLike, ImgDetailSection, type SimilarEntry, SimilarGoods } from './view'

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'preact/hooks'
+import { createCarousel } from '../../shared/carousel'
+import { Picture } from '../../shared/picture'
+import { readBack } from '../../shared/readback'
+import type { ImgDetailType } from './imgdetail'
+import './style.css'
+
+/** The lower content: the section `detail` that the image detail fills. Preact never renders into it. */
+export function ImgDetailSection({ imgdetail }: { imgdetail: ImgDetailType }) {
+  const ref = useRef<HTMLElement>(null)
+  useEffect(() => {
+    imgdetail.mount(ref.current)
+    return () => imgdetail.mount(null)
+  }, [imgdetail])
+  return <section id="detail" class="rv-imgdetail" ref={ref} data-testid="imgdetail" />
+}
+
+/** A similar-goods entry of the record's `recGoodsList`. */
+export interface SimilarEntry {
+  goodsId?: unknown
+  goodsName?: unknown
+  price?: unknown
+  picUrl?: unknown
+  hasSales?: unknown
+}
+
+const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/**
+ * A strip that becomes a freely scrolling carousel each time `strips` moves on (the host's
+ * guess-you-like call); before that its slides stand in one still row.
+ */
+function useStrip(imgdetail: ImgDetailType) {
+  const ref = useRef<HTMLDivElement>(null)
+  const made = imgdetail.strips.value
+  useEffect(() => {
+    if (!made || !ref.current) return
+    const c = createCarousel(ref.current, { loop: false })
+    c.embla.reInit({ dragFree: true, containScroll: 'trimSnaps' })
+    return () => c.destroy()
+  }, [made])
+  return { ref, made }
+}
+
+/** "同类热销": one slide per entry; a tap opens that goods. Hidden when the record has none. */
+export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; list: unknown }) {
+  const entries = Array.isArray(list)
+    ? list.filter((e): e is SimilarEntry => typeof e === 'object' && e !== null)
+    : []
+  const { ref, made } = useStrip(imgdetail)
+  if (entries.length === 0) return null
+  return (
+    <section class="rv-strip rv-similar" data-testid="similar">
+      <h2 class="rv-strip__head">同类热销</h2>
+      <div class={`rv-carousel__viewport rv-strip__viewport${made ? ' is-carousel' : ''}`} ref={ref}>
+        <div class="rv-carousel__track rv-strip__track">
+          {entries.map((e, i) => (
+            <button
+              type="button"
+              key={`${shown(e.goodsId)}-${i}`}
+              class="rv-strip__slide rv-similar__slide"
+              data-testid="similar-slide"
+              onClick={() => {
+                const id = e.goodsId
+                if (typeof id === 'string' || typeof id === 'number') imgdetail.openGoods(id)
+              }}
+            >
+              <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
+              <span class="rv-strip__name">{shown(e.goodsName)}</span>
+              <span class="rv-strip__sales">已售{shown(e.hasSales)}件</span>
+              <span class="rv-price rv-strip__price">
+                <small>￥</small>
+                {shown(e.price)}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </section>
+  )
+}
+
+/**
+ * The guess-you-like strip `guess-list` of the classic pages, filled by the host's call: three
+ * slides a view. `bargain` false always shows the price (`detail_update`).
+ */
+export function GuessYouLike({ imgdetail, bargain = true }: { imgdetail: ImgDetailType; bargain?: boolean }) {
+  const entries = imgdetail.guess.value ?? []
+  const { ref } = useStrip(imgdetail)
+  return (
+    <div class="rv-strip rv-guess" id="guess-list" data-testid="guess-list">
+      <div class="rv-carousel__viewport rv-strip__viewport is-carousel" ref={ref}>
+        <div class="rv-carousel__track rv-strip__track">
+          {entries.map((e, i) => (
+            <button
+              type="button"
+              key={`${shown(e.goodsId)}-${i}`}
+              class="rv-strip__slide rv-guess__slide"
+              data-goodsid={shown(e.goodsId)}
+              onClick={(ev) => imgdetail.openGoods(readBack(ev.currentTarget.dataset.goodsid))}
+            >
+              <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
+              <span class="rv-strip__name">{shown(e.goodsName)}</span>
+              <span class="rv-strip__sales">已售{shown(e.hasSales)}件</span>
+              <span class="rv-price rv-strip__price">
+                {bargain && String(e.bargainFlag) === '1' ? (
+                  shown(e.bargainMsg)
+                ) : (
+                  <>
+                    <small>￥</small>
+                    {shown(e.minPrice)}
+                  </>
+                )}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+}
