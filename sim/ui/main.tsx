@@ -61,7 +61,7 @@ function Toolbar() {
         </div>
       </div>
       <label class="field">
-        <span>Page</span>
+        <span class="sr">Page</span>
         <select
           data-testid="page-select"
           value={page.value?.name}
@@ -103,7 +103,7 @@ function Toolbar() {
         ))}
       </fieldset>
       <label class="field">
-        <span>Frame</span>
+        <span class="sr">Frame size</span>
         <select
           value={custom ? 'custom' : `${size.value.w}x${size.value.h}`}
           onChange={(e) => {
@@ -125,14 +125,9 @@ function Toolbar() {
         <NumberBox label="Height" value={size.value.h} onSet={(h) => (size.value = { ...size.value, h })} />
       </div>
       <button type="button" class="btn" data-testid="reload" onClick={() => void openPage()}>
-        ⟳ Reload page
+        ⟳ Reload
       </button>
       <div class="bar__end">
-        {mismatches.value > 0 && (
-          <span class="pill pill--bad" data-testid="mismatch-count">
-            {mismatches.value} contract {mismatches.value === 1 ? 'problem' : 'problems'}
-          </span>
-        )}
         <BuildBadge status={build.value} />
         <button
           type="button"
@@ -140,7 +135,7 @@ function Toolbar() {
           disabled={build.value?.state === 'building'}
           onClick={() => void fetch('/__rebuild', { method: 'POST' })}
         >
-          Rebuild package
+          Rebuild
         </button>
       </div>
     </header>
@@ -181,26 +176,52 @@ function BuildBadge(props: { status: BuildStatus | undefined }) {
   return <span class="pill pill--ok">built {clock(s.at).slice(0, 8)}</span>
 }
 
+// The frame keeps its page size (that is what the page lays out against) and is only drawn smaller when
+// the window is too short for it.
+function usePhoneScale(w: number, h: number) {
+  const ref = useRef<HTMLDivElement>(null)
+  const scale = useSignal(1)
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const refit = () => {
+      scale.value = Math.min(1, el.clientHeight / (h + 20), el.clientWidth / (w + 20))
+    }
+    const ro = new ResizeObserver(refit)
+    ro.observe(el)
+    refit()
+    return () => ro.disconnect()
+  }, [w, h])
+  return { ref, scale: Math.max(0.3, scale.value) }
+}
+
 function Phone() {
   const p = page.value
+  const { w, h } = size.value
+  const { ref, scale } = usePhoneScale(w, h)
   return (
-    <section class="phone-pane">
+    <section class="phone-pane" style={{ width: `${w + 28}px` }}>
       <div class="phone-pane__caption">
         <strong>{p ? pageFile(p) : 'no page'}</strong>
         <span>
-          {PLATFORMS.find((x) => x.id === platform.value)?.label} · {size.value.w} × {size.value.h}
+          {PLATFORMS.find((x) => x.id === platform.value)?.label} · {w} × {h}
+          {scale < 1 && ` · drawn at ${Math.round(scale * 100)}%`}
         </span>
       </div>
-      <div class="phone" style={{ width: `${size.value.w + 20}px` }}>
-        <iframe
-          ref={attachFrame}
-          id="page-frame"
-          data-testid="page-frame"
-          title={p?.title ?? 'page'}
-          src={frameUrl.value || 'about:blank'}
-          width={size.value.w}
-          height={size.value.h}
-        />
+      <div class="phone-pane__stage" ref={ref}>
+        <div style={{ width: `${(w + 20) * scale}px`, height: `${(h + 20) * scale}px` }}>
+          <div class="phone" style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}>
+            <iframe
+              ref={attachFrame}
+              id="page-frame"
+              data-testid="page-frame"
+              title={p?.title ?? 'page'}
+              src={frameUrl.value || 'about:blank'}
+              width={w}
+              height={h}
+            />
+          </div>
+        </div>
       </div>
       <p class="phone-pane__ua" title="navigator.userAgent inside the page">
         {pageAgent.value || 'real browser user agent'}

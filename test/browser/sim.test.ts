@@ -1,0 +1,179 @@
+// The host simulator as the host team uses it: `npm start` in a child process, its page in Chromium, the
+// help centre in its frame.
+import { type ChildProcess, spawn } from 'node:child_process'
+import { mkdtemp, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Browser, Frame, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchChromium } from '../chromium'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+let server: ChildProcess | undefined
+let dist = ''
+let base = ''
+let browser: Browser
+let page: Page
+
+function startServer(): Promise<string> {
+  return new Promise((ok, fail) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/start.ts', '--port', '0', '--no-watch', '--only', 'help-center'],
+      { cwd: root, env: { ...process.env, RV_DIST: dist }, stdio: ['ignore', 'pipe', 'pipe'] },
+    )
+    server = child
+    let output = ''
+    const hear = (d: Buffer) => {
+      output += d
+      const m = /host simulator: (http:\/\/\S+)/.exec(output)
+      if (m) ok(m[1]!)
+    }
+    child.stdout.on('data', hear)
+    child.stderr.on('data', hear)
+    child.on('exit', (code) => fail(new Error(`simulator exited (${code}):\n${output}`)))
+  })
+}
+
+beforeAll(async () => {
+  dist = await mkdtemp(join(tmpdir(), 'rivonel-sim-test-'))
+  base = await startServer()
+  browser = await launchChromium()
+}, 120_000)
+
+afterAll(async () => {
+  await browser?.close()
+  if (server && server.exitCode === null) {
+    const exited = new Promise((done) => server!.once('exit', done))
+    server.kill('SIGTERM')
+    await exited
+  }
+  if (dist) await rm(dist, { recursive: true, force: true })
+})
+
+/** Opens the simulator on the help centre and waits for the page's load to be reported. */
+async function openSim(hash: string): Promise<{ frame: Frame }> {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, hasTouch: true })
+  page = await context.newPage()
+  await page.goto(`${base}#page=help-center&${hash}`)
+  await page.locator('[data-testid=traffic-note]', { hasText: 'page loaded' }).waitFor()
+  const frame = page.frame({ url: /\/pkg\/help-center\.html/ })
+  if (!frame) throw new Error('no page frame')
+  return { frame }
+}
+
+const traffic = (name: string) => page.locator(`[data-testid=traffic-entry][data-name=${name}]`)
+
+describe('host simulator', () => {
+  it('plays Android: a tapped topic reaches the host with its typeid and fits the contract', async () => {
+    const { frame } = await openSim('platform=android')
+    const host = await frame.evaluate(() => ({
+      ua: navigator.userAgent,
+      wst: typeof (window as { wst?: unknown }).wst,
+      webkit: typeof (window as { webkit?: unknown }).webkit,
+    }))
+    expect(host).toEqual({ ua: expect.stringContaining('Android'), wst: 'object', webkit: 'undefined' })
+
+    await frame.locator('[data-testid=topic]', { hasText: '订单问题' }).tap()
+    const entry = traffic('jsCallAppGo2OtherPage')
+    await entry.waitFor()
+    expect(await entry.getAttribute('data-dir')).toBe('out')
+    expect(await entry.getAttribute('data-verdict')).toBe('ok')
+    expect(await entry.innerText()).toContain('(3)')
+    expect(await entry.innerText()).toContain('via wst')
+    await page.context().close()
+  })
+
+  it('plays iOS: handlers and an iPhone agent, and the Android-only page reaches no host', async () => {
+    const { frame } = await openSim('platform=ios')
+    const host = await frame.evaluate(() => {
+      const w = window as { wst?: unknown; webkit?: { messageHandlers: Record<string, unknown> } }
+      return {
+        ios: /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(navigator.userAgent),
+        wst: typeof w.wst,
+        handler: typeof (
+          w.webkit?.messageHandlers.jsCallAppSlideDown as { postMessage?: unknown } | undefined
+        )?.postMessage,
+      }
+    })
+    expect(host).toEqual({ ios: true, wst: 'undefined', handler: 'function' })
+
+    // A message without argument posts its own name; the host reads that as no argument.
+    await frame.evaluate(() => {
+      const w = window as unknown as {
+        webkit: { messageHandlers: Record<string, { postMessage(v: unknown): void }> }
+      }
+      w.webkit.messageHandlers.jsCallAppSlideDown!.postMessage('jsCallAppSlideDown')
+    })
+    const posted = traffic('jsCallAppSlideDown')
+    await posted.waitFor()
+    expect(await posted.innerText()).toContain('()')
+    expect(await posted.innerText()).toContain('no argument')
+
+    await frame.locator('[data-testid=topic]').first().tap()
+    await page
+      .locator('[data-testid=debug-entry]', { hasText: 'send failed: jsCallAppGo2OtherPage' })
+      .waitFor()
+    expect(await traffic('jsCallAppGo2OtherPage').count()).toBe(0)
+    await page.context().close()
+  })
+
+  it('flags messages and entry calls that do not fit the contract', async () => {
+    const { frame } = await openSim('platform=android')
+    await frame.evaluate(() => {
+      const wst = (window as unknown as { wst: Record<string, (...a: unknown[]) => void> }).wst
+      wst.jsCallAppGo2OtherPage!('3')
+      wst.jsCallAppGo2OthrPage!(1)
+    })
+    const wrongType = traffic('jsCallAppGo2OtherPage')
+    await wrongType.waitFor()
+    expect(await wrongType.getAttribute('data-verdict')).toBe('mismatch')
+    expect(await wrongType.innerText()).toMatch(/Expected number but received "3"/)
+    const misspelt = traffic('jsCallAppGo2OthrPage')
+    await misspelt.waitFor()
+    expect(await misspelt.innerText()).toContain('jsCallAppGo2OthrPage is not in the contract')
+
+    // By hand, an entry point the help centre does not have.
+    await page.locator('[data-testid=call-entry]').fill('appCallJsInitData')
+    await page.locator('[data-testid=call-args]').fill('[{"code": "0000", "data": {}}]')
+    await page.locator('[data-testid=call-submit]').click()
+    const call = traffic('appCallJsInitData')
+    await call.waitFor()
+    expect(await call.getAttribute('data-dir')).toBe('in')
+    expect(await call.getAttribute('data-verdict')).toBe('mismatch')
+    expect(await call.innerText()).toContain('the page has no entry point appCallJsInitData')
+    expect(await page.locator('.log--traffic .pill--bad').innerText()).toBe('3 flagged')
+    await page.context().close()
+  })
+
+  it('shows the page console and uncaught errors in the debug log', async () => {
+    const { frame } = await openSim('platform=android')
+    await frame.evaluate(() => {
+      console.warn('站点列表为空', { siteId: 7 })
+      setTimeout(() => {
+        throw new Error('boom in a timer')
+      })
+    })
+    const warn = page.locator('[data-testid=debug-entry][data-level=warn]')
+    await warn.waitFor()
+    expect(await warn.innerText()).toContain('站点列表为空 {"siteId":7}')
+    await page
+      .locator('[data-testid=debug-entry][data-level=uncaught]', { hasText: 'boom in a timer' })
+      .waitFor()
+    await page.context().close()
+  })
+
+  it('shifts the page clock, at open and while the page runs', async () => {
+    const day = 86_400_000
+    const { frame } = await openSim(`platform=android&clock=${day}`)
+    // Both clocks are read within moments; only the offset between them is compared.
+    const skew = async () => (await frame.evaluate(() => Date.now())) - Date.now()
+    expect(Math.abs((await skew()) - day)).toBeLessThan(60_000)
+    // biome-ignore lint/complexity/useDateNow: the constructor is shifted too, not only Date.now
+    expect(await frame.evaluate(() => new Date().getTime() - Date.now())).toBeLessThan(1000)
+    await page.getByRole('button', { name: '0', exact: true }).click()
+    expect(Math.abs(await skew())).toBeLessThan(60_000)
+    await page.context().close()
+  })
+})
