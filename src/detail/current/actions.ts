@@ -89,7 +89,11 @@ export function createActions(s: DetailStore, send: Send): Actions {
       if (index >= list(rec.zuhegoodsList).length) return
       batch(() => {
         s.priceArea.value = index === 0 ? 1 : 2
-        s.head.value = { name: txt(tile.goodsName), pic: txt(tile.goodsPic), price: `¥ ${txt(tile.goodsPrice)}` }
+        s.head.value = {
+          name: txt(tile.goodsName),
+          pic: txt(tile.goodsPic),
+          price: `¥ ${txt(tile.goodsPrice)}`,
+        }
         s.qty.value = '1'
         s.note.value = ''
         s.tile.value = index

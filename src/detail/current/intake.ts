@@ -6,7 +6,6 @@ import { isObj, isSet, num, txt, whole } from '../rules/value'
 import { defaultChoice, optionGroups } from './options'
 import type { DetailEnvelope, GoodsRecord } from './record'
 import type { DetailStore } from './state'
-import { countdownView } from './state'
 
 /** Activity state that the countdown module derives for flash sales and seckills. */
 export interface ActivityState {
@@ -19,9 +18,9 @@ export interface ActivityState {
 /** What the intake asks of the page's other parts; each may be absent (tests, early start). */
 export interface IntakeHooks {
   now(): number
-  activity?(rec: GoodsRecord): ActivityState | undefined
-  /** Starts the countdown (the previous one stops); the page's time base goes with it. */
-  startCount?(currentTime: string, rushBeginTime: string, rushEndTime: string, loadStartTime: number): void
+  activity?(rec: GoodsRecord): ActivityState | null | undefined
+  /** The rendered record: the countdown shows its state and starts when its times allow. */
+  countdown?(rec: GoodsRecord): void
   /** Update passes: empty the image detail, refresh the scroller, the upper half back to its top. */
   afterUpdate?(): void
   /** The scroller re-measures (the goods-does-not-exist path). */
@@ -35,13 +34,6 @@ export function limitsOf(s: DetailStore, special = true): Limits {
     limitUpPt: s.limitUpPt.value,
     special: special && isSpecialPrice(s.caseType.value, s.isThird.value),
   }
-}
-
-/** The countdown starts only from three non-empty texts and without the "1111" state code. */
-export function countdownTimes(rec: GoodsRecord): [string, string, string] | undefined {
-  if (rec.stateCode === '1111') return undefined
-  const t = [rec.currentTime, rec.rushBeginTime, rec.rushEndTime]
-  return t.every((x) => typeof x === 'string' && x !== '') ? (t as [string, string, string]) : undefined
 }
 
 /** `updateChoosedCount`: the field's quantity into the chosen-options line and `lastCount`. */
@@ -62,7 +54,6 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
   }
   const rec: GoodsRecord = isObj(env.data) ? { ...env.data } : {}
   const first = s.renderCount.value === 0
-  let times: [string, string, string] | undefined
   batch(() => {
     s.renderCount.value += 1
     s.globalStocks.value = whole(rec.stocks)
@@ -83,16 +74,11 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
     const ct = num(rec.caseType)
     if (ct === 6 || ct === 5) s.limitUp.value = rec.highLimit
 
-    const cd = countdownView()
     if (ct === 5 || num(rec.smtType) === 5) {
       const a = hooks.activity?.(rec)
       if (a) {
         Object.assign(rec, a)
         s.isbegin.value = a.isbegin
-        cd.note = a.miaosha_tip
-        cd.title = a.miaosha_title
-        cd.look = a.miaosha_class === 'ing' ? 'ing' : 'base'
-        cd.begun = a.isbegin
       }
     }
     rec.count = startingCount(s.lastCount.value, s.limitUp.value, s.globalStocks.value)
@@ -102,7 +88,6 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
     s.notExist.value = false
     s.notExistNames.value = null
     s.isFavor.value = rec.isFavor
-    s.countdown.value = cd
     s.qty.value = txt(rec.count)
     s.note.value = ''
     s.minusActive.value = false
@@ -110,11 +95,10 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
     s.tile.value = 0
     s.head.value = null
     s.priceArea.value = 1
-    times = countdownTimes(rec)
     s.revealed.value = true
     updateChoosedCount(s)
   })
-  if (times) hooks.startCount?.(times[0], times[1], times[2], s.loadStartTime)
+  hooks.countdown?.(rec)
   if (!first) hooks.afterUpdate?.()
 }
 

@@ -1,3 +1,4 @@
+import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 // The goods detail record as this page reads it. Every field is optional and loose: the readers in
 // ../rules/value.ts turn wrong types into empty values.
 export type GoodsRecord = Record<string, unknown>
@@ -9,7 +10,7 @@ export interface DetailEnvelope {
   data?: unknown
 }
 
-const DEFAULT_PIC = 'images/public/default.jpg'
+const DEFAULT_PIC = asset(DEFAULT_PICTURE)
 
 /** The built-in first record: the page's full structure with blank texts and zero prices. */
 export const PLACEHOLDER: DetailEnvelope = {

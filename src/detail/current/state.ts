@@ -34,7 +34,6 @@ export function createDetailStore(now: () => number = () => Date.now()) {
     choosedCount: signal<number | null>(null),
     /** The seckill panel's remaining count. */
     remaining: signal<number>(Number.NaN),
-    countdown: signal<CountdownView>(countdownView()),
     /** Option names shown by the chosen-options line after a failure answer; null otherwise. */
     notExistNames: signal<string[] | null>(null),
 
@@ -56,22 +55,3 @@ export function createDetailStore(now: () => number = () => Date.now()) {
 }
 
 export type DetailStore = ReturnType<typeof createDetailStore>
-
-/** What the activity panels show; the countdown writes here on every tick. */
-export interface CountdownView {
-  note: string
-  clock: string
-  title: string
-  /** base; `wait` before the start (another frame, pale); `ing` running (remaining count shown). */
-  look: 'base' | 'wait' | 'ing'
-  /** Whether the state picture shows the running one. */
-  begun: boolean
-}
-
-export const countdownView = (): CountdownView => ({
-  note: '',
-  clock: '00:00:00',
-  title: '',
-  look: 'base',
-  begun: false,
-})

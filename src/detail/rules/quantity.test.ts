@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  afterStock,
-  type Limits,
-  left,
-  minus,
-  plus,
-  purchasable,
-  startingCount,
-  typed,
-} from './quantity'
+import { afterStock, type Limits, left, minus, plus, purchasable, startingCount, typed } from './quantity'
 
 const lim = (o: Partial<Limits> = {}): Limits => ({
   globalStocks: 100,

@@ -1,0 +1,63 @@
+import { render } from 'preact'
+import { initBridge } from '../../bridge/bridge'
+import { defineEntry } from '../../bridge/entry'
+import '../../shared/base.css'
+import { useRootUnit } from '../../shared/root-unit'
+import { createCountdown } from '../countdown/countdown'
+import { deriveActivity } from '../countdown/rules'
+import { createActions } from './actions'
+import type { DetailEntries, DetailMessages } from './contract'
+import { applyStock, type IntakeHooks, intake } from './intake'
+import { type DetailEnvelope, PLACEHOLDER } from './record'
+import { createDetailStore } from './state'
+import './style.css'
+import { DetailPage } from './view/page'
+
+const win = window as unknown as Window & Record<string, unknown>
+const bridge = initBridge<DetailMessages>(win as never, 'current')
+const send = bridge.send.bind(bridge)
+// The countdown's time base: the same clock as `loadStartTime`.
+const clock = (): number => Date.now()
+const s = createDetailStore(clock)
+const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock })
+const a = createActions(s, send)
+
+const upper = (): HTMLElement | null => document.querySelector('.dt-up')
+
+const hooks: IntakeHooks = {
+  now: clock,
+  activity: deriveActivity,
+  countdown: (rec) => countdown.onRecord(rec),
+  afterUpdate() {
+    // TODO(scroller, image detail): empty the lower half and refresh MyScroll once they exist.
+    upper()?.scrollTo(0, 0)
+  },
+  refresh() {
+    // TODO(scroller): MyScroll.refreshScrollIns()
+  },
+}
+
+type E = DetailEntries
+defineEntry<E, 'appCallJsGetGoodsDetail'>(win, 'appCallJsGetGoodsDetail', 'object-or-text', (env, live) =>
+  intake(s, env as DetailEnvelope, live, hooks),
+)
+defineEntry<E, 'appCallJsGetStocks'>(win, 'appCallJsGetStocks', 'object-or-text', (env) => applyStock(s, env))
+defineEntry<E, 'appCallJsBackClick'>(win, 'appCallJsBackClick', 'plain', () => a.motion.back())
+defineEntry<E, 'appCallJsAddToCart'>(win, 'appCallJsAddToCart', 'plain', () => a.openFromHost('cart'))
+defineEntry<E, 'appCallJsBuyNow'>(win, 'appCallJsBuyNow', 'plain', () => a.openFromHost('buy'))
+defineEntry<E, 'appCallJsCollectionGood'>(win, 'appCallJsCollectionGood', 'plain', (v) => a.setFavourite(v))
+defineEntry<E, 'handelShoucang'>(win, 'handelShoucang', 'plain', (v) => a.setFavourite(v))
+
+/** The arrival reminder and the customer-service call: page functions no control of this page uses. */
+win.jsCallAppTell2DoDaoHuoTiXing = (): boolean =>
+  send('jsCallAppTell2DoDaoHuoTiXing', String(s.goodsId.value))
+win.jsCallAppTell2Phone = (): boolean => send('jsCallAppTell2Phone')
+
+useRootUnit()
+const ctx = { s, a, send, countdown }
+render(
+  <DetailPage ctx={ctx} lower={<section class="detail" id="detail" />} />,
+  document.getElementById('app')!,
+)
+// The placeholder pass: the full structure before the host's first record.
+intake(s, PLACEHOLDER, undefined, hooks)

@@ -1,0 +1,450 @@
+import { asset } from '../../../shared/asset'
+import { Picture } from '../../../shared/picture'
+import { CountdownPanel, SeckillPricePanel } from '../../countdown/panel'
+import { splitPromises } from '../../rules/promise'
+import { entry, isSet, list, num, txt, whole } from '../../rules/value'
+import type { GoodsRecord } from '../record'
+import { usePage } from './context'
+import { Icon } from './icons'
+
+const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
+  <>
+    <small>{sign}</small>
+    {txt(value)}
+  </>
+)
+
+/** The record's own limit when it is a positive whole number; null otherwise. */
+function recordLimit(rec: GoodsRecord): number | null {
+  const n = num(rec.limitUp)
+  return Number.isInteger(n) && n > 0 ? n : null
+}
+
+/** `goodsPrice`: the price by marketing case and promotion type. */
+function PriceBody({ rec }: { rec: GoodsRecord }) {
+  const { s, countdown } = usePage()
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  if (ct === 4 || st === 1) {
+    const e0 = entry(rec.priceList, 0)
+    const limit = recordLimit(rec)
+    return (
+      <>
+        <div class="dt-price__bar">
+          {st === 1 ? (
+            <span class="rv-price dt-price__main">
+              <em class="dt-price__label">首单价:</em>
+              <Yuan value={entry(rec.priceList, 1).groupPrice} />
+            </span>
+          ) : st === 5 ? (
+            <span class="rv-price dt-price__main dt-price__main--hl">
+              <em class="dt-price__label">{txt(e0.priceTitle)}</em>
+              <Yuan value={e0.groupPrice} />
+            </span>
+          ) : (
+            <span class="rv-price dt-price__main">
+              <Yuan value={rec.highPrice} />
+            </span>
+          )}
+          {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
+          {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
+        </div>
+        {st !== 2 && (
+          <p class="dt-price__sub">
+            {st === 5 ? (
+              <s>参考价:￥{txt(rec.referPrice)}</s>
+            ) : ct === 4 ? (
+              <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
+            ) : (
+              <s>零售价:￥{txt(rec.referPrice)}</s>
+            )}
+          </p>
+        )}
+        {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
+        {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
+      </>
+    )
+  }
+  const refer = isSet(rec.referPrice) ? txt(rec.referPrice) : null
+  if (ct === 6)
+    return (
+      <div class="dt-price__bar">
+        <span class="rv-price dt-price__main">
+          <Yuan value={rec.highPrice} />
+        </span>
+        {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
+      </div>
+    )
+  if (ct === 8)
+    return (
+      <div class="dt-price__bar">
+        <span class="rv-price dt-price__main">
+          <Yuan sign="¥ " value={rec.highPrice} />
+        </span>
+        {refer !== null && <s class="dt-price__refer">参考价：¥{refer}</s>}
+        {isSet(rec.discount) && <span class="dt-price__discount">({txt(rec.discount)}折)</span>}
+      </div>
+    )
+  if (ct === 5 || st === 5) return null
+  return (
+    <div class="dt-price__bar">
+      {num(rec.bargainFlag) === 1 ? (
+        <span class="rv-price dt-price__main dt-price__bargain">{txt(rec.bargainMsg)}</span>
+      ) : (
+        <>
+          <span class="rv-price dt-price__main">
+            <Yuan sign="￥" value={rec.appPrice} />
+          </span>
+          {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
+        </>
+      )}
+    </div>
+  )
+}
+
+/** The favourite button: present unless the goods is a flash sale and a seckill at once. */
+function Favourite({ rec }: { rec: GoodsRecord }) {
+  const { s, a } = usePage()
+  if (num(rec.caseType) === 5 && num(rec.smtType) === 5) return null
+  const fav = s.isFavor.value
+  const pic = fav === 0 ? 'shoucang.png' : fav === 1 ? 'shoucangbg.png' : null
+  return (
+    <button
+      type="button"
+      class={`dt-fav${fav === 1 ? ' dt-fav--on' : ''}`}
+      data-testid="favourite"
+      data-favor={String(fav)}
+      onClick={a.toggleFavourite}
+    >
+      {pic ? (
+        <img src={asset(`images/detail/${pic}`)} alt="" width={22} height={22} />
+      ) : (
+        <i class="dt-fav__none" />
+      )}
+      <span>收藏</span>
+    </button>
+  )
+}
+
+export function PriceBlock() {
+  const { s } = usePage()
+  const rec = s.record.value
+  return (
+    <section class="dt-price" data-testid="price">
+      <div class="dt-price__body" id="goods-price">
+        <PriceBody rec={rec} />
+      </div>
+      <Favourite rec={rec} />
+    </section>
+  )
+}
+
+/** `goodsInfo`: the activity header, then the name line and the selling line. */
+export function TitleBlock() {
+  const { s, countdown } = usePage()
+  const rec = s.record.value
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  const activity = ct === 5 || st === 5
+  const e0 = entry(rec.priceList, 0)
+  const title = ct === 5 ? rec.priceTitle : e0.priceTitle
+  const price = ct === 5 ? rec.highPrice : e0.groupPrice
+  const limit = num(rec.limitUp)
+  return (
+    <section class="dt-info" id="goodsInfo" data-testid="info">
+      {activity && (
+        <div class="dt-act" data-testid="activity-header">
+          <div class="dt-act__price">
+            <p class="dt-act__line">
+              {isSet(title) && <span class="dt-act__title">{txt(title)}</span>}
+              {isSet(rec.referPrice) && <s>¥{txt(rec.referPrice)}</s>}
+            </p>
+            <p class="dt-act__big">
+              <small>¥</small>
+              {txt(price)}
+            </p>
+          </div>
+          <CountdownPanel countdown={countdown} />
+        </div>
+      )}
+      {limit > 0 && st === 5 && (
+        <p class="dt-info__limit">
+          <span class="dt-tag dt-tag--red">每人限购</span>
+          <br />
+          {txt(rec.limitUp)}件
+        </p>
+      )}
+      <h2 class="dt-info__name" data-testid="goods-name">
+        <span class={`dt-tag ${num(rec.selfSupport) === 1 ? 'dt-tag--red' : 'dt-tag--line'}`}>
+          {num(rec.selfSupport) === 1 ? '自营' : txt(rec.goodsForType)}
+        </span>
+        {txt(rec.goodsName)}
+      </h2>
+      {txt(rec.ads) !== '' && <p class="dt-info__ads">{txt(rec.ads)}</p>}
+    </section>
+  )
+}
+
+export function Promises() {
+  const { s } = usePage()
+  const lines = splitPromises(txt(s.record.value.promise))
+  if (lines.length === 0) return null
+  return (
+    <ul class="dt-promise" id="notice" data-testid="promises">
+      {lines.map((line, i) => (
+        <li key={i}>
+          <Icon name="shield" />
+          {line}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+export function Coupons() {
+  const { s, send } = usePage()
+  const titles = list(s.record.value.coupon).map(txt)
+  if (titles.length === 0) return null
+  return (
+    <section
+      class="dt-card dt-row dt-coupon"
+      id="coupon"
+      data-testid="coupons"
+      onClick={() => send('jsCallAppShowShopCouponList')}
+    >
+      <span class="dt-row__label">
+        <Icon name="coupon" />
+        领券
+      </span>
+      <span class="dt-coupon__list">
+        {titles.map((t, i) => (
+          <span class="dt-coupon__item" key={i}>
+            {t}
+          </span>
+        ))}
+      </span>
+      <Icon name="arrow" class="dt-row__arrow" />
+    </section>
+  )
+}
+
+const TAG_COLOURS: Record<string, string> = {
+  首单: 'first',
+  打折: 'discount',
+  满减: 'minus',
+  满赠: 'gift',
+  惊爆: 'shock',
+  预售: 'presale',
+}
+
+/** `choosed`: promotion lines, member day, chosen options, activity lines, pickup and freight. */
+export function Choose() {
+  const { s, a } = usePage()
+  const rec = s.record.value
+  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
+  const acts = list(rec.actTagList).map((_, i) => entry(rec.actTagList, i))
+  const groups = list(rec.attrList)
+  const seckill = num(rec.smtType) === 5
+  const names =
+    s.notExistNames.value ??
+    groups.flatMap((_, gi) => {
+      const opts = list(entry(rec.attrList, gi).cartAttrList)
+      return opts
+        .map((_, oi) => entry(opts, oi))
+        .filter((o) => num(o.isDefault) === 1)
+        .map((o) => txt(o.selfAttr))
+    })
+  const count = s.choosedCount.value
+  return (
+    <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
+      {smt.map((e, i) => (
+        <p class="dt-line" key={i}>
+          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
+          {txt(e.smtName)}
+        </p>
+      ))}
+      {isSet(rec.highLimit) && isSet(rec.highTips) && (
+        <p class="dt-line">
+          <span class="dt-smt dt-smt--limit">限购</span>
+          {txt(rec.highTips)}
+        </p>
+      )}
+      {txt(rec.vipMsg) !== '' && <p class="dt-line dt-vip">会员日 {txt(rec.vipMsg)}</p>}
+      {groups.length > 0 && (
+        <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
+          <span class="dt-row__label">
+            <Icon name="check" />
+            已选
+          </span>
+          <span class="dt-chosen__names" data-testid="chosen-names">
+            {names.map((n, i) => (
+              <span key={i}>{n}</span>
+            ))}
+            {count !== null && <span data-testid="chosen-count">{count}件</span>}
+          </span>
+          {!seckill && (
+            <button
+              type="button"
+              class="dt-row__arrow"
+              aria-label="选择"
+              onClick={(e) => {
+                e.stopPropagation()
+                a.openFromLine()
+              }}
+            >
+              <Icon name="arrow" />
+            </button>
+          )}
+        </div>
+      )}
+      {acts.length > 0 && (
+        <div class="dt-row dt-acts">
+          <span class="dt-row__label">
+            <Icon name="gift" />
+            活动
+          </span>
+          <div class="dt-acts__list">
+            {acts.map((e, i) => (
+              <p class="dt-line" key={i}>
+                <span class={`dt-smt ${num(e.actMode) === 0 ? 'dt-smt--act' : 'dt-smt--grey'}`}>
+                  {txt(e.actName)}
+                </span>
+                {txt(e.actDesc)}
+              </p>
+            ))}
+          </div>
+        </div>
+      )}
+      <div class="dt-row">
+        <span class="dt-row__label">
+          <Icon name="pin" />
+          取货地址
+        </span>
+        <span class="dt-row__text">
+          {txt(rec.siteName)} {txt(rec.fireTime)}
+        </span>
+      </div>
+      {num(rec.isThird) === 1 && (
+        <div class="dt-row" data-testid="fee">
+          <span class="dt-row__label">
+            <Icon name="truck" />
+            运费
+          </span>
+          <span class="dt-row__text">{txt(rec.fee)}</span>
+        </div>
+      )}
+    </section>
+  )
+}
+
+/** `shopName`: shown for `isThird` "1" or "0" only. */
+export function Shop() {
+  const { s, send } = usePage()
+  const rec = s.record.value
+  const third = num(rec.isThird)
+  if (third !== 1 && third !== 0) return null
+  const open = (): void => {
+    send('jsCallAppGoShopHomePage', txt(rec.shop_id))
+  }
+  return (
+    <section class="dt-card dt-shop" id="shopMain" data-testid="shop">
+      <div class="dt-shop__line" onClick={open}>
+        <Picture class="dt-shop__logo" src={rec.shopLogo} width={44} height={44} />
+        <div class="dt-shop__name">
+          <b>{txt(rec.shopName)}</b>
+          <span class="dt-tag dt-tag--line">{txt(rec.goodsForType)}</span>
+          {isSet(rec.grade) && <span class="dt-shop__grade">评分:{txt(rec.grade)}</span>}
+        </div>
+      </div>
+      <p class="dt-shop__desc">{txt(rec.shopDesc)}</p>
+      <button type="button" class="dt-shop__go" data-testid="shop-go" onClick={open}>
+        <Icon name="shop" />
+        进店逛逛
+      </button>
+    </section>
+  )
+}
+
+const WORDS: Record<number, string> = { 5: '非常满意', 4: '比较满意', 3: '一般', 2: '还行', 1: '差' }
+const NBSP3 = '\u00a0\u00a0\u00a0'
+
+/** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
+const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
+
+export function Comments() {
+  const { s, send } = usePage()
+  const rec = s.record.value
+  const gone = s.notExist.value
+  const none = gone || noComments(rec.assessCount)
+  const openList = (): void => {
+    send('jsCallApp2AppraiseListPage', txt(s.goodsCode.value))
+  }
+  const entries = gone ? [] : list(rec.shineList).map((_, i) => entry(rec.shineList, i))
+  const hasList = !gone && Array.isArray(rec.shineList)
+  return (
+    <section class="dt-card dt-comment" id="comment" data-testid="comments">
+      <div class="dt-comment__head" data-testid="comment-head" onClick={none ? undefined : openList}>
+        {none ? (
+          <span>
+            {gone ? '评价晒单' : '评价'}
+            {NBSP3}(暂无评价)
+          </span>
+        ) : (
+          <>
+            <span>
+              评价 <Icon name="arrow" class="dt-comment__arrow" />({txt(rec.assessCount)})
+            </span>
+            <span class="dt-comment__rate">好评率:{txt(rec.goodPercent)}%</span>
+          </>
+        )}
+      </div>
+      {entries.map((c, i) => {
+        const stars = whole(c.assessStars)
+        return (
+          <article class="dt-cmt" key={`${s.pass.value}-${i}`}>
+            <header class="dt-cmt__head">
+              <Picture class="dt-cmt__avatar" src={c.headPic} width={28} height={28} />
+              <span class="dt-cmt__who">{txt(c.phoneNo)}</span>
+              <span class="dt-cmt__stars" role="img" aria-label={`${stars}星`}>
+                {[1, 2, 3, 4, 5].map((n) => (
+                  <i key={n} class={n <= stars ? 'on' : ''} />
+                ))}
+              </span>
+              <span class="dt-cmt__word">{WORDS[stars] ?? ''}</span>
+              <time class="dt-cmt__time">{txt(c.shineTime)}</time>
+            </header>
+            <div class="dt-cmt__memo">{txt(c.assessMemo)}</div>
+            {list(c.pics).length > 0 && (
+              <div class="dt-cmt__pics">
+                {list(c.pics).map((p, j) => (
+                  <Picture key={j} class="dt-cmt__pic" src={p} width={72} height={72} />
+                ))}
+              </div>
+            )}
+            {Boolean(c.replyState) && (
+              <div class="dt-cmt__reply">
+                <p>购买规格：{txt(c.attrName)}</p>
+                <p>购买时间：{txt(c.buyTime)}</p>
+                <p>【客服回复】{txt(c.replyMemo)}</p>
+              </div>
+            )}
+          </article>
+        )
+      })}
+      {hasList && (
+        <button type="button" class="dt-comment__all" data-testid="comment-all" onClick={openList}>
+          查看全部
+        </button>
+      )}
+    </section>
+  )
+}
+
+export function PullHint() {
+  return (
+    <p class="dt-pull">
+      <Icon name="up" />
+      上拉查看图文详情
+    </p>
+  )
+}

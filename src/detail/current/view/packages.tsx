@@ -1,0 +1,95 @@
+import { json } from '../../../bridge/bridge'
+import { CarouselView } from '../../../shared/carousel'
+import { Picture } from '../../../shared/picture'
+import { entry, list, num, txt } from '../../rules/value'
+import { usePage } from './context'
+import { Icon } from './icons'
+
+type Rec = Record<string, unknown>
+
+/** Zero as a number or as a text such as "0.00" means the package has no reference price. */
+const hasRefer = (v: unknown): boolean => txt(v) !== '' && num(v) !== 0
+
+function GoodsItem({ g, more }: { g: Rec; more?: string }) {
+  return (
+    <div class="dt-pkg__goods">
+      <div class="dt-pkg__pic">
+        <Picture src={g.goodsPic} width={64} height={64} />
+        {more !== undefined && <span class="dt-pkg__more">+{more}</span>}
+      </div>
+      <p class="dt-pkg__name">{txt(g.goodsName)}</p>
+      <p class="dt-pkg__price">￥{txt(g.mergePrice)}</p>
+    </div>
+  )
+}
+
+/** Discount packages: present whenever `smtMergeList` is a list, even an empty one. */
+export function Packages() {
+  const { s, send } = usePage()
+  const rec = s.record.value
+  if (!Array.isArray(rec.smtMergeList)) return null
+  const packs = rec.smtMergeList.map((_, i) => entry(rec.smtMergeList, i))
+  return (
+    <section class="dt-card dt-pkgs" data-testid="packages">
+      <div class="dt-pkgs__head">
+        <b>优惠套餐({txt(rec.smtMergeCount)})</b>
+        {num(rec.smtMergeCount) > 1 && (
+          <button
+            type="button"
+            class="dt-row__arrow"
+            aria-label="全部套餐"
+            data-testid="packages-all"
+            onClick={() => send('jsCallAppGoDiscountPackage', txt(s.goodsId.value))}
+          >
+            <Icon name="arrow" />
+          </button>
+        )}
+      </div>
+      <CarouselView resetKey={s.pass.value} loop={false} dots class="dt-pkgs__carousel">
+        {packs.map((p, i) => {
+          const goods = list(p.goodsList).map((_, j) => entry(p.goodsList, j))
+          const count = txt(p.goodsCount)
+          const shown = count === '' ? goods : goods.slice(0, 3)
+          const code = txt(p.mergeCode)
+          return (
+            <div class="dt-pkg" key={i} data-testid="package">
+              <p class="dt-pkg__title">
+                <Icon name="box" />
+                {txt(p.mergeName)}
+              </p>
+              <div
+                class="dt-pkg__row"
+                data-testid="package-goods"
+                onClick={() => send('jsCallAppTellGo2GroupGoodsDetail', json({ goodsId: code }))}
+              >
+                {shown.map((g, j) => (
+                  <>
+                    {j > 0 && <span class="dt-pkg__plus">+</span>}
+                    <GoodsItem key={j} g={g} more={count !== '' && j === 2 ? count : undefined} />
+                  </>
+                ))}
+              </div>
+              <div class="dt-pkg__foot">
+                <span>
+                  套餐价:<b class="rv-price">￥{txt(p.mergePrice)}</b>
+                  {hasRefer(p.referPrice) && <s>￥{txt(p.referPrice)}</s>}
+                </span>
+                <button
+                  type="button"
+                  class="dt-pkg__cart"
+                  data-testid="package-cart"
+                  onClick={(e) => {
+                    e.stopPropagation()
+                    send('jsCallAppGroupToCart', code)
+                  }}
+                >
+                  加入购物车
+                </button>
+              </div>
+            </div>
+          )
+        })}
+      </CarouselView>
+    </section>
+  )
+}

@@ -1,0 +1,205 @@
+import { Picture } from '../../../shared/picture'
+import { ladderRange } from '../../rules/ladder'
+import { entry, isObj, list, num, txt, whole } from '../../rules/value'
+import { optionGroups } from '../options'
+import { usePage } from './context'
+import { Icon } from './icons'
+
+const SWIPE = 50
+
+/** `sideBar`: the purchase panel over the page. */
+export function SideBar() {
+  const { s, a } = usePage()
+  const rec = s.record.value
+  const head = s.head.value
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  const first = entry(rec.picList, 0)
+  const e1 = entry(rec.priceList, 1)
+
+  const area1 =
+    st === 1 || st === 5
+      ? `¥ ${txt(e1.groupPrice)}`
+      : ct === 4 || ct === 5 || ct === 6
+        ? `¥ ${txt(rec.highPrice)}`
+        : ''
+  const other =
+    num(rec.isThird) === 1
+      ? `￥${txt(rec.appPrice)}`
+      : ct !== 4 && ct !== 5 && ct !== 6 && st !== 5 && st !== 1
+        ? ladderRange(rec.priceList)
+        : ''
+  const area2 = `¥ ${txt(e1.groupPrice)}`
+  // After a tile, every price line of the head shows the tile's price.
+  const line = (t: string): string => head?.price ?? t
+
+  const hasAttr = Array.isArray(rec.attrList)
+  const groups = optionGroups(rec)
+  const tiles = list(rec.zuhegoodsList).filter(isObj)
+  const state = num(rec.state)
+  const stocks = whole(rec.stocks)
+
+  let startX = 0
+  let startY = 0
+  const onTouchStart = (e: TouchEvent): void => {
+    const t = e.changedTouches[0]
+    if (t) {
+      startX = t.clientX
+      startY = t.clientY
+    }
+  }
+  const onTouchEnd = (e: TouchEvent): void => {
+    const t = e.changedTouches[0]
+    if (!t) return
+    const dx = t.clientX - startX
+    if (dx > SWIPE && Math.abs(dx) > Math.abs(t.clientY - startY)) a.motion.close()
+  }
+
+  return (
+    <div
+      class={`dt-side${s.present.value ? ' dt-side--present' : ''}${s.shown.value ? ' dt-side--shown' : ''}`}
+      id="sideBar"
+      data-testid="sidebar"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) a.motion.close()
+      }}
+    >
+      <div class="dt-side__panel" data-testid="sidebar-panel">
+        <div class="dt-side__head">
+          <Picture class="dt-side__pic" src={head ? head.pic : first.bigPic} width={90} height={90} />
+          <div class="dt-side__info">
+            <p class="dt-side__name" data-testid="side-name">
+              {head ? head.name : txt(rec.goodsName)}
+            </p>
+            {s.priceArea.value === 1 && area1 !== '' && <p class="rv-price dt-side__price">{line(area1)}</p>}
+            {other !== '' && <p class="rv-price dt-side__price dt-side__price--other">{line(other)}</p>}
+            {s.priceArea.value === 2 && <p class="rv-price dt-side__price">{line(area2)}</p>}
+          </div>
+        </div>
+        <div class="dt-side__body">
+          {hasAttr &&
+            groups.map((g, gi) => (
+              <div class="dt-side__group" key={gi}>
+                <p class="dt-side__label">{g.tip}</p>
+                <div class="dt-side__chips">
+                  {g.options.map((o) => (
+                    <button
+                      type="button"
+                      key={o.id}
+                      class={`dt-chip${s.chosen.value[gi] === o.id ? ' dt-chip--on' : ''}`}
+                      data-testid="chip"
+                      data-id={o.id}
+                      onClick={(e) => {
+                        e.stopPropagation()
+                        a.chooseOption(gi, o.id)
+                      }}
+                    >
+                      {o.name}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            ))}
+          {hasAttr && tiles.length > 0 && (
+            <div class="dt-side__group">
+              <p class="dt-side__label">组合购买</p>
+              <div class="dt-tiles">
+                {tiles.map((t, i) => (
+                  <button
+                    type="button"
+                    key={i}
+                    class={`dt-tile${s.tile.value === i ? ' dt-tile--on' : ''}`}
+                    data-testid="tile"
+                    data-goods-id={txt(t.goodsId)}
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      a.chooseTile(i)
+                    }}
+                  >
+                    <Picture src={t.goodsPic} width={56} height={56} />
+                    <span class="dt-tile__name">{txt(t.goodsName)}</span>
+                    <span class="rv-price">¥ {txt(t.goodsPrice)}</span>
+                  </button>
+                ))}
+              </div>
+            </div>
+          )}
+          {hasAttr && (
+            <>
+              <div class="dt-side__qty">
+                <span class="dt-side__label">购买数量</span>
+                <div class="dt-stepper">
+                  <button
+                    type="button"
+                    class={`dt-stepper__btn${s.minusActive.value ? '' : ' dt-stepper__btn--off'}`}
+                    aria-label="减少"
+                    data-testid="minus"
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      a.minus()
+                    }}
+                  >
+                    <Icon name="minus" />
+                  </button>
+                  <input
+                    class="dt-stepper__field"
+                    type="tel"
+                    inputMode="numeric"
+                    data-testid="qty"
+                    value={s.qty.value}
+                    onInput={(e) => {
+                      const el = e.currentTarget
+                      el.value = a.type(el.value)
+                    }}
+                    onBlur={a.leave}
+                  />
+                  <button
+                    type="button"
+                    class="dt-stepper__btn"
+                    aria-label="增加"
+                    data-testid="plus"
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      a.plus()
+                    }}
+                  >
+                    <Icon name="plus" />
+                  </button>
+                </div>
+              </div>
+              <p class="dt-side__note" data-testid="note">
+                {s.note.value}
+              </p>
+            </>
+          )}
+        </div>
+        {st !== 5 && (
+          <div class="dt-side__buttons" data-testid="buttons">
+            {s.notExist.value ? (
+              <span class="dt-btn dt-btn--off">商品不存在</span>
+            ) : state === 1 && stocks > 0 ? (
+              <>
+                {s.buttons.value !== 'buy' && (
+                  <button type="button" class="dt-btn dt-btn--cart" data-testid="cart" onClick={a.addToCart}>
+                    加入购物车
+                  </button>
+                )}
+                {s.buttons.value !== 'cart' && (
+                  <button type="button" class="dt-btn dt-btn--buy" data-testid="buy" onClick={a.buyNow}>
+                    立即购买
+                  </button>
+                )}
+              </>
+            ) : state === 1 ? (
+              <span class="dt-btn dt-btn--off">商品已售完</span>
+            ) : state === 0 ? (
+              <span class="dt-btn dt-btn--off">商品已下架</span>
+            ) : null}
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
