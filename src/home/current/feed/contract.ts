@@ -1,4 +1,4 @@
-// The feed's host traffic. homeA spreads `feedMessages` and `feedEntries` into the home screen contract;
+// The feed's host traffic; the home screen contract takes in `feedMessages` and `feedEntries`.
 // pages import only the types below, so the schemas stay out of the shipped script.
 import * as v from 'valibot'
 import {
@@ -6,6 +6,7 @@ import {
   type EntriesOf,
   envelope,
   type MessagesOf,
+  noArgs,
   orderedJson,
 } from '../../../bridge/contract'
 
@@ -47,6 +48,8 @@ export const feedMessages = {
   jsCallAppCollectionGood: v.tuple([
     orderedJson({ hasmark: v.union([v.string(), v.number()]), goodsId: id }),
   ]),
+  /** Sent by the pull-down refresh (../pull): the host fetches the home data again. */
+  jsCallAppSlideDown: noArgs,
 }
 
 export const feedEntries = {

@@ -1,0 +1,96 @@
+// Window touches to the content's displacement. The content follows the finger by a transform only,
+// so no move ever causes layout.
+import { createStore } from '../../../shared/store'
+import { CLEAR_MS, type Effect, type Gesture, REST, touchEnd, touchMove, touchStart } from './rules'
+
+export interface PullOptions {
+  /** The content container the pull moves. */
+  content: HTMLElement
+  /** The spinning picture; it spins only while it can be seen. */
+  spinner?: HTMLElement | null
+  /** A pull beyond the threshold was released. */
+  onRefresh: () => void
+}
+
+const scrollTop = (win: Window): number => win.scrollY || win.document.documentElement.scrollTop || 0
+
+/** Attaches the pull-down to the window's touches; returns the detach. */
+export function attachPull(win: Window, opts: PullOptions): () => void {
+  const store = createStore()
+  const { content, spinner } = opts
+  // The device's longer side, measured once.
+  const hDevice = Math.max(win.innerHeight, win.innerWidth)
+  let g: Gesture = REST
+  // Each displacement is cleared a second after the move that made it, whatever follows; the ids
+  // are kept so a detach can stop them.
+  const clears = new Set<ReturnType<typeof setTimeout>>()
+  const clearLater = (): void => {
+    const id = setTimeout(() => {
+      clears.delete(id)
+      content.style.transition = ''
+      content.style.transform = ''
+      if (spinner) spinner.style.animationPlayState = ''
+    }, CLEAR_MS)
+    clears.add(id)
+  }
+  store.add(() => {
+    for (const id of clears) clearTimeout(id)
+    clears.clear()
+  })
+
+  const apply = (effect: Effect, e: TouchEvent): void => {
+    switch (effect.kind) {
+      case 'follow':
+      case 'back':
+        if (e.cancelable) e.preventDefault()
+        content.style.transition = 'none'
+        content.style.transform = `translateY(${effect.kind === 'follow' ? effect.offset : 0}px)`
+        if (spinner) spinner.style.animationPlayState = 'running'
+        clearLater()
+        return
+      case 'release':
+        content.style.transition = 'transform 0.2s'
+        content.style.transform = 'translateY(0px)'
+        clearLater()
+        if (effect.refresh) opts.onRefresh()
+        return
+    }
+  }
+
+  const y = (e: TouchEvent): number | undefined => (e.touches[0] ?? e.changedTouches[0])?.pageY
+
+  store.on(
+    win,
+    'touchstart',
+    (e) => {
+      const pageY = y(e as TouchEvent)
+      if (pageY !== undefined) g = touchStart(g, pageY, scrollTop(win))
+    },
+    { passive: true },
+  )
+  store.on(
+    win,
+    'touchmove',
+    (e) => {
+      const pageY = y(e as TouchEvent)
+      if (pageY === undefined) return
+      const [next, effect] = touchMove(g, pageY, scrollTop(win))
+      g = next
+      apply(effect, e as TouchEvent)
+    },
+    // Not passive: a pull must keep the page from scrolling.
+    { passive: false },
+  )
+  store.on(win, 'touchend', (e) => {
+    const [next, effect] = touchEnd(g, hDevice)
+    g = next
+    apply(effect, e as TouchEvent)
+  })
+  store.on(win, 'touchcancel', (e) => {
+    // A cancelled touch springs back but never refreshes.
+    const [next, effect] = touchEnd(g, hDevice)
+    g = next
+    if (effect.kind === 'release') apply({ kind: 'release', refresh: false }, e as TouchEvent)
+  })
+  return () => store.clear()
+}

@@ -1,0 +1,222 @@
+// The home feed and the pull-down refresh on the built html/index, as a crew member uses them.
+import { describe, expect, it } from 'vitest'
+import { feedAnswer, feedGoods, feedPage } from '../../fixtures/home/feed/goods'
+import { homeEnvelope } from '../../fixtures/home/home-data'
+import { type Engine, openPage, type PageHandle } from '../harness'
+
+const now = () => Math.floor(Date.now() / 1000)
+const parsed = (m: { args: unknown[] }) => (typeof m.args[0] === 'string' ? JSON.parse(m.args[0]) : m.args[0])
+
+async function requests(page: PageHandle) {
+  return (await page.messages()).filter((m) => m.name === 'jsCallAppRequestBottomData').map(parsed)
+}
+
+/** A first opening with the feed's first page drawn. */
+async function opened(engine: Engine = 'chromium', goods: unknown[] = feedPage(1, 45), opts = {}) {
+  const page = await openPage(engine, 'html/index', opts)
+  await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
+  await page.call('appCallJsSetBottomGoodsData', feedAnswer(goods), 2)
+  return page
+}
+
+const toEnd = (page: PageHandle) => page.evaluate('window.scrollTo(0, document.documentElement.scrollHeight)')
+
+/** Ids of the cards in each column, top to bottom. */
+const columns = (page: PageHandle) =>
+  page.evaluate<number[][]>(
+    `return Array.from(document.querySelectorAll('[data-testid=feed-col]')).map(function (col) {
+       return Array.from(col.querySelectorAll('[data-testid=goods]')).map(function (c) { return +c.dataset.goodsId; });
+     });`,
+  )
+
+describe('home feed in chromium', () => {
+  it('a first delivery asks once for the first category, page 1, with the first tab active', async () => {
+    const page = await openPage('chromium', 'html/index')
+    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
+    expect(await requests(page)).toEqual([{ categoryId: '-1', page: 1 }])
+    expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('精选')
+    expect(await page.count('[data-testid=feed-tab]')).toBe(11)
+  })
+
+  it('draws goods a, c, e left and b, d, f right; an appended page keeps them there; cards share one height', async () => {
+    const page = await opened('chromium', feedPage(1, 6))
+    expect(await columns(page)).toEqual([
+      [50000, 50002, 50004],
+      [50001, 50003, 50005],
+    ])
+    await page.call('appCallJsSetBottomGoodsData', feedAnswer([7, 8, 9].map((n) => feedGoods(n))), 2)
+    expect(await columns(page)).toEqual([
+      [50000, 50002, 50004, 50008],
+      [50001, 50003, 50005, 50007, 50009],
+    ])
+    const heights = await page.evaluate<number[]>(
+      `return Array.from(document.querySelectorAll('[data-testid=goods]')).map(function (c) { return Math.round(c.getBoundingClientRect().height); });`,
+    )
+    expect(new Set(heights).size).toBe(1)
+  })
+
+  it('near the end asks for page 2 a second later; a short page ends the feed', async () => {
+    const page = await opened()
+    await toEnd(page)
+    await page.waitFor(`return !!document.querySelector('[data-testid=feed-loading]')`)
+    // The list is waiting now; the request itself goes out after its delay.
+    expect(await requests(page)).toEqual([{ categoryId: '-1', page: 1 }])
+    await page.waitFor(
+      `return window.__rvHost.messages.filter(function (m) { return m.name === 'jsCallAppRequestBottomData'; }).length === 2`,
+    )
+    expect((await requests(page))[1]).toEqual({ categoryId: '-1', page: 2 })
+
+    await page.call('appCallJsSetBottomGoodsData', feedAnswer(feedPage(2, 45)), 2)
+    await toEnd(page)
+    await page.waitFor(
+      `return window.__rvHost.messages.filter(function (m) { return m.name === 'jsCallAppRequestBottomData'; }).length === 3`,
+    )
+    await page.call('appCallJsSetBottomGoodsData', feedAnswer(feedPage(3, 45)), 2)
+    expect(await page.text('[data-testid=feed-end]')).toBe('-- 没有更多了 --')
+    expect(await page.count('[data-testid=goods]')).toBe(45)
+    await page.scrollTo(0)
+    await toEnd(page)
+    await page.evaluate('await new Promise(function (r) { setTimeout(r, 1300); })')
+    expect(await requests(page)).toHaveLength(3)
+  })
+
+  it('keeps the tabs at the top once scrolled past; a tab tap asks for its category, page 1', async () => {
+    const page = await opened()
+    await page.evaluate(
+      `var s = document.getElementById('recommend'); window.scrollTo(0, s.getBoundingClientRect().top + scrollY + 900)`,
+    )
+    expect(
+      await page.evaluate<number>(
+        `return Math.round(document.querySelector('[data-testid=feed-tabs]').getBoundingClientRect().top)`,
+      ),
+    ).toBe(0)
+    await page.clearMessages()
+    await page.tap('[data-testid=feed-tab]:nth-child(3)')
+    expect(await requests(page)).toEqual([{ categoryId: 1002, page: 1 }])
+    expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('润滑油')
+  })
+
+  it('a card opens its goods; the shop icon and the cart button send only their own message', async () => {
+    const page = await opened('chromium', feedPage(1, 4))
+    const card = '[data-testid=goods][data-goods-id="50002"]'
+    await page.clearMessages()
+    await page.tap(`${card} .gcard__name`)
+    await page.tap(`${card} [data-act=shop]`)
+    await page.tap(`${card} [data-act=cart]`)
+    const sent = await page.messages()
+    expect(sent.map((m) => [m.name, ...m.args])).toEqual([
+      ['jsCallAppGoodsDetail', '{"goodsId":50002,"smtMergeFlag":1}'],
+      ['jsCallAppGoShopHomePage', 302],
+      ['appCallJsAddToCart', 50002],
+    ])
+  })
+
+  it('a favourite round-trip changes the icon only on the number 0 or 1; a change elsewhere is echoed', async () => {
+    const page = await opened('chromium', feedPage(1, 4))
+    const fav = (id: number) => `[data-goods-id="${id}"] [data-testid=fav] img`
+    const marked = (id: number) =>
+      page.evaluate<string>(`return document.querySelector(arguments[0]).getAttribute('src')`, fav(id))
+    await page.clearMessages()
+    await page.tap(`[data-goods-id="50001"] [data-testid=fav]`)
+    expect(parsed(await page.waitForMessage('jsCallAppCollectionGood'))).toEqual({
+      hasmark: '1',
+      goodsId: 50001,
+    })
+    expect(await marked(50001)).toMatch(/shoucang\.png$/)
+    await page.call('appCallJsCollectionGood', '1')
+    expect(await marked(50001)).toMatch(/shoucang\.png$/)
+    await page.call('appCallJsCollectionGood', 1)
+    expect(await marked(50001)).toMatch(/shoucangbg\.png$/)
+
+    await page.clearMessages()
+    await page.call('appCallJsRefreshGoodCollection', { goodsId: '50000', hasMark: 0 })
+    expect(await marked(50000)).toMatch(/shoucang\.png$/)
+    expect((await page.messages()).map(parsed)).toEqual([{ hasmark: 0, goodsId: 50000 }])
+    await page.call('appCallJsRefreshGoodCollection', { goodsId: 99, hasMark: 1 })
+    expect(await page.messages()).toHaveLength(1)
+  })
+
+  it('shows goods texts as text', async () => {
+    const page = await opened('chromium', [
+      { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">' },
+    ])
+    expect(await page.text('.gcard__name')).toContain('<img src=x onerror="window.__pwned=1">')
+    expect(
+      await page.evaluate(
+        'return window.__pwned === undefined && !document.querySelector(".gcard__name img")',
+      ),
+    ).toBe(true)
+  })
+})
+
+describe('pull-down refresh in chromium', () => {
+  // 360 x 740: the threshold is a finger travel beyond 148 px.
+  const pull = (page: PageHandle, travel: number) =>
+    page.drag({ x: 180, y: 200 }, { x: 180, y: 200 + travel })
+  const slideDowns = async (page: PageHandle) =>
+    (await page.messages()).filter((m) => m.name === 'jsCallAppSlideDown')
+
+  it('a pull beyond a fifth empties the feed and sends jsCallAppSlideDown once; exactly a fifth sends nothing', async () => {
+    const page = await opened()
+    await pull(page, 148)
+    await page.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
+    expect(await slideDowns(page)).toHaveLength(0)
+    expect(await page.count('[data-testid=goods]')).toBe(20)
+
+    await pull(page, 149)
+    await page.waitForMessage('jsCallAppSlideDown')
+    expect((await slideDowns(page)).map((m) => m.args)).toEqual([[]])
+    expect(await page.count('[data-testid=goods]')).toBe(0)
+  })
+
+  it('the content follows the finger at 1/2.5 and springs back; the feed asks for nothing until the next delivery', async () => {
+    const page = await opened()
+    await page.touch('touchStart', [{ x: 180, y: 100 }])
+    await page.touch('touchMove', [{ x: 180, y: 150 }])
+    await page.touch('touchMove', [{ x: 180, y: 300 }])
+    const moved = await page.evaluate<string>(
+      `return document.getElementById('mainContainer').style.transform`,
+    )
+    expect(moved).toBe('translateY(80px)')
+    expect(await page.evaluate<number>('return scrollY')).toBe(0)
+    await page.touch('touchEnd', [])
+    await page.waitForMessage('jsCallAppSlideDown')
+    await page.waitFor(`return document.getElementById('mainContainer').style.transform === ''`)
+
+    await toEnd(page)
+    await page.evaluate('await new Promise(function (r) { setTimeout(r, 1300); })')
+    expect(await requests(page)).toHaveLength(1)
+    expect(await page.isVisible('[data-testid=feed-loading]')).toBe(true)
+
+    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 2)
+    expect(await requests(page)).toEqual([
+      { categoryId: '-1', page: 1 },
+      { categoryId: '-1', page: 1 },
+    ])
+  })
+
+  it('back-to-top shows beyond 1000 px and takes the page to the top', async () => {
+    const page = await opened()
+    expect(await page.isVisible('[data-testid=back-to-top]')).toBe(false)
+    await page.scrollTo(1001)
+    expect(await page.isVisible('[data-testid=back-to-top]')).toBe(true)
+    await page.scrollTo(1000)
+    expect(await page.isVisible('[data-testid=back-to-top]')).toBe(false)
+    await page.scrollTo(3000)
+    await page.tap('[data-testid=back-to-top]')
+    await page.waitFor('return scrollY === 0')
+    await page.waitFor(`return !document.querySelector('[data-testid=back-to-top]').checkVisibility()`)
+  })
+})
+
+describe('home feed in webkit', () => {
+  it('draws a page of goods and a tap on a card opens it', async () => {
+    const page = await opened('webkit', feedPage(1, 20))
+    expect(await page.count('[data-testid=goods]')).toBe(20)
+    await page.clearMessages()
+    await page.tap('[data-testid=goods][data-goods-id="50000"] .gcard__pic')
+    expect((await page.waitForMessage('jsCallAppGoodsDetail')).args).toEqual([
+      '{"goodsId":50000,"smtMergeFlag":0}',
+    ])
+  })
+})
