@@ -1,5 +1,6 @@
 // Pictures the screens name, drawn as HTML/SVG scenes and photographed by Chromium.
 // A screen adds its own list file here and names it in `all` below.
+import { detail } from './detail'
 import { help } from './help'
 import { publicImages } from './public'
 
@@ -12,4 +13,4 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help]
+export const all: Drawing[] = [...publicImages, ...help, ...detail]
