@@ -2,6 +2,8 @@
 // A screen adds its own list file here and names it in `all` below.
 import { detail } from './detail'
 import { help } from './help'
+import { home } from './home'
+import { homeFeed } from './home-feed'
 import { publicImages } from './public'
 
 export interface Drawing {
@@ -13,4 +15,4 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...detail]
+export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail]

@@ -1,3 +1,5 @@
 import type { PageDef } from '../page-def'
 
-export const homePages: PageDef[] = []
+export const homePages: PageDef[] = [
+  { name: 'html/index', title: '首页', entry: 'src/home/current/main.tsx', screen: 'home' },
+]

@@ -1,0 +1,40 @@
+// The home screen html/index: entry points, the view, and what the page starts.
+import { render } from 'preact'
+import { initBridge } from '../../bridge/bridge'
+import { defineEntry } from '../../bridge/entry'
+import { useRootUnit } from '../../shared/root-unit'
+import '../../shared/base.css'
+import type { HomeEntries, HomeMessages } from './contract'
+import { createFeedState, defineFeedEntries, Feed, type FeedSend } from './feed'
+import { createHomeState } from './state'
+import './style.css'
+import { HomeSections } from './view/Home'
+
+const bridge = initBridge<HomeMessages>(window as never, 'current')
+// The feed's messages are a part of the home screen's.
+const feed = createFeedState(bridge.send as unknown as FeedSend)
+const st = createHomeState({ send: bridge.send, now: () => Date.now(), feed })
+
+useRootUnit()
+
+render(
+  <div id="mainContainer">
+    <HomeSections st={st} feed={<Feed feed={feed} />} />
+  </div>,
+  document.getElementById('app')!,
+)
+
+defineEntry<HomeEntries, 'appCallJSTellHomePageAllJSONData'>(
+  window,
+  'appCallJSTellHomePageAllJSONData',
+  'object-only',
+  (envelope, type) => st.deliver(envelope, type),
+)
+defineEntry<HomeEntries, 'appCallJsAppointSucceed'>(window, 'appCallJsAppointSucceed', 'object-only', (a) =>
+  st.appointSucceed(a),
+)
+defineEntry<HomeEntries, 'appCallJsCancelAppoint'>(window, 'appCallJsCancelAppoint', 'object-only', (a) =>
+  st.cancelAppoint(a),
+)
+defineEntry<HomeEntries, 'handleSubscribe'>(window, 'handleSubscribe', 'plain', () => st.handleSubscribe())
+defineFeedEntries(window, feed)

@@ -1,0 +1,96 @@
+// Home screen decisions as plain functions: no DOM, no clock.
+import { isRecord } from '../../bridge/entry'
+
+export type Rec = Record<string, unknown>
+
+/** A value shown as text: texts and numbers as they are, anything else (absent, objects) empty. */
+export function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}
+
+/** The records of an array; anything that is not an array gives none, and non-records are dropped. */
+export function records(v: unknown): Rec[] {
+  return Array.isArray(v) ? v.filter(isRecord) : []
+}
+
+/** The records of a `{list}` holder such as `advertTopData`. */
+export const listOf = (holder: unknown): Rec[] => records(isRecord(holder) ? holder.list : undefined)
+
+export const recordOr = (v: unknown): Rec => (isRecord(v) ? v : {})
+
+/** The `jsCallAppAndDoSth` argument; absent values are left out by `json()`. */
+export interface OpenRequest {
+  appopenId: unknown
+  url: unknown
+  cid: unknown
+  wxid: unknown
+}
+
+/** Open request of an advert-like record (carousel, banners, newcomer zone, activity, life). */
+export const advertOpen = (r: Rec): OpenRequest => ({
+  appopenId: r.appOpenId,
+  url: r.href,
+  cid: '',
+  wxid: '',
+})
+
+/** Open request of a quick-menu record: its own address, category and mini-program id. */
+export const quickMenuOpen = (r: Rec): OpenRequest => ({
+  appopenId: r.appOpenId,
+  url: r.url,
+  cid: r.categoryId,
+  wxid: r.wxmnAppid,
+})
+
+const query = (v: unknown): string => encodeURIComponent(text(v))
+
+/** Open request of the topic header: its goods list, addressed by the topic id. */
+export function topicOpen(t: Rec): OpenRequest {
+  const hasHref = t.href !== undefined && t.href !== null
+  return {
+    appopenId: t.appOpenId,
+    url: hasHref ? `${text(t.href)}?topicId=${query(t.topicId)}` : undefined,
+    cid: '',
+    wxid: '',
+  }
+}
+
+/** The three quick-menu pages: items 1-5, 5-16 and 17-28 (the fifth item on the first two). */
+export function quickMenuPages<T>(list: readonly T[]): T[][] {
+  const pages: T[][] = []
+  if (list.length >= 1) pages.push(list.slice(0, 5))
+  if (list.length >= 5) pages.push(list.slice(4, 16))
+  if (list.length >= 17) pages.push(list.slice(16, 28))
+  return pages
+}
+
+export interface PagerSize {
+  heightH: number
+  isShort: boolean
+}
+
+/** Height and layout of the quick-menu pager once it shows `page` (from 0) of a list of `length`. */
+export function quickMenuSize(page: number, length: number, prev: PagerSize): PagerSize {
+  if (page === 0) return { heightH: 100, isShort: true }
+  if (page === 1) return { heightH: length <= 8 ? 110 : length <= 12 ? 200 : 300, isShort: false }
+  const heightH = length <= 20 ? 110 : length <= 24 ? 200 : length <= 28 ? 300 : prev.heightH
+  return { heightH, isShort: false }
+}
+
+/** Tag colour of an activity card: none without a tag, red for the boat-invitation card. */
+export function activityTag(r: Rec): 'red' | 'orange' | null {
+  const des = text(r.tipDes)
+  if (des === '') return null
+  return r.tip === '邀船有礼' ? 'red' : 'orange'
+}
+
+/** Whether the member strip shows its points block: only for someone logged in. */
+export const showsPoints = (m: Rec): boolean =>
+  m.loginState !== undefined && m.loginState !== null && Number(m.loginState) !== 0
+
+/** Splits a list into pages of `size`, at most `max` pages. */
+export function chunk<T>(list: readonly T[], size: number, max: number): T[][] {
+  const pages: T[][] = []
+  for (let i = 0; i < list.length && pages.length < max; i += size) pages.push(list.slice(i, i + size))
+  return pages
+}

@@ -1,0 +1,66 @@
+import type { Signal } from '@preact/signals'
+import type { ComponentChildren } from 'preact'
+import { asset } from '../../../shared/asset'
+import { Picture } from '../../../shared/picture'
+import { text } from '../rules'
+import { type Badge, countdownAt, countdownParts } from '../rules-promo'
+import type { Countdown } from '../state'
+
+export const homeImage = (name: string): string => asset(`images/home/${name}`)
+
+/** "¥" + amount, the sign smaller (the promotion blocks use U+00A5). */
+export function Price({ value, class: cls }: { value: unknown; class?: string }) {
+  return (
+    <span class={`rv-price ${cls ?? ''}`}>
+      <small>¥</small>
+      {text(value)}
+    </span>
+  )
+}
+
+export function RefPrice({ value }: { value: unknown }) {
+  return <s class="home-ref">¥{text(value)}</s>
+}
+
+export function More() {
+  return (
+    <span class="home-more">
+      更多
+      <i class="home-more__arrow" aria-hidden="true" />
+    </span>
+  )
+}
+
+export function SectionHead({ children }: { children: ComponentChildren }) {
+  return <div class="home-head">{children}</div>
+}
+
+/** A goods picture with its member-level price badge in the top right corner. */
+export function GoodsPic({ src, badge }: { src: unknown; badge: Badge | null }) {
+  return (
+    <div class="home-goods__pic">
+      <Picture src={src} />
+      {badge && <img class="home-badge" src={homeImage(`${badge}.png`)} alt="" width={18} height={18} />}
+    </div>
+  )
+}
+
+/** The digits of a countdown; only this element redraws each second. */
+export function CountdownView({
+  count,
+  clock,
+  dayMark,
+}: {
+  count: Signal<Countdown>
+  clock: Signal<number>
+  dayMark: boolean
+}) {
+  const c = count.value
+  const p = countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
+  return (
+    <span class="home-count" data-testid="countdown">
+      {p.days !== null && <b class="home-count__days">{p.days}</b>}
+      <b>{p.hh}</b>:<b>{p.mm}</b>:<b>{p.ss}</b>
+    </span>
+  )
+}

@@ -1,0 +1,184 @@
+// The sections that send the user elsewhere: carousel, banners, quick menu with member strip, activities, life.
+import { useEffect, useRef, useState } from 'preact/hooks'
+import { CarouselView, createCarousel } from '../../../shared/carousel'
+import { Picture } from '../../../shared/picture'
+import { activityTag, quickMenuOpen, quickMenuPages, type Rec, showsPoints, text } from '../rules'
+import type { HomeState } from '../state'
+
+type P = { st: HomeState }
+
+export function TopCarousel({ st }: P) {
+  const list = st.carousel.list.value
+  if (list.length === 0) return null
+  return (
+    <section id="carousel" class="home-carousel">
+      <div class="home-carousel__band" />
+      <CarouselView class="home-carousel__box" interval={2500} loop dots resetKey={list}>
+        {list.map((r, i) => (
+          <button
+            type="button"
+            class="home-carousel__slide"
+            data-testid="carousel-slide"
+            onClick={() => st.openAdvert(r)}
+          >
+            <Picture src={r.logo} loading={i === 0 ? 'eager' : 'lazy'} />
+          </button>
+        ))}
+      </CarouselView>
+    </section>
+  )
+}
+
+/** Full-width pictures one under the other: `topbanner`, `banner`, `noob`. */
+export function AdvertStack({ st, id }: P & { id: 'topbanner' | 'banner' | 'noob' }) {
+  const list = st[id].list.value
+  if (list.length === 0) return null
+  return (
+    <section id={id} class={`home-adverts home-adverts--${id}`}>
+      {list.map((r, i) => (
+        <button type="button" key={i} class="home-adverts__item" onClick={() => st.openAdvert(r)}>
+          <Picture src={r.logo} />
+        </button>
+      ))}
+    </section>
+  )
+}
+
+function MemberStrip({ st }: P) {
+  const m = st.kingkong.memberInfo.value
+  return (
+    <div class="home-member">
+      <button type="button" class="home-member__level" data-testid="member-level" onClick={st.goUserCenter}>
+        <Picture src={m.shipExpPic} width={40} height={40} />
+      </button>
+      <button type="button" class="home-member__name" data-testid="member-name" onClick={st.goPersonalInfo}>
+        {text(m.shipName)}
+      </button>
+      {showsPoints(m) && (
+        <button
+          type="button"
+          class="home-member__points"
+          data-testid="member-points"
+          onClick={st.goScoreShop}
+        >
+          <b>{text(m.shipScore)}</b>
+          <span>积分大兑换</span>
+        </button>
+      )}
+    </div>
+  )
+}
+
+function QuickMenu({ st }: P) {
+  const list = st.kingkong.list.value
+  const pages = quickMenuPages(list)
+  const ref = useRef<HTMLDivElement>(null)
+  const [current, setCurrent] = useState(0)
+  const drawn = pages.length > 0
+  useEffect(() => {
+    if (!drawn || !ref.current) return
+    const c = createCarousel(ref.current, {
+      loop: false,
+      onSelect: (i) => {
+        setCurrent(i)
+        st.pagerMoved(i)
+      },
+    })
+    // A shorter menu can take the shown page away; the carousel then settles on its last page.
+    c.embla.on('reInit', () => setCurrent(c.embla.selectedScrollSnap()))
+    st.setPager({ toFirst: () => c.embla.scrollTo(0) })
+    return () => {
+      st.setPager(null)
+      c.destroy()
+    }
+  }, [drawn])
+  if (!drawn) return null
+  return (
+    <div
+      class={`home-qm ${st.kingkong.isShort.value ? 'is-short' : 'is-wrap'}`}
+      style={{ height: `${st.kingkong.heightH.value}px` }}
+      data-testid="quick-menu"
+    >
+      <div class="home-qm__viewport" ref={ref}>
+        <div class="home-qm__track">
+          {pages.map((page, p) => (
+            <div class="home-qm__page" key={p} data-testid="qm-page">
+              {page.map((r: Rec, i) => (
+                <button
+                  type="button"
+                  key={i}
+                  class="home-qm__item"
+                  data-testid="qm-item"
+                  onClick={() => st.open(quickMenuOpen(r))}
+                >
+                  <Picture src={r.icon} width={58} height={58} />
+                  <span>{text(r.bannerTip)}</span>
+                </button>
+              ))}
+            </div>
+          ))}
+        </div>
+      </div>
+      {pages.length > 1 && (
+        <div class="home-qm__dots">
+          {pages.map((_, i) => (
+            <span key={i} class={i === current ? 'on' : ''} />
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}
+
+export function Kingkong({ st }: P) {
+  // Always present, but nothing to show before the first delivery.
+  if (st.deliveries.value === 0) return null
+  return (
+    <section id="kingkong" class="home-card home-kingkong">
+      <MemberStrip st={st} />
+      <QuickMenu st={st} />
+    </section>
+  )
+}
+
+export function Activities({ st }: P) {
+  const list = st.activity.list.value
+  if (list.length === 0) return null
+  return (
+    <section id="activity" class="home-activity">
+      {list.map((r, i) => {
+        const tag = activityTag(r)
+        return (
+          <button type="button" key={i} class="home-activity__card" onClick={() => st.openAdvert(r)}>
+            <span class="home-activity__title">
+              <b>{text(r.tip)}</b>
+              {tag && <em class={`home-tag home-tag--${tag}`}>{text(r.tipDes)}</em>}
+            </span>
+            <Picture src={r.home_logo} />
+          </button>
+        )
+      })}
+    </section>
+  )
+}
+
+export function Life({ st }: P) {
+  const [wide, ...rest] = st.life.list.value
+  if (!wide) return null
+  return (
+    <section id="life" class="home-life">
+      <button type="button" class="home-life__wide" onClick={() => st.openAdvert(wide)}>
+        <Picture src={wide.logo} />
+      </button>
+      {rest.length > 0 && (
+        <div class="home-life__row">
+          {rest.slice(0, 2).map((r, i) => (
+            <button type="button" key={i} class="home-life__small" onClick={() => st.openAdvert(r)}>
+              <Picture src={r.logo} />
+            </button>
+          ))}
+        </div>
+      )}
+    </section>
+  )
+}
