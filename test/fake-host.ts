@@ -96,7 +96,10 @@ export const FAKE_HOST_SOURCE = `(function () {
       };
     });
     window.addEventListener('error', function (e) {
-      rec.errors.push(e.error && e.error.message ? e.error.message : String(e.message));
+      var msg = e.error && e.error.message ? e.error.message : String(e.message);
+      // WebKit hides what went wrong in a file:// script from the page itself.
+      if (msg === 'Script error.') msg += ' (details hidden by WebKit for file:// scripts; Chromium shows them)';
+      rec.errors.push(msg);
     });
     window.addEventListener('unhandledrejection', function (e) {
       var r = e.reason;

@@ -57,16 +57,32 @@ function startXvfb(): Promise<{ proc: ChildProcess; display: string }> {
     throw new Error('No Xvfb found. Install it (as root on Debian: apt-get install -y xvfb).')
   const proc = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    detached: true,
   })
   return new Promise((done, fail) => {
     let text = ''
     proc.stdio[3]?.on('data', (d) => {
       text += String(d)
-      if (text.includes('\n')) done({ proc, display: `:${text.trim()}` })
+      if (text.includes('\n')) {
+        proc.stdio[3]?.destroy()
+        done({ proc, display: `:${text.trim()}` })
+      }
     })
     proc.once('error', fail)
     proc.once('exit', (code) => fail(new Error(`Xvfb exited (${code}) before it was ready`)))
   })
+}
+
+/** Each helper runs in its own process group, so MiniBrowser (the driver's child) goes with it. */
+function killGroups(procs: ChildProcess[]): void {
+  for (const p of procs) {
+    if (p.pid === undefined || p.exitCode !== null || p.signalCode !== null) continue
+    try {
+      process.kill(-p.pid, 'SIGKILL')
+    } catch {
+      p.kill('SIGKILL')
+    }
+  }
 }
 
 export class WebDriverError extends Error {
@@ -84,6 +100,7 @@ export class WebKitSession {
     private readonly base: string,
     readonly id: string,
     private readonly procs: ChildProcess[],
+    private readonly onExit: () => void,
   ) {}
 
   static async start(): Promise<WebKitSession> {
@@ -93,9 +110,8 @@ export class WebKitSession {
       )
     const binary = miniBrowserPath()
     const procs: ChildProcess[] = []
-    const stop = () => {
-      for (const p of procs) p.kill('SIGKILL')
-    }
+    const stop = () => killGroups(procs)
+    process.once('exit', stop)
     try {
       const x = await startXvfb()
       procs.push(x.proc)
@@ -103,6 +119,7 @@ export class WebKitSession {
       const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
         env: { ...process.env, DISPLAY: x.display },
         stdio: 'ignore',
+        detached: true,
       })
       procs.push(driver)
       const base = `http://127.0.0.1:${port}`
@@ -126,9 +143,10 @@ export class WebKitSession {
           },
         },
       })) as { sessionId: string }
-      return new WebKitSession(base, created.sessionId, procs)
+      return new WebKitSession(base, created.sessionId, procs, stop)
     } catch (err) {
       stop()
+      process.off('exit', stop)
       throw err
     }
   }
@@ -159,11 +177,8 @@ export class WebKitSession {
     try {
       await this.cmd('DELETE', '')
     } catch {}
-    for (const p of this.procs) p.kill('SIGKILL')
-  }
-
-  kill(): void {
-    for (const p of this.procs) p.kill('SIGKILL')
+    killGroups(this.procs)
+    process.off('exit', this.onExit)
   }
 }
 

@@ -30,7 +30,6 @@ function startSession(): Promise<WebKitSession> {
   if (!session) {
     session = WebKitSession.start().then(async (s) => {
       spareWindows.push(await s.cmd<string>('GET', '/window'))
-      process.once('exit', () => s.kill())
       return s
     })
     session.catch(() => {
