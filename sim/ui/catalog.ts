@@ -7,7 +7,13 @@ export type { PageDef }
 export { pages }
 
 const scenarioFiles = import.meta.glob<{ scenarios?: Scenario[] }>('../scenarios/*.ts')
-const fixtureFiles = import.meta.glob<unknown>('../../fixtures/**/*.json', { import: 'default' })
+// JSON files are one fixture each; a TypeScript fixture module offers each record or list it exports (its
+// functions, such as data built against the clock, are for scenario code).
+const fixtureFiles = import.meta.glob<Record<string, unknown>>([
+  '../../fixtures/**/*.json',
+  '../../fixtures/**/*.ts',
+  '!../../fixtures/**/*.test.ts',
+])
 
 export interface ScenarioCatalog {
   scenarios: Scenario[]
@@ -30,16 +36,28 @@ export async function loadScenarios(): Promise<ScenarioCatalog> {
 }
 
 export interface Fixture {
-  /** e.g. `home/appCallJSTellHomePageAllJSONData.json` */
+  /** e.g. `home/feed.json` or `detail/goods.ts › ordinary` */
   name: string
-  load: () => Promise<unknown>
+  value: unknown
 }
 
-/** The fixtures of one screen: fixtures/<screen>/**.json. */
-export function fixturesOf(screen: string): Fixture[] {
-  const prefix = `../../fixtures/${screen}/`
-  return Object.entries(fixtureFiles)
-    .filter(([file]) => file.startsWith(prefix))
-    .map(([file, load]) => ({ name: file.slice('../../fixtures/'.length), load }))
-    .sort((a, b) => a.name.localeCompare(b.name))
+const PREFIX = '../../fixtures/'
+
+/** The fixtures of one screen: fixtures/<screen>/**. */
+export async function fixturesOf(screen: string): Promise<Fixture[]> {
+  const files = Object.entries(fixtureFiles).filter(([file]) => file.startsWith(`${PREFIX}${screen}/`))
+  const loaded = await Promise.allSettled(files.map(([, load]) => load()))
+  const out: Fixture[] = []
+  loaded.forEach((r, i) => {
+    const file = files[i]![0].slice(PREFIX.length)
+    if (r.status === 'rejected') return
+    if (file.endsWith('.json')) {
+      out.push({ name: file, value: r.value.default })
+      return
+    }
+    for (const [key, value] of Object.entries(r.value)) {
+      if (typeof value === 'object' && value !== null) out.push({ name: `${file} › ${key}`, value })
+    }
+  })
+  return out.sort((a, b) => a.name.localeCompare(b.name))
 }

@@ -1,11 +1,11 @@
-import { useComputed, useSignal, useSignalEffect } from '@preact/signals'
+import { useSignal, useSignalEffect } from '@preact/signals'
 import { render } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { pageFile } from '../../src/pages'
 import type { HostPlatform } from '../protocol'
 import { failEnvelope } from '../scenario'
 import type { BuildStatus } from '../server'
-import { fixturesOf, loadScenarios, pages } from './catalog'
+import { type Fixture, fixturesOf, loadScenarios, pages } from './catalog'
 import { attachFrame, callEntry, formatOffset, openPage, runAction, setPageClock } from './host'
 import {
   build,
@@ -385,19 +385,21 @@ function CallCard() {
   const fixture = useSignal('')
   const c = contract.value
   const entries = c.state === 'ready' ? Object.keys(c.contract.entries) : []
-  const fixtures = useComputed(() => (page.value ? fixturesOf(page.value.screen) : []))
+  const fixtures = useSignal<Fixture[]>([])
+  useSignalEffect(() => {
+    const screen = page.value?.screen
+    fixtures.value = []
+    fixture.value = ''
+    if (screen) void fixturesOf(screen).then((list) => (fixtures.value = list))
+  })
 
-  async function pickFixture(name: string): Promise<void> {
+  function pickFixture(name: string): void {
     fixture.value = name
     const f = fixtures.value.find((x) => x.name === name)
     if (!f) return
-    const data = await f.load()
-    argsSource.value = JSON.stringify([data], null, 2)
-    const base =
-      name
-        .split('/')
-        .pop()
-        ?.replace(/\.json$/, '') ?? ''
+    argsSource.value = JSON.stringify([f.value], null, 2)
+    // A fixture named after an entry point (appCallJsGetStocks.json, appCallJsGetStocks-empty.json) picks it.
+    const base = (name.split(/[/›]/).pop() ?? '').trim().replace(/\.(json|ts)$/, '')
     const named = entries.find((e) => base === e || base.startsWith(`${e}.`) || base.startsWith(`${e}-`))
     if (named) entry.value = named
     problem.value = ''
@@ -442,7 +444,7 @@ function CallCard() {
         {fixtures.value.length > 0 && (
           <label class="field">
             <span>Fixture</span>
-            <select value={fixture.value} onChange={(e) => void pickFixture(e.currentTarget.value)}>
+            <select value={fixture.value} onChange={(e) => pickFixture(e.currentTarget.value)}>
               <option value="">Choose a fixture from fixtures/{page.value?.screen}/</option>
               {fixtures.value.map((f) => (
                 <option key={f.name} value={f.name}>
