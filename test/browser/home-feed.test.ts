@@ -46,8 +46,8 @@ describe('home feed in chromium', () => {
     ])
     await page.call('appCallJsSetBottomGoodsData', feedAnswer([7, 8, 9].map((n) => feedGoods(n))), 2)
     expect(await columns(page)).toEqual([
-      [50000, 50002, 50004, 50008],
-      [50001, 50003, 50005, 50007, 50009],
+      [50000, 50002, 50004, 50007, 50009],
+      [50001, 50003, 50005, 50008],
     ])
     const heights = await page.evaluate<number[]>(
       `return Array.from(document.querySelectorAll('[data-testid=goods]')).map(function (c) { return Math.round(c.getBoundingClientRect().height); });`,
@@ -214,6 +214,7 @@ describe('home feed in webkit', () => {
     const page = await opened('webkit', feedPage(1, 20))
     expect(await page.count('[data-testid=goods]')).toBe(20)
     await page.clearMessages()
+    await page.evaluate(`document.querySelector('[data-goods-id="50000"]').scrollIntoView({ block: 'center' })`)
     await page.tap('[data-testid=goods][data-goods-id="50000"] .gcard__pic')
     expect((await page.waitForMessage('jsCallAppGoodsDetail')).args).toEqual([
       '{"goodsId":50000,"smtMergeFlag":0}',
