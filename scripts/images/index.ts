@@ -1,6 +1,7 @@
 // Pictures the screens name, drawn as HTML/SVG scenes and photographed by Chromium.
 // A screen adds its own list file here and names it in `all` below.
 import { detail } from './detail'
+import { detailB } from './detail-b'
 import { help } from './help'
 import { home } from './home'
 import { homeFeed } from './home-feed'
@@ -15,4 +16,4 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail]
+export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB]
