@@ -1,0 +1,133 @@
+// The harness itself: every browser test leans on its fake host, clock, entry calls and touches, so a
+// fault here would show up as a wrong verdict somewhere else.
+import { describe, expect, it } from 'vitest'
+import { ANDROID_UA, IOS_UA } from '../fake-host'
+import { type Engine, type OpenOptions, openPage } from '../harness'
+
+const PAGE = 'help-center'
+
+describe.each<Engine>(['chromium', 'webkit'])('harness in %s', (engine) => {
+  it.each<[string, OpenOptions, string, unknown[]]>([
+    ['android', { platform: 'android' }, 'wst.anyName("a", 2, { k: [1] })', ['a', 2, { k: [1] }]],
+    ['ios', { platform: 'ios' }, 'webkit.messageHandlers.other.postMessage({ k: "v" })', [{ k: 'v' }]],
+  ])('the %s host records any message with a copy of its arguments', async (_, opts, send, args) => {
+    const page = await openPage(engine, PAGE, opts)
+    await page.evaluate(send)
+    const [msg] = await page.messages()
+    expect(msg?.name).toBe(send.includes('wst') ? 'anyName' : 'other')
+    expect(msg?.args).toStrictEqual(args)
+    expect(await page.evaluate('return navigator.userAgent')).toBe(
+      opts.platform === 'ios' ? IOS_UA : ANDROID_UA,
+    )
+    await page.clearMessages()
+    expect(await page.messages()).toEqual([])
+  })
+
+  it('leaves both host objects out with noHost', async () => {
+    const page = await openPage(engine, PAGE, { noHost: true, platform: 'ios' })
+    expect(await page.evaluate('return [typeof window.wst, typeof window.webkit]')).toEqual([
+      'undefined',
+      'undefined',
+    ])
+  })
+
+  it('shifts the clock for now and new Date(), not for dates built from parts', async () => {
+    const offset = 3 * 86_400_000
+    const page = await openPage(engine, PAGE, { clockOffsetMs: offset })
+    const out = await page.evaluate<{
+      now: number
+      made: number
+      parts: number
+      isDate: boolean
+      text: boolean
+    }>(
+      `return {
+         now: Date.now() - (performance.timeOrigin + performance.now()),
+         made: new Date().getTime() - (performance.timeOrigin + performance.now()),
+         parts: new Date(2024, 0, 2, 3, 4, 5).getTime() - new Date('2024-01-02T03:04:05').getTime(),
+         isDate: new Date() instanceof Date,
+         text: typeof Date() === 'string',
+       };`,
+    )
+    expect(Math.abs(out.now - offset)).toBeLessThan(60_000)
+    expect(Math.abs(out.made - offset)).toBeLessThan(60_000)
+    expect(out).toMatchObject({ parts: 0, isDate: true, text: true })
+  })
+
+  it('calls entry points with the host arguments, and says when one is missing or throws', async () => {
+    const page = await openPage(engine, PAGE)
+    await page.evaluate('window.got = []; window.entry = function () { got.push([].slice.call(arguments)); }')
+    await page.call('entry', '{"a":1}', { b: [2] }, null, 7)
+    expect(await page.evaluate('return got')).toStrictEqual([['{"a":1}', { b: [2] }, null, 7]])
+    await expect(page.call('absent', 1)).rejects.toThrow(/no entry point absent/)
+    await page.evaluate('window.broken = function () { throw new Error("kaputt"); }')
+    await expect(page.call('broken')).rejects.toThrow(/kaputt/)
+    expect((await page.errors()).join('\n')).toContain('kaputt')
+  })
+
+  it('records console lines and names what a timed-out wait was for', async () => {
+    const page = await openPage(engine, PAGE)
+    await page.evaluate('console.log("[rivonel]", "hello", 3); wst.first()')
+    expect(await page.logs()).toContain('[rivonel] hello 3')
+    await expect(page.waitForMessage('never', 200)).rejects.toThrow(/message never.*\[first\]/)
+    await expect(page.waitFor('return false', 200)).rejects.toThrow(/return false/)
+  })
+
+  it('keeps two open pages apart', async () => {
+    const [a, b] = await Promise.all([
+      openPage(engine, PAGE, { platform: 'android' }),
+      openPage(engine, PAGE, { platform: 'android', viewport: { width: 320, height: 600 } }),
+    ])
+    await a.tap('[data-typeid="1"]')
+    await b.tap('[data-typeid="3"]')
+    expect((await a.waitForMessage('jsCallAppGo2OtherPage')).args).toEqual([1])
+    expect((await b.waitForMessage('jsCallAppGo2OtherPage')).args).toEqual([3])
+    expect(await a.messages()).toHaveLength(1)
+    expect(await a.evaluate('return [innerWidth, innerHeight]')).toEqual([360, 740])
+    expect(await b.evaluate('return [innerWidth, innerHeight]')).toEqual([320, 600])
+    await b.close()
+    expect(await a.count('[data-testid=topic]')).toBe(5)
+  })
+})
+
+describe('touch input', () => {
+  const record = `window.seen = [];
+    ['touchstart', 'touchmove', 'touchend', 'click'].forEach(function (t) {
+      addEventListener(t, function (e) {
+        var p = e.changedTouches && e.changedTouches[0];
+        seen.push(p ? [t, Math.round(p.clientX), Math.round(p.clientY)] : [t]);
+      }, { passive: true });
+    });`
+
+  it('chromium: a drag is a real finger, start, moves and end', async () => {
+    const page = await openPage('chromium', PAGE)
+    await page.evaluate(record)
+    await page.drag({ x: 100, y: 600 }, { x: 100, y: 300 }, { steps: 4 })
+    expect(await page.evaluate('return seen')).toEqual([
+      ['touchstart', 100, 600],
+      ['touchmove', 100, 525],
+      ['touchmove', 100, 450],
+      ['touchmove', 100, 375],
+      ['touchmove', 100, 300],
+      ['touchend', 100, 300],
+    ])
+  })
+
+  it('chromium: a tap is a touch that clicks', async () => {
+    const page = await openPage('chromium', PAGE)
+    await page.evaluate(record)
+    await page.tap('[data-typeid="0"]')
+    await page.waitFor('return seen.some(function (e) { return e[0] === "click"; })')
+    expect((await page.evaluate<string[][]>('return seen')).map((e) => e[0])).toEqual([
+      'touchstart',
+      'touchend',
+      'click',
+    ])
+  })
+
+  it('webkit: drag and touch say they are Chromium only', async () => {
+    const page = await openPage('webkit', PAGE)
+    await expect(page.drag({ x: 1, y: 1 }, { x: 2, y: 2 })).rejects.toThrow(/Chromium only/)
+    await expect(page.touch('touchStart', [{ x: 1, y: 1 }])).rejects.toThrow(/Chromium only/)
+  })
+})
