@@ -36,7 +36,12 @@ const clock = (t: number): string => {
   const d = new Date(t)
   return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
 }
-const literal = (v: unknown): string => (v === undefined ? 'undefined' : JSON.stringify(v))
+// Texts in single quotes, so that a JSON text argument reads as the host receives it, unescaped.
+const literal = (v: unknown): string => {
+  if (v === undefined) return 'undefined'
+  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`
+  return JSON.stringify(v)
+}
 const argsText = (args: unknown[]): string => args.map(literal).join(', ')
 
 const PLATFORMS: { id: HostPlatform; label: string; hint: string }[] = [
@@ -541,6 +546,18 @@ function Verdict(props: { entry: Extract<TrafficEntry, { kind: 'out' | 'in' }> }
 
 const VIA: Record<string, string> = { wst: 'wst', ios: 'iOS handler', global: 'host global' }
 
+// A JSON text argument is shown parsed as well, since that is what the host will read out of it.
+function pretty(a: unknown): string {
+  if (typeof a === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(a)
+      if (typeof parsed === 'object' && parsed !== null) return `JSON text ${JSON.stringify(parsed, null, 2)}`
+    } catch {}
+    return literal(a)
+  }
+  return JSON.stringify(a, null, 2)
+}
+
 function Args(props: { args: unknown[] }) {
   const text = argsText(props.args)
   if (text.length <= 160) return <code class="args">({text})</code>
@@ -549,7 +566,7 @@ function Args(props: { args: unknown[] }) {
       <summary>
         <code class="args">({text.slice(0, 140)}…)</code>
       </summary>
-      <pre>{props.args.map((a) => JSON.stringify(a, null, 2)).join(',\n')}</pre>
+      <pre>{props.args.map(pretty).join(',\n')}</pre>
     </details>
   )
 }
