@@ -9,6 +9,7 @@ import {
   stock,
   tilesAndPackages,
 } from '../../fixtures/detail/goods'
+import { guessYouLike, imgDetail, imgDetailEmpty } from '../../fixtures/detail/imgdetail'
 import type { Answer, HostCall, Scenario } from '../scenario'
 
 type Rec = Record<string, unknown>
@@ -139,6 +140,30 @@ export const scenarios: Scenario[] = [
       { label: '宿主：收藏 1', calls: [{ entry: 'handelShoucang', args: [1] }] },
       { label: '宿主：收藏 0', calls: [{ entry: 'appCallJsCollectionGood', args: [0] }] },
       { label: '宿主：收藏为文本', calls: [{ entry: 'appCallJsCollectionGood', args: ['0'] }] },
+    ],
+  },
+  {
+    page: PAGE,
+    name: 'Goods detail: image detail and guess-you-like',
+    description:
+      'Pull up past the end of the goods sections: the page sends jsCallAppIsUp once and the host answers (as JSON text) with a description whose second picture cannot load and shows the grey default box; its script and handlers are gone. The guess-you-like data arrives after the record and turns the "同类热销" row into a free-scrolling strip. "Host: empty image detail" answers nothing, so the next pull asks again; a new record empties the lower half.',
+    onLoad: [detail(ok(ordinary)), { entry: 'appCallJsTellCaiNiXiHuan', args: [guessYouLike], delayMs: 600 }],
+    answers: [
+      {
+        on: 'jsCallAppIsUp',
+        reply: () => ({ entry: 'appCallJsGetImgDetail', args: [JSON.stringify(imgDetail)], delayMs: 400 }),
+      },
+      stockAnswer([120]),
+      favouriteAnswer,
+    ],
+    actions: [
+      ...hostButtons,
+      { label: '宿主：空的图文详情', calls: [{ entry: 'appCallJsGetImgDetail', args: [imgDetailEmpty] }] },
+      { label: '宿主：新记录', calls: [detail(ok(ordinary))] },
+      {
+        label: '宿主：猜你喜欢',
+        calls: [{ entry: 'appCallJsTellCaiNiXiHuan', args: [JSON.stringify(guessYouLike)] }],
+      },
     ],
   },
 ]
