@@ -95,7 +95,8 @@ async function main(): Promise<number> {
     if (code !== 0) {
       // A stage that failed without a failing test to show for it still fails the run.
       if (totals.failed === before) totals.failed += 1
-      console.error(`\n${stage.name} failed (exit ${code}); later stages skipped`)
+      const later = stages.indexOf(stage) < stages.length - 1 ? '; later stages skipped' : ''
+      console.error(`\n${stage.name} failed (exit ${code})${later}`)
       return 1
     }
   }
