@@ -6,21 +6,26 @@ import { useRootUnit } from '../../shared/root-unit'
 import '../../shared/base.css'
 import type { HomeEntries, HomeMessages } from './contract'
 import { createFeedState, defineFeedEntries, Feed, type FeedSend } from './feed'
+import { BackToTop, PullDown, pullRefresh } from './pull'
 import { createHomeState } from './state'
 import './style.css'
 import { HomeSections } from './view/Home'
 
 const bridge = initBridge<HomeMessages>(window as never, 'current')
 // The feed's messages are a part of the home screen's.
-const feed = createFeedState(bridge.send as unknown as FeedSend)
+const feedSend = bridge.send as unknown as FeedSend
+const feed = createFeedState(feedSend)
 const st = createHomeState({ send: bridge.send, now: () => Date.now(), feed })
 
 useRootUnit()
 
 render(
-  <div id="mainContainer">
-    <HomeSections st={st} feed={<Feed feed={feed} />} />
-  </div>,
+  <>
+    <PullDown onRefresh={() => pullRefresh(feed, feedSend)}>
+      <HomeSections st={st} feed={<Feed feed={feed} />} />
+    </PullDown>
+    <BackToTop />
+  </>,
   document.getElementById('app')!,
 )
 
