@@ -63,7 +63,8 @@ const reservations: Answer = {
   reply: (args, ctx) => {
     const r = parsed(args)
     const key = `${String(r.roomId)}/${String(r.activityId)}`
-    const counts = (ctx.state.counts ??= {}) as Record<string, number>
+    ctx.state.counts ??= {}
+    const counts = ctx.state.counts as Record<string, number>
     const start = key === '44/7' ? 12 : 58
     const n = counts[key] ?? start
     const booking = r.isSubscribe === '0'
