@@ -16,6 +16,8 @@ export interface HostSettings {
   clockOffsetMs: number
   /** Global functions the host defines in the page (the host-global form some pages use off Android). */
   globals: string[]
+  /** The mouse acts as a finger: touch events, and drags scroll as a finger's would. */
+  touch: boolean
 }
 
 export function readSettings(search: string): HostSettings {
@@ -29,6 +31,7 @@ export function readSettings(search: string): HostSettings {
       .split(',')
       .map((s) => s.trim())
       .filter((s) => /^[A-Za-z_$][\w$]*$/.test(s)),
+    touch: q.get('touch') === '1',
   }
 }
 

@@ -1,7 +1,9 @@
 // The simulated native host inside the page. The simulator server puts this (as a classic script) first in
 // the page's <head>, so the bridge objects, the user agent and the shifted clock exist before the page's
 // own scripts run, as they would in the app's web view. Everything seen is reported to the simulator page.
+
 import { type LogLevel, type PageReport, REPORT_TAG, readSettings, USER_AGENTS } from '../protocol'
+import { installFinger } from './finger'
 
 type AnyFn = (...args: unknown[]) => unknown
 const win = window as unknown as Record<string, unknown>
@@ -125,6 +127,8 @@ for (const name of settings.globals) {
     report({ kind: 'message', at: now(), via: 'global', name, args: args.map(copy) })
   }
 }
+
+if (settings.touch) installFinger(window)
 
 // --- the debug log: the page's console, uncaught errors and pictures that failed to load
 for (const level of ['log', 'info', 'warn', 'error', 'debug'] as LogLevel[]) {

@@ -11,6 +11,7 @@ import {
   addTraffic,
   clockOffsetMs,
   contract,
+  finger,
   frameUrl,
   page,
   pageAgent,
@@ -63,6 +64,7 @@ export async function openPage(): Promise<void> {
     platform.value === 'ios' && hostGlobalScreens.includes(p.screen) && c ? Object.keys(c.messages) : []
   const q = new URLSearchParams({ platform: platform.value, clock: String(clockOffsetMs.value) })
   if (globals.length) q.set('globals', globals.join(','))
+  if (finger.value) q.set('touch', '1')
   q.set('open', String(mine))
   engine = createEngine(scenario.value, {
     deliver: callEntry,

@@ -14,6 +14,7 @@ import {
   contract,
   type DebugEntry,
   debugLog,
+  finger,
   frameUrl,
   isFlagged,
   linked,
@@ -129,6 +130,19 @@ function Toolbar() {
         <span>×</span>
         <NumberBox label="Height" value={size.value.h} onSet={(h) => (size.value = { ...size.value, h })} />
       </div>
+      <button
+        type="button"
+        class={`btn toggle${finger.value ? ' on' : ''}`}
+        aria-pressed={finger.value}
+        data-testid="finger"
+        title="The mouse acts as a finger in the page: touch events, and a drag scrolls as on a phone"
+        onClick={() => {
+          finger.value = !finger.value
+          void openPage()
+        }}
+      >
+        ☝ Mouse as finger
+      </button>
       <button type="button" class="btn" data-testid="reload" onClick={() => void openPage()}>
         ⟳ Reload
       </button>

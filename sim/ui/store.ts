@@ -73,6 +73,8 @@ export const platform = signal<HostPlatform>(
 )
 export const size = signal<Size>({ w: num(hash.get('w'), 360), h: num(hash.get('h'), 740) })
 export const clockOffsetMs = signal(num(hash.get('clock'), 0))
+/** The mouse plays a finger in the page (touch events, drag to scroll). */
+export const finger = signal(hash.get('touch') !== '0')
 /** The chosen scenario's name; empty for a quiet host that only does what you tell it. */
 export const scenarioName = signal(hash.get('scenario') ?? '')
 
@@ -121,5 +123,6 @@ effect(() => {
   q.set('w', String(size.value.w))
   q.set('h', String(size.value.h))
   if (clockOffsetMs.value) q.set('clock', String(clockOffsetMs.value))
+  if (!finger.value) q.set('touch', '0')
   history.replaceState(null, '', `#${q}`)
 })

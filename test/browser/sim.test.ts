@@ -164,6 +164,33 @@ describe('host simulator', () => {
     await page.context().close()
   })
 
+  it('lets the mouse act as a finger: a drag scrolls and sends no tap, a press taps', async () => {
+    const { frame } = await openSim('platform=android&w=360&h=300')
+    await frame.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { seen: string[] }).seen = seen
+      for (const type of ['touchstart', 'touchmove', 'touchend', 'click'])
+        window.addEventListener(type, (e) => seen.push(e.type), true)
+    })
+    const seen = () => frame.evaluate(() => [...new Set((window as unknown as { seen: string[] }).seen)])
+    const box = await frame.locator('[data-testid=topic]').first().boundingBox()
+    if (!box) throw new Error('topic not shown')
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x, y - 120, { steps: 8 })
+    await page.mouse.up()
+    expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(60)
+    expect(await seen()).toEqual(['touchstart', 'touchmove', 'touchend'])
+    expect(await traffic('jsCallAppGo2OtherPage').count()).toBe(0)
+
+    await frame.locator('[data-testid=topic]').first().click()
+    await traffic('jsCallAppGo2OtherPage').waitFor()
+    expect(await seen()).toEqual(['touchstart', 'touchmove', 'touchend', 'click'])
+    await page.context().close()
+  })
+
   it('shifts the page clock, at open and while the page runs', async () => {
     const day = 86_400_000
     const { frame } = await openSim(`platform=android&clock=${day}`)
