@@ -40,6 +40,7 @@ describe('home feed in chromium', () => {
 
   it('draws goods a, c, e left and b, d, f right; an appended page keeps them there; cards share one height', async () => {
     const page = await opened('chromium', feedPage(1, 6))
+    await page.evaluate(`window.__firstCard = document.querySelector('[data-testid=goods]')`)
     expect(await columns(page)).toEqual([
       [50000, 50002, 50004],
       [50001, 50003, 50005],
@@ -49,6 +50,10 @@ describe('home feed in chromium', () => {
       [50000, 50002, 50004, 50007, 50009],
       [50001, 50003, 50005, 50008],
     ])
+    // Shown pages are left alone by an append: the first card is still the same element.
+    expect(
+      await page.evaluate(`return document.querySelector('[data-testid=goods]') === window.__firstCard`),
+    ).toBe(true)
     const heights = await page.evaluate<number[]>(
       `return Array.from(document.querySelectorAll('[data-testid=goods]')).map(function (c) { return Math.round(c.getBoundingClientRect().height); });`,
     )
@@ -94,6 +99,12 @@ describe('home feed in chromium', () => {
     await page.tap('[data-testid=feed-tab]:nth-child(3)')
     expect(await requests(page)).toEqual([{ categoryId: 1002, page: 1 }])
     expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('润滑油')
+    // The new tab's goods start at the top of the screen, under the tabs.
+    expect(
+      await page.evaluate<number>(
+        `return Math.round(document.getElementById('recommend').getBoundingClientRect().top)`,
+      ),
+    ).toBe(0)
   })
 
   it('a card opens its goods; the shop icon and the cart button send only their own message', async () => {
@@ -156,18 +167,24 @@ describe('pull-down refresh in chromium', () => {
   const slideDowns = async (page: PageHandle) =>
     (await page.messages()).filter((m) => m.name === 'jsCallAppSlideDown')
 
-  it('a pull beyond a fifth empties the feed and sends jsCallAppSlideDown once; exactly a fifth sends nothing', async () => {
-    const page = await opened()
-    await pull(page, 148)
-    await page.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
-    expect(await slideDowns(page)).toHaveLength(0)
-    expect(await page.count('[data-testid=goods]')).toBe(20)
+  it.each([
+    ['android', []],
+    ['ios', ['jsCallAppSlideDown']],
+  ] as const)(
+    'on %s a pull beyond a fifth empties the feed and sends jsCallAppSlideDown once; exactly a fifth sends nothing',
+    async (platform, args) => {
+      const page = await opened('chromium', feedPage(1, 45), { platform })
+      await pull(page, 148)
+      await page.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
+      expect(await slideDowns(page)).toHaveLength(0)
+      expect(await page.count('[data-testid=goods]')).toBe(20)
 
-    await pull(page, 149)
-    await page.waitForMessage('jsCallAppSlideDown')
-    expect((await slideDowns(page)).map((m) => m.args)).toEqual([[]])
-    expect(await page.count('[data-testid=goods]')).toBe(0)
-  })
+      await pull(page, 149)
+      await page.waitForMessage('jsCallAppSlideDown')
+      expect((await slideDowns(page)).map((m) => m.args)).toEqual([args])
+      expect(await page.count('[data-testid=goods]')).toBe(0)
+    },
+  )
 
   it('the content follows the finger at 1/2.5 and springs back; the feed asks for nothing until the next delivery', async () => {
     const page = await opened()
@@ -214,7 +231,9 @@ describe('home feed in webkit', () => {
     const page = await opened('webkit', feedPage(1, 20))
     expect(await page.count('[data-testid=goods]')).toBe(20)
     await page.clearMessages()
-    await page.evaluate(`document.querySelector('[data-goods-id="50000"]').scrollIntoView({ block: 'center' })`)
+    await page.evaluate(
+      `document.querySelector('[data-goods-id="50000"]').scrollIntoView({ block: 'center' })`,
+    )
     await page.tap('[data-testid=goods][data-goods-id="50000"] .gcard__pic')
     expect((await page.waitForMessage('jsCallAppGoodsDetail')).args).toEqual([
       '{"goodsId":50000,"smtMergeFlag":0}',

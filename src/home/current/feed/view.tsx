@@ -168,17 +168,18 @@ function Foot({ feed }: { feed: FeedState }) {
 function useNearEnd(feed: FeedState) {
   const end = useRef<HTMLDivElement>(null)
   const observer = useRef<IntersectionObserver | null>(null)
+  const first = useRef(true)
   const loading = feed.loading.value
   const finished = feed.finished.value
   useEffect(() => {
     const el = end.current
     if (!el || typeof IntersectionObserver === 'undefined') return
     // The list does not check when it is first drawn: the first report is only the starting state.
-    let first = true
+    first.current = true
     const io = new IntersectionObserver(
       (entries) => {
         const near = entries[entries.length - 1]?.isIntersecting
-        if (first) first = false
+        if (first.current) first.current = false
         else if (near) feed.askMore()
       },
       { rootMargin: '0px 0px 400px 0px' },
@@ -197,6 +198,7 @@ function useNearEnd(feed: FeedState) {
     }
     const el = end.current
     if (!el || !observer.current || loading || finished) return
+    first.current = false
     observer.current.unobserve(el)
     observer.current.observe(el)
   }, [loading, finished])
