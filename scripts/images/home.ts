@@ -1,7 +1,8 @@
 // The home screen's own pictures (images/home/) and the pictures of its fixture data (images/fixtures/home/).
 import type { Drawing } from './index'
 
-const FONT = `"Noto Sans CJK SC","Droid Sans Fallback",sans-serif`
+// Single quotes: the font list goes inside double-quoted style attributes.
+const FONT = `'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`
 
 const svgIcon = (file: string, size: number, color: string, path: string, stroke = 2): Drawing => ({
   file,
@@ -110,13 +111,13 @@ const goods = (file: string, bg: string, art: string): Drawing => ({
 })
 
 const bottle = (c: string, label: string) =>
-  `<rect x="38" y="8" width="24" height="10" rx="2" fill="#555"/><path d="M34 18h32l6 14v58a6 6 0 01-6 6H34a6 6 0 01-6-6V32z" fill="${c}"/><rect x="30" y="44" width="40" height="28" rx="3" fill="#fff"/><text x="50" y="63" text-anchor="middle" font-size="12" font-weight="700" fill="${c}" font-family='${FONT}'>${label}</text>`
+  `<rect x="38" y="8" width="24" height="10" rx="2" fill="#555"/><path d="M34 18h32l6 14v58a6 6 0 01-6 6H34a6 6 0 01-6-6V32z" fill="${c}"/><rect x="30" y="44" width="40" height="28" rx="3" fill="#fff"/><text x="50" y="63" text-anchor="middle" font-size="12" font-weight="700" fill="${c}" font-family="${FONT}">${label}</text>`
 const bag = (c: string, label: string) =>
-  `<path d="M22 22h56l6 70H16z" fill="${c}"/><path d="M22 22l6-10h44l6 10" fill="#fff" opacity=".6"/><circle cx="50" cy="56" r="17" fill="#fff"/><text x="50" y="61" text-anchor="middle" font-size="13" font-weight="700" fill="${c}" font-family='${FONT}'>${label}</text>`
+  `<path d="M22 22h56l6 70H16z" fill="${c}"/><path d="M22 22l6-10h44l6 10" fill="#fff" opacity=".6"/><circle cx="50" cy="56" r="17" fill="#fff"/><text x="50" y="61" text-anchor="middle" font-size="13" font-weight="700" fill="${c}" font-family="${FONT}">${label}</text>`
 const box = (c: string, label: string) =>
-  `<path d="M14 34l36-16 36 16v44L50 94 14 78z" fill="${c}"/><path d="M14 34l36 16 36-16" fill="none" stroke="#fff" stroke-width="2" opacity=".7"/><path d="M50 50v44" stroke="#fff" stroke-width="2" opacity=".5"/><text x="32" y="70" text-anchor="middle" font-size="11" font-weight="700" fill="#fff" font-family='${FONT}'>${label}</text>`
+  `<path d="M14 34l36-16 36 16v44L50 94 14 78z" fill="${c}"/><path d="M14 34l36 16 36-16" fill="none" stroke="#fff" stroke-width="2" opacity=".7"/><path d="M50 50v44" stroke="#fff" stroke-width="2" opacity=".5"/><text x="32" y="70" text-anchor="middle" font-size="11" font-weight="700" fill="#fff" font-family="${FONT}">${label}</text>`
 const can = (c: string, label: string) =>
-  `<ellipse cx="50" cy="20" rx="24" ry="7" fill="#ccc"/><path d="M26 20h48v62a24 7 0 01-48 0z" fill="${c}"/><rect x="26" y="40" width="48" height="22" fill="#fff" opacity=".9"/><text x="50" y="56" text-anchor="middle" font-size="12" font-weight="700" fill="${c}" font-family='${FONT}'>${label}</text>`
+  `<ellipse cx="50" cy="20" rx="24" ry="7" fill="#ccc"/><path d="M26 20h48v62a24 7 0 01-48 0z" fill="${c}"/><rect x="26" y="40" width="48" height="22" fill="#fff" opacity=".9"/><text x="50" y="56" text-anchor="middle" font-size="12" font-weight="700" fill="${c}" font-family="${FONT}">${label}</text>`
 
 const goodsPictures: Drawing[] = [
   goods('fixtures/home/goods-oil.jpg', '#ffe6c7', bottle('#e0a100', '花生油')),
