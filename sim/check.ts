@@ -23,7 +23,13 @@ export function check(
   args: unknown[],
 ): Verdict {
   if (!contract) return { status: 'unchecked', problems: [] }
-  const problems = checkCall(contract, side, name, args)
+  let problems: string[]
+  try {
+    problems = checkCall(contract, side, name, args)
+  } catch (err) {
+    // A contract still being written must not stop the host; say so on the row instead.
+    problems = [`the contract could not check this: ${err instanceof Error ? err.message : String(err)}`]
+  }
   return { status: problems.length ? 'mismatch' : 'ok', problems }
 }
 
