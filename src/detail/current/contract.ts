@@ -8,6 +8,7 @@ import {
   noArgs,
   orderedJson,
 } from '../../bridge/contract'
+import { imgdetailEntries, imgdetailMessages } from '../imgdetail/contract'
 
 const digits = v.pipe(v.string(), v.regex(/^\d+$/))
 const text = v.string()
@@ -23,6 +24,7 @@ const goodsEnvelope = v.looseObject({
 
 export const contract = defineContract({
   messages: {
+    ...imgdetailMessages,
     jsCallAppCloseThisPage: noArgs,
     jsCallApp2Share: noArgs,
     jsCallAppShowShopCouponList: noArgs,
@@ -35,13 +37,8 @@ export const contract = defineContract({
       orderedJson({ goodsId: digits, goodsNum: v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))]) }),
     ]),
     jsCallAppIsHide: v.tuple([v.picklist([0, 1])]),
-    jsCallAppIsUp: v.tuple([orderedJson({ goodsId: v.optional(v.union([text, v.number()])) })]),
-    jsCallApp2ShowBigPictrue: v.tuple([
-      orderedJson({ list: v.array(v.object({ imgUrl: text })), index: v.number() }),
-    ]),
     jsCallApp2AddShopCar: purchase,
     jsCallApp2BuyNow: purchase,
-    jsCallAppTellGo2GoodsDetail: v.tuple([v.union([text, v.number()])]),
     jsCallAppTellGo2GroupGoodsDetail: v.tuple([orderedJson({ goodsId: text })]),
     jsCallAppGroupToCart: v.tuple([text]),
     jsCallAppCollectionGood: v.tuple([v.picklist(['1', '0'])]),
@@ -50,13 +47,12 @@ export const contract = defineContract({
     jsCallAppTell2Phone: noArgs,
   },
   entries: {
+    ...imgdetailEntries,
     /** The goods envelope, and `live` (bought on the spot after a scan). */
     appCallJsGetGoodsDetail: v.tuple([objectOrText(goodsEnvelope), v.optional(v.unknown())]),
     appCallJsGetStocks: v.tuple([
       objectOrText(envelope(v.looseObject({ stock: v.union([v.string(), v.number()]) }))),
     ]),
-    appCallJsGetImgDetail: v.tuple([objectOrText(envelope(v.unknown()))]),
-    appCallJsTellCaiNiXiHuan: v.tuple([objectOrText(v.looseObject({ data: v.optional(v.unknown()) }))]),
     appCallJsBackClick: v.tuple([]),
     appCallJsAddToCart: v.tuple([v.optional(v.unknown())]),
     appCallJsBuyNow: v.tuple([v.optional(v.unknown())]),

@@ -3,8 +3,9 @@ import { initBridge } from '../../bridge/bridge'
 import { defineEntry } from '../../bridge/entry'
 import '../../shared/base.css'
 import { useRootUnit } from '../../shared/root-unit'
-import { createCountdown } from '../countdown/countdown'
-import { deriveActivity } from '../countdown/rules'
+import { createCountdown, deriveActivity } from '../countdown'
+import { createImgDetail, defineImgDetailEntries, type ImgDetailSend } from '../imgdetail'
+import type { MyScrollType } from '../scroller'
 import { createActions } from './actions'
 import type { DetailEntries, DetailMessages } from './contract'
 import { applyStock, type IntakeHooks, intake } from './intake'
@@ -21,19 +22,29 @@ const clock = (): number => Date.now()
 const s = createDetailStore(clock)
 const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock })
 const a = createActions(s, send)
-
-const upper = (): HTMLElement | null => document.querySelector('.dt-up')
+// Set once the scroll frame has mounted.
+let scroller = null as MyScrollType | null
+const imgdetail = createImgDetail({
+  // The screen's messages include the image detail's, so its sender serves both.
+  send: send as ImgDetailSend,
+  goodsId: () => s.goodsId.value,
+  scroller: () => scroller,
+  forgetLastCount: () => {
+    s.lastCount.value = undefined
+  },
+})
 
 const hooks: IntakeHooks = {
   now: clock,
   activity: deriveActivity,
   countdown: (rec) => countdown.onRecord(rec),
   afterUpdate() {
-    // TODO(scroller, image detail): empty the lower half and refresh MyScroll once they exist.
-    upper()?.scrollTo(0, 0)
+    imgdetail.clear()
+    scroller?.refreshScrollIns()
+    scroller?.scrollUpToTop()
   },
   refresh() {
-    // TODO(scroller): MyScroll.refreshScrollIns()
+    scroller?.refreshScrollIns()
   },
 }
 
@@ -42,6 +53,7 @@ defineEntry<E, 'appCallJsGetGoodsDetail'>(win, 'appCallJsGetGoodsDetail', 'objec
   intake(s, env as DetailEnvelope, live, hooks),
 )
 defineEntry<E, 'appCallJsGetStocks'>(win, 'appCallJsGetStocks', 'object-or-text', (env) => applyStock(s, env))
+defineImgDetailEntries(win, imgdetail)
 defineEntry<E, 'appCallJsBackClick'>(win, 'appCallJsBackClick', 'plain', () => a.motion.back())
 defineEntry<E, 'appCallJsAddToCart'>(win, 'appCallJsAddToCart', 'plain', () => a.openFromHost('cart'))
 defineEntry<E, 'appCallJsBuyNow'>(win, 'appCallJsBuyNow', 'plain', () => a.openFromHost('buy'))
@@ -54,9 +66,14 @@ win.jsCallAppTell2DoDaoHuoTiXing = (): boolean =>
 win.jsCallAppTell2Phone = (): boolean => send('jsCallAppTell2Phone')
 
 useRootUnit()
-const ctx = { s, a, send, countdown }
+const ctx = { s, a, send, countdown, imgdetail }
 render(
-  <DetailPage ctx={ctx} lower={<section class="detail" id="detail" />} />,
+  <DetailPage
+    ctx={ctx}
+    onScroller={(sc) => {
+      scroller = sc
+    }}
+  />,
   document.getElementById('app')!,
 )
 // The placeholder pass: the full structure before the host's first record.

@@ -1,6 +1,7 @@
 import { createContext } from 'preact'
 import { useContext } from 'preact/hooks'
-import type { CountdownType } from '../../countdown/countdown'
+import type { CountdownType } from '../../countdown'
+import type { ImgDetailType } from '../../imgdetail'
 import type { Actions, Send } from '../actions'
 import type { DetailStore } from '../state'
 
@@ -9,6 +10,7 @@ export interface PageCtx {
   a: Actions
   send: Send
   countdown: CountdownType
+  imgdetail: ImgDetailType
 }
 
 export const Ctx = createContext<PageCtx | null>(null)

@@ -1,6 +1,6 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import { CountdownPanel, SeckillPricePanel } from '../../countdown/panel'
+import { CountdownPanel, SeckillPricePanel } from '../../countdown'
 import { splitPromises } from '../../rules/promise'
 import { entry, isSet, list, num, txt, whole } from '../../rules/value'
 import type { GoodsRecord } from '../record'

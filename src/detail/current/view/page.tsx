@@ -1,5 +1,6 @@
-import type { ComponentChildren } from 'preact'
-import { Ctx, type PageCtx } from './context'
+import { ImgDetailSection, SimilarGoods } from '../../imgdetail'
+import { type MyScrollType, ScrollFrame } from '../../scroller'
+import { Ctx, type PageCtx, usePage } from './context'
 import { Choose, Comments, Coupons, PriceBlock, Promises, PullHint, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
 import { SideBar } from './sidebar'
@@ -7,43 +8,46 @@ import { Banner, FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {
   ctx: PageCtx
-  /** The similar-goods strip, placed after the comments. */
-  similar?: ComponentChildren
-  /** The image detail's content, in the lower half. */
-  lower?: ComponentChildren
+  onScroller: (scroll: MyScrollType | null) => void
+}
+
+/** "同类热销" from the current record. */
+function Similar() {
+  const { s, imgdetail } = usePage()
+  return <SimilarGoods imgdetail={imgdetail} list={s.record.value.recGoodsList} />
 }
 
 /** The whole screen: top bar, the two halves, the side bar over everything. */
-export function DetailPage({ ctx, similar, lower }: Props) {
+export function DetailPage({ ctx, onScroller }: Props) {
   return (
     <Ctx.Provider value={ctx}>
       <div class={`dt-page${ctx.s.revealed.value ? ' dt-page--revealed' : ''}`}>
         <TopBar />
-        <div class="dt-container" id="dt-container">
-          <div class="dt-wrap">
-            <div class="dt-up">
-              <div class="dt-up-inner">
-                <Banner />
-                <Gift />
-                <Tiers />
-                <FlashPreview />
-                <PriceBlock />
-                <TitleBlock />
-                <Promises />
-                <Packages />
-                <Coupons />
-                <Choose />
-                <Shop />
-                <Comments />
-                {similar}
-                <PullHint />
-              </div>
-            </div>
-            <div class="dt-down">
-              <div class="dt-down-inner">{lower}</div>
-            </div>
-          </div>
-        </div>
+        <ScrollFrame
+          topBar=".dt-top"
+          duration={0.4}
+          afterUpCb={() => ctx.imgdetail.askIfEmpty()}
+          onScroller={onScroller}
+          upper={
+            <>
+              <Banner />
+              <Gift />
+              <Tiers />
+              <FlashPreview />
+              <PriceBlock />
+              <TitleBlock />
+              <Promises />
+              <Packages />
+              <Coupons />
+              <Choose />
+              <Shop />
+              <Comments />
+              <Similar />
+              <PullHint />
+            </>
+          }
+          lower={<ImgDetailSection imgdetail={ctx.imgdetail} />}
+        />
         <SideBar />
       </div>
     </Ctx.Provider>

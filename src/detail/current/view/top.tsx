@@ -1,8 +1,8 @@
-import { json } from '../../../bridge/bridge'
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
+import { slideAddresses } from '../../imgdetail'
 import { entry, isObj, isSet, list, num, txt, whole } from '../../rules/value'
 import { usePage } from './context'
 import { Icon } from './icons'
@@ -40,7 +40,7 @@ const badge = (file: string, cls: string, testid: string) => (
 
 /** `goodsBanner`: the record's pictures with their badges. */
 export function Banner() {
-  const { s, send } = usePage()
+  const { s, imgdetail } = usePage()
   const rec = s.record.value
   const gone = s.notExist.value
   const pics = list(rec.picList).map((p) => (isObj(p) ? txt(p.bigPic) : ''))
@@ -49,14 +49,11 @@ export function Banner() {
   const state = num(rec.state)
   // Each slide's address as it stands: the loaded one, or the one still waiting to load.
   const onTap = (e: MouseEvent): void => {
-    const img = (e.currentTarget as HTMLElement).querySelector('img')
-    const root = (e.currentTarget as HTMLElement).closest('.dt-banner')
-    const imgs = root ? [...root.querySelectorAll<HTMLImageElement>('.dt-banner__pic')] : []
-    if (!img) return
-    send(
-      'jsCallApp2ShowBigPictrue',
-      json({ list: imgs.map((i) => ({ imgUrl: i.getAttribute('src') ?? '' })), index: imgs.indexOf(img) }),
-    )
+    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
+    const root = slide?.closest('.dt-banner')
+    if (!slide || !root) return
+    const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
+    imgdetail.showBigPicture(slideAddresses(root), index)
   }
   return (
     <section class="dt-banner" id="goodsBanner" data-testid="banner">
