@@ -212,6 +212,17 @@ describe('pull-down refresh in chromium', () => {
     ])
   })
 
+  it('a pull held still springs back by itself a second after the last move, and its release still refreshes', async () => {
+    const page = await opened()
+    await page.touch('touchStart', [{ x: 180, y: 100 }])
+    await page.touch('touchMove', [{ x: 180, y: 200 }])
+    await page.touch('touchMove', [{ x: 180, y: 300 }])
+    await page.waitFor(`return document.getElementById('mainContainer').style.transform === ''`)
+    expect(await slideDowns(page)).toHaveLength(0)
+    await page.touch('touchEnd', [])
+    await page.waitForMessage('jsCallAppSlideDown')
+  })
+
   it('back-to-top shows beyond 1000 px and takes the page to the top', async () => {
     const page = await opened()
     expect(await page.isVisible('[data-testid=back-to-top]')).toBe(false)

@@ -66,6 +66,12 @@ export function createFeedState(send: FeedSend, store: Store = createStore()) {
   // The goods list the drawing stands for: appending to it adds a page, anything else redraws.
   let drawnFrom: readonly FeedItem[] = newShoplist.value
   let nextKey = 0
+  // Requests waiting out their delay; kept only until they go, so a long session piles nothing up.
+  const waiting = new Set<ReturnType<typeof setTimeout>>()
+  store.add(() => {
+    for (const id of waiting) clearTimeout(id)
+    waiting.clear()
+  })
 
   const toItems = (list: readonly unknown[]): FeedItem[] =>
     list.filter(isRecord).map((goods) => ({ goods: goods as GoodsCard, hasMark: signal(goods.hasMark) }))
@@ -125,7 +131,11 @@ export function createFeedState(send: FeedSend, store: Store = createStore()) {
     })
     // The payload is fixed now: a tab change meanwhile does not alter a request already on its way.
     const text = json(request)
-    store.timeout(() => send('jsCallAppRequestBottomData', text), REQUEST_DELAY_MS)
+    const id = setTimeout(() => {
+      waiting.delete(id)
+      send('jsCallAppRequestBottomData', text)
+    }, REQUEST_DELAY_MS)
+    waiting.add(id)
   }
 
   /** `appCallJsSetBottomGoodsData`: applied to the feed as it stands, whichever request it answers. */

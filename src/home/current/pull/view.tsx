@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
-import { createStore } from '../../../shared/store'
+import { createStore, type Store } from '../../../shared/store'
 import { attachPull } from './gesture'
 import { showTopButton, TO_TOP_MS, toTopPosition } from './rules'
 import './style.css'
@@ -58,9 +58,10 @@ export function PullDown({ onRefresh, children }: PullDownProps) {
 /** The back-to-top button: shown beyond 1000 px of scroll; a tap scrolls to the top in 500 ms. */
 export function BackToTop() {
   const [shown, setShown] = useState(false)
-  const store = useRef(createStore())
+  const store = useRef<Store | null>(null)
+  store.current ??= createStore()
   useEffect(() => {
-    const s = store.current
+    const s = store.current!
     return whenLoaded(() => {
       const on = createStore()
       on.on(window, 'scroll', () => setShown(showTopButton(window.scrollY)), { passive: true })
@@ -71,7 +72,7 @@ export function BackToTop() {
     })
   }, [])
   const toTop = (): void => {
-    const s = store.current
+    const s = store.current!
     s.clear()
     const from = window.scrollY
     if (from <= 0) return
