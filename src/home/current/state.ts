@@ -88,14 +88,21 @@ export function createHomeState(deps: HomeDeps) {
   /** The flash case: `mains.goodsData`. */
   const flashCase = (): Rec => recordOr(s.iflashbuy.mains.value.goodsData)
 
+  // A state that did not change keeps its object, so only the countdown digits redraw each second.
+  function settle<T extends object>(sig: Signal<T>, next: T): void {
+    const prev = sig.value as Record<string, unknown>
+    const keys = Object.keys(next) as (keyof T & string)[]
+    if (keys.some((k) => prev[k] !== next[k])) sig.value = next
+  }
+
   function tick(): void {
     const ms = deps.now()
     const now = Math.round(ms / 1000)
     batch(() => {
-      s.seckillVis.value = nextSeckill(s.seckillVis.value, s.seckill.list.value[0], now)
-      s.discountVis.value = nextDiscount(s.discountVis.value, s.discount.list.value[0], now)
+      settle(s.seckillVis, nextSeckill(s.seckillVis.value, s.seckill.list.value[0], now))
+      settle(s.discountVis, nextDiscount(s.discountVis.value, s.discount.list.value[0], now))
       const f = flashCase()
-      if (records(f.goodsList).length > 0) s.flashVis.value = nextFlash(s.flashVis.value, f, now)
+      if (records(f.goodsList).length > 0) settle(s.flashVis, nextFlash(s.flashVis.value, f, now))
       s.clock.value = ms
     })
   }
