@@ -6,7 +6,8 @@ import { imgDetail } from '../../fixtures/detail/imgdetail'
 import { openPage, type PageHandle } from '../harness'
 
 const PAGE = 'html/detail'
-const UP = '.dt-up'
+const UP = '[data-testid=scroll-up]'
+const DOWN = '[data-testid=scroll-down]'
 const X = 180
 
 const half = (p: PageHandle) =>
@@ -18,7 +19,7 @@ async function restsOn(p: PageHandle, which: 'up' | 'down'): Promise<void> {
   await p.waitFor(
     `var c = document.querySelector('[data-half]'); if (!c || c.dataset.half !== '${which}') return false;
      var y = new DOMMatrix(getComputedStyle(c.firstElementChild).transform).m42;
-     return Math.abs(y - (${which === 'up' ? 0 : '-c.clientHeight'})) < 0.5`,
+     return Math.abs(y - (${which === 'up' ? 0 : `-document.querySelector('${DOWN}').clientHeight`})) < 0.5`,
   )
 }
 
@@ -67,16 +68,14 @@ describe('two-stage scroller', () => {
     await p.call('appCallJsGetImgDetail', imgDetail)
     await p.waitFor("return document.querySelector('[data-half]').lastElementChild !== null")
 
-    await p.evaluate(`var d = document.querySelector('#detail').parentElement.parentElement; d.scrollTop = 300;
+    await p.evaluate(`var d = document.querySelector('${DOWN}'); d.scrollTop = 300;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
     await p.drag({ x: X, y: 200 }, { x: X, y: 400 }, { steps: 8 })
     await restsOn(p, 'down')
-    const top = await p.evaluate<number>(
-      "return document.querySelector('#detail').parentElement.parentElement.scrollTop",
-    )
+    const top = await p.evaluate<number>(`return document.querySelector('${DOWN}').scrollTop`)
     expect(top).toBeLessThan(300)
 
-    await p.evaluate(`var d = document.querySelector('#detail').parentElement.parentElement; d.scrollTop = 0;
+    await p.evaluate(`var d = document.querySelector('${DOWN}'); d.scrollTop = 0;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
     // Down and back above the start before the release: the lower half stays.
     await p.touch('touchStart', [{ x: X, y: 300 }])
