@@ -12,7 +12,8 @@ import { imgdetailEntries, imgdetailMessages } from '../imgdetail/contract'
 
 const digits = v.pipe(v.string(), v.regex(/^\d+$/))
 const text = v.string()
-const purchase = v.tuple([orderedJson({ goodsId: digits, nums: text })])
+// The buttons name whatever goods the page holds (the placeholder's "-1" included).
+const purchase = v.tuple([orderedJson({ goodsId: text, nums: text })])
 const objectOrText = (schema: v.GenericSchema<unknown, unknown>) => v.union([v.string(), schema])
 
 const goodsEnvelope = v.looseObject({
