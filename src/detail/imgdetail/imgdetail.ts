@@ -7,11 +7,12 @@ import { sanitize } from '../../shared/sanitize'
 import { createStore } from '../../shared/store'
 import type { GuessEntry, ImgDetailMessages } from './contract'
 
-/** The sender the module needs; the page's bridge `send` fits. */
-export type ImgDetailSend = <K extends keyof ImgDetailMessages & string>(
-  name: K,
-  ...args: ImgDetailMessages[K]
-) => boolean
+/** The sender the module needs; the page's bridge `send` fits as it is. */
+export interface ImgDetailSend {
+  (name: 'jsCallAppIsUp', ...args: ImgDetailMessages['jsCallAppIsUp']): boolean
+  (name: 'jsCallApp2ShowBigPictrue', ...args: ImgDetailMessages['jsCallApp2ShowBigPictrue']): boolean
+  (name: 'jsCallAppTellGo2GoodsDetail', ...args: ImgDetailMessages['jsCallAppTellGo2GoodsDetail']): boolean
+}
 
 /** What the module needs of the scroller: only its re-measure. */
 export interface Refreshable {
