@@ -65,17 +65,23 @@ describe('intake', () => {
 
   it('carries the quantity over an option change within the new limit, and nothing else', () => {
     const { s, a, deliver } = page()
-    deliver(ok(tilesAndPackages))
-    a.chooseTile(1)
+    deliver(ok(ordinary))
     s.qty.value = '4'
     a.leave()
     applyStock(s, stock(60))
     // Stock 3, limit 99: a limit in force caps the carried quantity, the stock does not.
     deliver(ok(combinations['25,3303']!))
     expect(s.qty.value).toBe('4')
-    expect([s.tile.value, s.head.value, s.goodsId.value]).toEqual([0, null, '946'])
     deliver(ok({ ...ordinary, limitUp: '2' }))
     expect(s.qty.value).toBe('2')
+  })
+
+  it('a chosen tile does not outlive the record', () => {
+    const { s, a, deliver } = page()
+    deliver(ok(tilesAndPackages))
+    a.chooseTile(2)
+    deliver(ok(tilesAndPackages))
+    expect([s.tile.value, s.head.value, s.goodsId.value, s.limitUp.value]).toEqual([0, null, '5120', 0])
   })
 })
 
