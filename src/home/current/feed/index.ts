@@ -8,7 +8,8 @@
  *   `appCallJsRefreshGoodCollection` and `appCallJsAddToCart` (the last one does nothing).
  * - `<Feed feed={feed} />`: the `recommend` section; draws nothing while there are no categories.
  * - `feedMessages`, `feedEntries` (from ./contract): schemas to spread into the screen contract;
- *   `FeedMessages` is the message map type.
+ *   `FeedMessages` is the message map type. `feedMessages` also holds the pull's `jsCallAppSlideDown`
+ *   and the `jsCallAppGoodsDetail` that other sections send with the same JSON.
  *
  * What the home data intake calls, in the same batch as the rest of the delivery:
  * - `feed.delivery(data.firstCategoryData?.list, type)`. This covers the feed's steps of the intake:

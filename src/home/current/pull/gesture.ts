@@ -21,6 +21,16 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
   // The device's longer side, measured once.
   const hDevice = Math.max(win.innerHeight, win.innerWidth)
   let g: Gesture = REST
+  // The offset is taken from scroll events: reading it inside a touch move could force a layout.
+  let top = scrollTop(win)
+  store.on(
+    win,
+    'scroll',
+    () => {
+      top = scrollTop(win)
+    },
+    { passive: true },
+  )
   // Each displacement is cleared a second after the move that made it, whatever follows; the ids
   // are kept so a detach can stop them.
   const clears = new Set<ReturnType<typeof setTimeout>>()
@@ -64,7 +74,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     'touchstart',
     (e) => {
       const pageY = y(e as TouchEvent)
-      if (pageY !== undefined) g = touchStart(g, pageY, scrollTop(win))
+      if (pageY !== undefined) g = touchStart(g, pageY, top)
     },
     { passive: true },
   )
@@ -74,7 +84,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     (e) => {
       const pageY = y(e as TouchEvent)
       if (pageY === undefined) return
-      const [next, effect] = touchMove(g, pageY, scrollTop(win))
+      const [next, effect] = touchMove(g, pageY, top)
       g = next
       apply(effect, e as TouchEvent)
     },
