@@ -200,12 +200,16 @@ describe('answers and drawing', () => {
     expect(feed.pages.value).toHaveLength(1)
   })
 
-  it('an empty answer after a tab change blanks the feed and ends it', () => {
+  // Without a list the earlier tab's goods would otherwise stay drawn under the new tab.
+  it.each([
+    ['an empty list', answer([])],
+    ['no list', { code: '0000', data: {} }],
+  ])('an answer with %s after a tab change blanks the feed and ends it', (_, reply) => {
     const { feed } = setup()
     feed.delivery(cats(3), 1)
     feed.answer(answer(goods(20)), 2)
     feed.selectTab(101, 1)
-    feed.answer(answer([]), 2)
+    feed.answer(reply, 2)
     expect([feed.shoplist.value.length, feed.finished.value, feed.loading.value]).toEqual([0, true, false])
   })
 
