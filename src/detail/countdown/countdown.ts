@@ -8,14 +8,14 @@ import {
   deriveActivity,
   hasActivity,
   isSeckill,
+  type Look,
   shouldStartCount,
-  TITLE_ENDED,
   tickAt,
+  type Variant,
   wholeOf,
 } from './rules'
 
-/** A panel's look: as rendered, before the start (other frame, pale), running (count shown, note highlighted). */
-export type Look = 'base' | 'before' | 'running'
+export type { Look, Variant }
 
 export interface PanelState {
   /** The record has a flash sale or seckill (its panels are on the page). */
@@ -42,6 +42,8 @@ export interface CountdownOptions {
   clock?: () => number
   /** A clock that never jumps, for the seconds between ticks; `performance.now` by default. */
   steady?: () => number
+  /** Which pages' ticks: `current` (html/detail) by default, `classic` for detail and detail_update. */
+  variant?: Variant
 }
 
 export interface CountdownType {
@@ -88,13 +90,12 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
     state = count
     timers.interval(() => {
       count.nowTime = countTimeAt(base, steady() - startedAt)
-      const t = tickAt(count.nowTime, startTime, endTime)
+      const t = tickAt(count.nowTime, startTime, endTime, opts.variant)
       if (!t) return stop()
       batch(() => {
         const p = panel.value
-        if (t.phase === 'before') panel.value = { ...p, note: t.note, look: 'before', begun: false }
-        else if (t.phase === 'running') panel.value = { ...p, note: t.note, look: 'running', begun: true }
-        else panel.value = { ...p, title: TITLE_ENDED, note: t.note, look: 'running' }
+        const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
+        panel.value = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
         if (t.clock !== null) clock.value = t.clock
       })
       if (t.phase === 'ended') stop()

@@ -14,6 +14,8 @@
  * - In the price block, for a seckill with `caseType` 4:
  *   `<SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />` (`globalStocks`).
  * - `countdown.destroy()` when the page goes.
+ * - Classic pages: `createCountdown({ ..., variant: 'classic' })` and their own panels reading
+ *   `countdown.panel` (title, note, look) and `countdown.clock`.
  */
 export {
   type CountdownOptions,

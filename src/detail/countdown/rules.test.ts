@@ -92,14 +92,26 @@ describe('ticks and clock texts', () => {
   const start = 100_000
   const end = 200_000
   it.each([
-    [0, 'before', '00:01:40', '距活动开始'],
-    [1_000, 'before', '00:01:39', '距活动开始'],
-    [99_001, 'before', '00:00:00', '距活动开始'],
-    [100_000, 'running', '00:01:40', '本场结束剩余'],
-    [199_999, 'running', '00:00:00', '本场结束剩余'],
-    [200_000, 'ended', null, '此轮活动已结束'],
-  ])('at %i: %s %s', (now, phase, clock, note) => {
-    expect(tickAt(now, start, end)).toEqual({ phase, clock, note })
+    [0, 'before', '00:01:40', '距活动开始', null, 'before'],
+    [1_000, 'before', '00:01:39', '距活动开始', null, 'before'],
+    [99_001, 'before', '00:00:00', '距活动开始', null, 'before'],
+    [100_000, 'running', '00:01:40', '本场结束剩余', null, 'running'],
+    [199_999, 'running', '00:00:00', '本场结束剩余', null, 'running'],
+    [200_000, 'ended', null, '此轮活动已结束', TITLE_ENDED, 'running'],
+  ])('at %i: %s %s', (now, phase, clock, note, title, look) => {
+    expect(tickAt(now, start, end)).toEqual({ phase, clock, note, title, look })
+  })
+
+  // The classic pages: the start as a date more than two hours ahead, titles by phase, no not-begun look.
+  const at = new Date(2026, 11, 30, 9, 5).getTime()
+  it.each([
+    [at - 3 * 3600_000, 'early', null, '12月30日09:05 开抢', TITLE_SOON, 'base'],
+    [at - 7_200_000, 'before', '02:00:00', TIP_BEFORE, TITLE_SOON, 'base'],
+    [at - 90 * 60_000, 'before', '01:30:00', TIP_BEFORE, TITLE_SOON, 'base'],
+    [at, 'running', '01:00:00', TIP_RUNNING, TITLE_RUNNING, 'running'],
+    [at + 3600_000, 'ended', null, TIP_ENDED, TITLE_ENDED, 'running'],
+  ])('classic at %i: %s', (now, phase, clock, note, title, look) => {
+    expect(tickAt(now, at, at + 3600_000, 'classic')).toEqual({ phase, clock, note, title, look })
   })
 
   it('does not wrap hours at 24 and reads a window that does not compare as nothing', () => {

@@ -1,5 +1,5 @@
 // The activity countdown's decisions as plain functions of plain values: no DOM, no clock.
-import { formatHMS } from '../../shared/format'
+import { formatDate, formatHMS } from '../../shared/format'
 
 /** The record fields the countdown reads; numbers may come as numeric texts. */
 export interface ActivityRecord {
@@ -81,21 +81,74 @@ export function countTimeAt(base: number, sinceStartMs: number): number {
   return base + (seconds - 1) * 1000
 }
 
-export type Phase = 'before' | 'running' | 'ended'
+export type Phase = 'early' | 'before' | 'running' | 'ended'
+
+/** A panel's look: as rendered, before the start (other frame, pale), running (count shown, note highlighted). */
+export type Look = 'base' | 'before' | 'running'
+
+/**
+ * `current`: html/detail (a not-begun look before the start, titles change only at the end);
+ * `classic`: the classic pages (the start date more than two hours ahead, titles by phase, no not-begun look).
+ */
+export type Variant = 'current' | 'classic'
 
 export interface Tick {
   phase: Phase
-  /** The clock text, or null when the clock keeps its last value (ended). */
+  /** The clock text, or null when the clock keeps its value. */
   clock: string | null
   note: string
+  /** The titles' text, or null when they keep theirs. */
+  title: string | null
+  look: Look
 }
 
+const TWO_HOURS = 7_200_000
+
 /** What one tick shows at count time `now`; null when the window does not compare (nothing to show). */
-export function tickAt(now: number, startTime: number, endTime: number): Tick | null {
-  if (now < startTime) return { phase: 'before', clock: clockText(startTime - now), note: NOTE_BEFORE }
+export function tickAt(
+  now: number,
+  startTime: number,
+  endTime: number,
+  variant: Variant = 'current',
+): Tick | null {
+  const classic = variant === 'classic'
+  if (now >= endTime)
+    return { phase: 'ended', clock: null, note: TIP_ENDED, title: TITLE_ENDED, look: 'running' }
+  if (now < startTime) {
+    if (classic && startTime - now > TWO_HOURS)
+      return {
+        phase: 'early',
+        clock: null,
+        note: `${formatDate(startTime, 'MM月dd日hh:mm')} 开抢`,
+        title: TITLE_SOON,
+        look: 'base',
+      }
+    return classic
+      ? {
+          phase: 'before',
+          clock: clockText(startTime - now),
+          note: TIP_BEFORE,
+          title: TITLE_SOON,
+          look: 'base',
+        }
+      : { phase: 'before', clock: clockText(startTime - now), note: NOTE_BEFORE, title: null, look: 'before' }
+  }
   if (now >= startTime && now < endTime)
-    return { phase: 'running', clock: clockText(endTime - now), note: NOTE_RUNNING }
-  if (now >= endTime) return { phase: 'ended', clock: null, note: TIP_ENDED }
+    return classic
+      ? {
+          phase: 'running',
+          clock: clockText(endTime - now),
+          note: TIP_RUNNING,
+          title: TITLE_RUNNING,
+          look: 'running',
+        }
+      : {
+          phase: 'running',
+          clock: clockText(endTime - now),
+          note: NOTE_RUNNING,
+          title: null,
+          look: 'running',
+        }
   return null
 }
 
