@@ -126,11 +126,18 @@ function Favourite({ rec }: { rec: GoodsRecord }) {
   )
 }
 
+/** A flash sale or seckill without the shock price shows its price in the title block instead. */
+function priceInHeader(rec: GoodsRecord): boolean {
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  return ct !== 4 && st !== 1 && ct !== 6 && ct !== 8 && (ct === 5 || st === 5)
+}
+
 export function PriceBlock() {
   const { s } = usePage()
   const rec = s.record.value
   return (
-    <section class="dt-price" data-testid="price">
+    <section class={`dt-price${priceInHeader(rec) ? ' dt-price--slim' : ''}`} data-testid="price">
       <div class="dt-price__body" id="goods-price">
         <PriceBody rec={rec} />
       </div>
