@@ -71,7 +71,7 @@ export async function buildAll(only?: string[]): Promise<void> {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2)
   buildAll(only).then(
-    () => console.log(`built ${only.length || pages.length} page(s) into dist/`),
+    () => console.log(`built ${only.length || pages.length} page(s) into ${relative(root, dist) || dist}/`),
     (err) => {
       console.error(err)
       process.exit(1)
