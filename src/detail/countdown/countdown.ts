@@ -95,7 +95,10 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
       batch(() => {
         const p = panel.value
         const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
-        panel.value = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
+        const next = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
+        // Most ticks change the clock only: the panels then do not render at all.
+        if (next.title !== p.title || next.note !== p.note || next.look !== p.look || next.begun !== p.begun)
+          panel.value = next
         if (t.clock !== null) clock.value = t.clock
       })
       if (t.phase === 'ended') stop()

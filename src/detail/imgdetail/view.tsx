@@ -30,15 +30,16 @@ const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'nu
  * A strip that becomes a freely scrolling carousel each time `strips` moves on (the host's
  * guess-you-like call); before that its slides stand in one still row.
  */
-function useStrip(imgdetail: ImgDetailType) {
+function useStrip(imgdetail: ImgDetailType, shown: boolean) {
   const ref = useRef<HTMLDivElement>(null)
   const made = imgdetail.strips.value
+  // Rebuilt when the strip reappears too: an empty list takes its viewport away.
   useEffect(() => {
-    if (!made || !ref.current) return
+    if (!made || !shown || !ref.current) return
     const c = createCarousel(ref.current, { loop: false })
     c.embla.reInit({ dragFree: true, containScroll: 'trimSnaps' })
     return () => c.destroy()
-  }, [made])
+  }, [made, shown])
   return { ref, made }
 }
 
@@ -47,7 +48,7 @@ export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; li
   const entries = Array.isArray(list)
     ? list.filter((e): e is SimilarEntry => typeof e === 'object' && e !== null)
     : []
-  const { ref, made } = useStrip(imgdetail)
+  const { ref, made } = useStrip(imgdetail, entries.length > 0)
   if (entries.length === 0) return null
   return (
     <section class="rv-strip rv-similar" data-testid="similar">
@@ -86,7 +87,7 @@ export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; li
  */
 export function GuessYouLike({ imgdetail, bargain = true }: { imgdetail: ImgDetailType; bargain?: boolean }) {
   const entries = imgdetail.guess.value ?? []
-  const { ref } = useStrip(imgdetail)
+  const { ref } = useStrip(imgdetail, true)
   return (
     <div class="rv-strip rv-guess" id="guess-list" data-testid="guess-list">
       <div class="rv-carousel__viewport rv-strip__viewport is-carousel" ref={ref}>

@@ -171,9 +171,10 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     place(upPullOffset(upDisY), false)
   }
 
-  function onUpEnd(): void {
+  // A cancelled touch (the system took the gesture) goes back to where it started.
+  function onUpEnd(e: Event): void {
     if (upScroll.isDestroy) {
-      const to = releaseTo('up', upDisY === false ? 0 : upDisY, critical)
+      const to = e.type === 'touchcancel' ? 'up' : releaseTo('up', upDisY === false ? 0 : upDisY, critical)
       rest(to)
       if (to === 'down') opts.afterUpCb?.()
       api.setUpScroll(Hdevice - HupInner)
@@ -203,10 +204,11 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     place(downPullOffset(downDisY, Hdevice), false)
   }
 
-  function onDownEnd(): void {
+  function onDownEnd(e: Event): void {
     if (downScroll.isDestroy) {
       // A pull taken back above its start ends with the lower half shown and scrolling again.
-      const to = downStartY !== false && downDisY ? releaseTo('down', downDisY, critical) : 'down'
+      const pulled = e.type !== 'touchcancel' && downStartY !== false && downDisY
+      const to = pulled ? releaseTo('down', downDisY as number, critical) : 'down'
       rest(to)
       if (to === 'up') opts.afterDownCb?.()
       api.setDownScroll()
