@@ -133,11 +133,15 @@ export async function startSim(opts: SimOptions): Promise<SimServer> {
       Object.assign(status, { state: 'building', pages: only, at: Date.now(), failed: [], error: undefined })
       publish()
       let output = ''
-      child = spawn(process.execPath, ['--import', 'tsx', join(root, 'sim/build-pages.ts'), ...only], {
-        cwd: root,
-        env: { ...process.env, RV_DIST: dist },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      })
+      child = spawn(
+        process.execPath,
+        ['--import', 'tsx', join(root, 'sim/build-pages.ts'), '--keep', ...only],
+        {
+          cwd: root,
+          env: { ...process.env, RV_DIST: dist },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      )
       child.stdout?.on('data', (d) => {
         output += d
       })

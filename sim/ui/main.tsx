@@ -141,7 +141,7 @@ function Toolbar() {
           void openPage()
         }}
       >
-        ☝ Mouse as finger
+        ☝ Finger
       </button>
       <button type="button" class="btn" data-testid="reload" onClick={() => void openPage()}>
         ⟳ Reload
@@ -228,7 +228,7 @@ function Phone() {
         </span>
       </div>
       <div class="phone-pane__stage" ref={ref}>
-        <div style={{ width: `${(w + 20) * scale}px`, height: `${(h + 20) * scale}px` }}>
+        <div class="phone-box" style={{ width: `${(w + 20) * scale}px`, height: `${(h + 20) * scale}px` }}>
           <div class="phone" style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}>
             <iframe
               ref={attachFrame}
@@ -481,6 +481,10 @@ function CallCard() {
             spellcheck={false}
             value={argsSource.value}
             onInput={(e) => (argsSource.value = e.currentTarget.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && (e.ctrlKey || e.metaKey)) call(e)
+            }}
+            title="Ctrl+Enter calls"
           />
         </label>
         {problem.value && <p class="warn">{problem.value}</p>}
@@ -640,6 +644,33 @@ function DebugRow(props: { e: DebugEntry }) {
   )
 }
 
+function trafficLine(e: TrafficEntry): string {
+  if (e.kind === 'note') return `${clock(e.at)}  ${e.text}`
+  const dir = e.kind === 'out' ? 'page → host' : 'host → page'
+  const problems = [...(e.kind === 'in' && e.error ? [e.error] : []), ...e.verdict.problems]
+  const verdict = isFlagged(e) ? `PROBLEM: ${problems.join('; ')}` : e.verdict.status
+  return `${clock(e.at)}  ${dir}  ${e.name}(${argsText(e.args)})  [${verdict}]`
+}
+
+// For bug reports: the log as plain lines.
+function CopyButton(props: { lines: () => string[] }) {
+  const done = useSignal(false)
+  return (
+    <button
+      type="button"
+      class="btn btn--small"
+      onClick={() => {
+        void navigator.clipboard.writeText(props.lines().join('\n')).then(() => {
+          done.value = true
+          setTimeout(() => (done.value = false), 1500)
+        })
+      }}
+    >
+      {done.value ? 'Copied' : 'Copy'}
+    </button>
+  )
+}
+
 function useStickToBottom(dep: unknown) {
   const ref = useRef<HTMLOListElement>(null)
   const stick = useRef(true)
@@ -666,6 +697,7 @@ function Logs() {
           <span class="muted">{traffic.value.filter((x) => x.kind !== 'note').length}</span>
           {mismatches.value > 0 && <span class="pill pill--bad">{mismatches.value} flagged</span>}
           <span class="grow" />
+          <CopyButton lines={() => traffic.value.map(trafficLine)} />
           <button type="button" class="btn btn--small" onClick={() => (traffic.value = [])}>
             Clear
           </button>
@@ -683,6 +715,7 @@ function Logs() {
           <span class="muted">{debugLog.value.length}</span>
           {errors > 0 && <span class="pill pill--bad">{errors} errors</span>}
           <span class="grow" />
+          <CopyButton lines={() => debugLog.value.map((e) => `${clock(e.at)}  ${e.level}  ${e.text}`)} />
           <button type="button" class="btn btn--small" onClick={() => (debugLog.value = [])}>
             Clear
           </button>
