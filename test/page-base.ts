@@ -167,14 +167,16 @@ export abstract class BasePage implements PageHandle {
     )
   }
 
-  /** Scrolls the element into view when needed; returns its centre in viewport CSS pixels. */
+  /** Scrolls the element to the middle of the view when it is out of view or covered; returns its centre. */
   protected async centreOf(selector: string): Promise<{ x: number; y: number }> {
     await this.waitForElement(selector, true)
     return this.run(
       `${FIND}
        var el = __find(arguments[0]);
        var r = el.getBoundingClientRect();
-       if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+       var hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+       var covered = !hit || (hit !== el && !el.contains(hit));
+       if (covered || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
          el.scrollIntoView({ block: 'center', inline: 'center' });
          ${SETTLE}
          r = el.getBoundingClientRect();

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url'
 import { fakeHostScript, userAgentFor } from './fake-host'
 import type { OpenOptions, PageHandle } from './harness-api'
 import { BasePage } from './page-base'
-import { WebKitSession } from './webkit-driver'
+import { WebDriverError, WebKitSession } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
 const VIEWPORT = { width: 360, height: 740 }
@@ -186,13 +186,22 @@ class WebKitPage extends BasePage {
     return this.run('return window.__rvHost ? window.__rvHost.errors.slice() : []', [])
   }
 
-  /** A WebDriver click: real input through the browser, hit-tested at the element's centre. */
+  /**
+   * A WebDriver click: real input through the browser, hit-tested at the element's centre. The element
+   * is first brought to the middle of the view, clear of fixed bars at the edges.
+   */
   async tap(selector: string): Promise<void> {
-    await this.waitForElement(selector, true)
+    await this.centreOf(selector)
     await this.s.exclusive(async () => {
       await this.enter()
       const el = await this.s.find(selector)
-      await this.s.cmd('POST', `/element/${this.s.elementId(el)}/click`, {})
+      try {
+        await this.s.cmd('POST', `/element/${this.s.elementId(el)}/click`, {})
+      } catch (err) {
+        if (err instanceof WebDriverError && err.error === 'element click intercepted')
+          throw new Error(`webkit: tap on ${selector} would land on another element: ${err.message}`)
+        throw err
+      }
     })
   }
 
