@@ -171,9 +171,19 @@ function onReport(r: PageReport): void {
       })
       return
     }
-    case 'console':
+    case 'console': {
       addDebug({ at: r.at, level: r.level, text: r.text })
+      // The bridge swallows a failed send (and logs it); the traffic should still show the message was lost.
+      const lost = /^\[rivonel\] send failed: (\S+) (.*)$/.exec(r.text)
+      if (lost)
+        addTraffic({
+          at: r.at,
+          kind: 'note',
+          tone: 'error',
+          text: `${lost[1]} did not reach the host: ${lost[2]}`,
+        })
       return
+    }
     case 'uncaught':
       addDebug({ at: r.at, level: 'uncaught', text: r.text })
       return

@@ -115,6 +115,9 @@ describe('host simulator', () => {
     await page
       .locator('[data-testid=debug-entry]', { hasText: 'send failed: jsCallAppGo2OtherPage' })
       .waitFor()
+    await page
+      .locator('[data-testid=traffic-note]', { hasText: 'jsCallAppGo2OtherPage did not reach the host' })
+      .waitFor()
     expect(await traffic('jsCallAppGo2OtherPage').count()).toBe(0)
     await page.context().close()
   })
