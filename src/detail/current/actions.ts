@@ -29,6 +29,9 @@ export interface Actions {
 }
 
 export function createActions(s: DetailStore, send: Send): Actions {
+  function jsCallAppSideBarIsShow(shown: 0 | 1): void {
+    send('jsCallAppIsHide', shown)
+  }
   const motion = createSideBarMotion(
     {
       present: (on) => {
@@ -41,13 +44,21 @@ export function createActions(s: DetailStore, send: Send): Actions {
         s.buttons.value = mode
       },
     },
-    (shown) => send('jsCallAppIsHide', shown),
+    jsCallAppSideBarIsShow,
   )
   const isSeckill = (): boolean => num(s.smtType.value) === 5
 
-  const tellCount = (goodsNum: number | string): void => {
+  // The placeholder's "-1" and any other id that is not all digits is never reported.
+  function jsCallAppModifyCount(goodsNum: number | string): void {
     const id = s.goodsId.value
     if (isSendableGoodsId(id)) send('jsCallAppAboutGoodsID', json({ goodsId: String(id), goodsNum }))
+  }
+
+  function jsCallAppModifyOptions(chosen: string[]): void {
+    send(
+      'jsCallAppAboutGoodsSelectProperty',
+      json({ goodsCode: txt(s.goodsCode.value), attrId: joinChosen(chosen) }),
+    )
   }
 
   const apply = (o: Outcome): void => {
@@ -56,12 +67,18 @@ export function createActions(s: DetailStore, send: Send): Actions {
       if (o.note !== undefined) s.note.value = o.note
       if (o.minusActive !== undefined) s.minusActive.value = o.minusActive
     })
-    if (o.send !== undefined) tellCount(o.send)
+    if (o.send !== undefined) jsCallAppModifyCount(o.send)
   }
 
+  // The goods the page holds now (a chosen tile's) and the field's text as it stands.
   const purchase = (name: 'jsCallApp2AddShopCar' | 'jsCallApp2BuyNow'): void => {
-    const id = s.goodsId.value
-    send(name, json({ goodsId: txt(id), nums: s.qty.value }))
+    send(name, json({ goodsId: txt(s.goodsId.value), nums: s.qty.value }))
+  }
+  function jsCallAppAddToCart(): void {
+    purchase('jsCallApp2AddShopCar')
+  }
+  function jsCallAppBuyNow(): void {
+    purchase('jsCallApp2BuyNow')
   }
 
   return {
@@ -70,10 +87,7 @@ export function createActions(s: DetailStore, send: Send): Actions {
       const next = s.chosen.value.slice()
       next[group] = id
       s.chosen.value = next
-      send(
-        'jsCallAppAboutGoodsSelectProperty',
-        json({ goodsCode: txt(s.goodsCode.value), attrId: joinChosen(next) }),
-      )
+      jsCallAppModifyOptions(next)
     },
     minus: () => apply(minus(limitsOf(s), s.qty.value)),
     plus: () => apply(plus(limitsOf(s), s.qty.value)),
@@ -102,10 +116,10 @@ export function createActions(s: DetailStore, send: Send): Actions {
       })
     },
     addToCart() {
-      purchase('jsCallApp2AddShopCar')
+      jsCallAppAddToCart()
       motion.close()
     },
-    buyNow: () => purchase('jsCallApp2BuyNow'),
+    buyNow: jsCallAppBuyNow,
     openFromLine() {
       if (!isSeckill()) motion.open('both')
     },

@@ -1,4 +1,4 @@
-import { ImgDetailSection, SimilarGoods } from '../../imgdetail'
+import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
 import { Ctx, type PageCtx, usePage } from './context'
 import { Choose, Comments, Coupons, PriceBlock, Promises, PullHint, Shop, TitleBlock } from './goods'
