@@ -16,8 +16,10 @@ export interface FakeHostConfig {
   clockOffsetMs: number
   /** Override navigator.userAgent from the page side (WebKit: the driver cannot set it per page). */
   userAgent?: string
-  /** Record console lines and uncaught errors in the page (WebKit: no console events over WebDriver). */
+  /** Record console lines in the page, so both engines show them alike and in step with the page. */
   recordConsole: boolean
+  /** Record uncaught errors in the page (WebKit: no error events over WebDriver). */
+  recordErrors: boolean
 }
 
 /** Page-side source; reads its settings from `window.__rvHostConfig`. */
@@ -84,7 +86,7 @@ export const FAKE_HOST_SOURCE = `(function () {
   if (cfg.recordConsole) {
     var show = function (v) {
       if (typeof v === 'string') return v;
-      if (v instanceof Error) return v.stack || String(v);
+      if (v instanceof Error) return String(v);
       if (typeof v === 'object' && v !== null) { try { return JSON.stringify(v); } catch (e) {} }
       return String(v);
     };
@@ -95,6 +97,9 @@ export const FAKE_HOST_SOURCE = `(function () {
         return orig.apply(console, arguments);
       };
     });
+  }
+
+  if (cfg.recordErrors) {
     window.addEventListener('error', function (e) {
       var msg = e.error && e.error.message ? e.error.message : String(e.message);
       // WebKit hides what went wrong in a file:// script from the page itself.

@@ -112,7 +112,8 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
         platform,
         noHost: !!opts.noHost,
         clockOffsetMs: opts.clockOffsetMs ?? 0,
-        recordConsole: false,
+        recordConsole: true,
+        recordErrors: false,
       }),
     })
     const page = await ctx.newPage()
@@ -127,7 +128,6 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
 
 class ChromiumPage extends BasePage {
   readonly engine = 'chromium' as const
-  private readonly consoleLines: string[] = []
   private readonly pageErrors: string[] = []
 
   constructor(
@@ -136,7 +136,6 @@ class ChromiumPage extends BasePage {
     private readonly cdp: CDPSession,
   ) {
     super()
-    page.on('console', (m) => this.consoleLines.push(m.text()))
     page.on('pageerror', (e) => this.pageErrors.push(e.message))
   }
 
@@ -150,13 +149,12 @@ class ChromiumPage extends BasePage {
     ) as Promise<T>
   }
 
-  // Console and error events arrive in order before the answer to a later evaluate: one round trip
-  // makes sure everything the page did so far has been seen.
-  async logs(): Promise<string[]> {
-    await this.run('return 0', [])
-    return [...this.consoleLines]
+  logs(): Promise<string[]> {
+    return this.run('return window.__rvHost ? window.__rvHost.logs.slice() : []', [])
   }
 
+  // Error events arrive in order before the answer to a later evaluate: the round trip makes sure
+  // everything the page did so far has been seen.
   async errors(): Promise<string[]> {
     const inPage = await this.run<string[]>(
       'return window.__rvHost ? window.__rvHost.errors.slice() : []',

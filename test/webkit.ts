@@ -91,6 +91,7 @@ export async function openWebKitPage(dist: string, file: string, opts: OpenOptio
       clockOffsetMs: opts.clockOffsetMs ?? 0,
       userAgent: userAgentFor(platform),
       recordConsole: true,
+      recordErrors: true,
     }),
   )
   const pagePath = relative(dist, file).split(/[\\/]/).map(encodeURIComponent).join('/')
