@@ -1,7 +1,7 @@
 // The goods detail's two halves, the image detail and the activity countdown, on the built page with
 // real touches (Chromium, DevTools protocol).
 import { describe, expect, it } from 'vitest'
-import { ok, ordinary, seckill } from '../../fixtures/detail/goods'
+import { ok, ordinary, seckill, stock } from '../../fixtures/detail/goods'
 import { imgDetail } from '../../fixtures/detail/imgdetail'
 import { openPage, type PageHandle } from '../harness'
 
@@ -145,6 +145,29 @@ describe('image detail', () => {
     expect(seen.brokenHeight).toBeCloseTo(270, 0)
     expect(seen.brokenSrc).toBe(true)
     expect(seen.brokenBg).not.toBe('rgba(0, 0, 0, 0)')
+  })
+})
+
+describe('similar goods', () => {
+  it('opening one forgets the chosen quantity, so the next goods starts at 1', async () => {
+    const p = await withGoods()
+    await p.tap('[data-testid=chosen-line]')
+    await p.waitFor(
+      "var el = document.querySelector('.dt-side--shown .dt-side__panel'); return el && getComputedStyle(el).transform === 'matrix(1, 0, 0, 1, 0, 0)'",
+    )
+    for (let i = 0; i < 2; i++) {
+      await p.tap('[data-testid=plus]')
+      await p.call('appCallJsGetStocks', stock(120))
+    }
+    expect(await p.evaluate("return document.querySelector('[data-testid=qty]').value")).toBe('3')
+    await p.call('appCallJsBackClick')
+    await p.waitFor("return document.querySelector('.dt-side--shown') === null")
+    await scrollUpperToEnd(p)
+    await p.tap('[data-testid=similar-slide]')
+    const open = await p.waitForMessage('jsCallAppTellGo2GoodsDetail')
+    expect(open.args).toEqual(['1201'])
+    await p.call('appCallJsGetGoodsDetail', ok({ ...ordinary, goodsId: '1201' }), 0)
+    expect(await p.evaluate("return document.querySelector('[data-testid=qty]').value")).toBe('1')
   })
 })
 
