@@ -7,23 +7,29 @@
  *   await page.tap('[data-testid=topic]')
  *   expect((await page.waitForMessage('jsCallAppGo2OtherPage')).args).toEqual([0])
  *
+ * One file:  npx tsx scripts/build.ts && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
+ *
  * Lifecycle: each engine keeps one browser per test file (Chromium: one browser, a fresh context per
- * page; WebKit: one WebKitWebDriver and MiniBrowser session under a private Xvfb, reused, one page at a
- * time). The browser test config's setup file calls `closeAll()` after every test file, so tests need
- * not close anything; `page.close()` is there for tests that open many pages.
+ * page; WebKit: one WebKitWebDriver and MiniBrowser session under a private Xvfb, a window per open
+ * page). The browser config's setup file (test/browser/setup.ts) calls `closeAll()` after every test
+ * file, so tests need not close anything; `page.close()` frees a page early.
  *
  * Engines:
- * - chromium: playwright-core with the machine's Chromium (CHROMIUM_PATH or PATH); a touch-enabled
- *   mobile context, the host injected by an init script; `tap` is a real touch, `drag`/`touch` go
- *   through the DevTools protocol (Input.dispatchTouchEvent).
- * - webkit: the page is copied (once per run) to a temp folder with the fake host as its first script;
- *   `tap` is a click, `drag`/`touch` throw (Chromium only). Two WebKit pages can be open at once, but
- *   each open page costs a MiniBrowser session.
+ * - chromium: playwright-core with the machine's Chromium (CHROMIUM_PATH or PATH); a 360 x 740 touch
+ *   context (isMobile, Android or iOS user agent), the fake host added by an init script; `tap` is a
+ *   real touch, `drag`/`touch` go through the DevTools protocol (Input.dispatchTouchEvent).
+ * - webkit: MiniBrowser (MINIBROWSER_PATH or Debian's webkit2gtk-driver). The package is copied once per
+ *   file to a temp folder, each page with the fake host as the first script of its <head>, and shown in
+ *   an iframe of the viewport's size (MiniBrowser's window cannot be that narrow); the user agent is
+ *   overridden in the page. `tap` is a WebDriver click; `drag`/`touch` throw (Chromium only).
  *
- * Semantics: `messages()` are oldest first and survive until `clearMessages()`; `waitForMessage` returns
- * the first message of that name; `call` rejects when the entry point is missing or throws (it then also
- * shows in `errors()`), and returns once the page has painted; `text` waits for the element and returns
- * its shown text trimmed; waits default to 5 s and fail with what they waited for.
+ * Semantics: `messages()` are oldest first, kept until `clearMessages()`; `waitForMessage` returns the
+ * first message of that name; `call` rejects when the entry point is missing or throws (it then also
+ * shows in `errors()`) and returns once the page has painted; `text` waits for the element and returns
+ * its shown text, trimmed; `tap` first brings an out-of-view or covered element to the middle of the
+ * view; `logs()` are the page's console lines, formatted alike in both engines; WebKit hides the details
+ * of errors thrown in file:// scripts ("Script error."), Chromium shows them. Waits default to 5 s and
+ * fail naming what they waited for.
  */
 import { existsSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
