@@ -51,6 +51,18 @@ const PLATFORMS: { id: HostPlatform; label: string; hint: string }[] = [
   { id: 'none', label: 'No host', hint: 'no bridge objects: a page opened in a plain browser' },
 ]
 
+/**
+ * Picks a scenario and the platform and clock it starts with (a scenario is a fresh host: no offset unless
+ * it names one). `keep` holds settings that a link named.
+ */
+function chooseScenario(name: string, keep: { platform?: boolean; clock?: boolean } = {}): void {
+  scenarioName.value = name
+  const s = scenario.value
+  if (!s) return
+  if (s.platform && !keep.platform) platform.value = s.platform
+  if (!keep.clock) clockOffsetMs.value = s.clockOffsetMs ?? 0
+}
+
 function groupOf(entry: string): string {
   return entry.split('/')[1] ?? 'other'
 }
@@ -73,7 +85,7 @@ function Toolbar() {
           value={page.value?.name}
           onChange={(e) => {
             page.value = pages.find((p) => p.name === e.currentTarget.value)
-            scenarioName.value = pageScenarios.value[0]?.name ?? ''
+            chooseScenario(pageScenarios.value[0]?.name ?? '')
             void openPage()
           }}
         >
@@ -281,10 +293,7 @@ function ScenarioCard() {
         data-testid="scenario-select"
         value={scenarioName.value}
         onChange={(e) => {
-          scenarioName.value = e.currentTarget.value
-          const next = scenario.value
-          if (next?.platform) platform.value = next.platform
-          if (next?.clockOffsetMs !== undefined) clockOffsetMs.value = next.clockOffsetMs
+          chooseScenario(e.currentTarget.value)
           void openPage()
         }}
       >
@@ -764,12 +773,11 @@ async function start(): Promise<void> {
   const loaded = await loadScenarios()
   catalog.value = { ...loaded, loaded: true }
   // A link without a scenario opens the page's first one; an unknown name falls back to the quiet host.
-  if (!linked.has('scenario') && pageScenarios.value[0]) {
-    const first = pageScenarios.value[0]
-    scenarioName.value = first.name
-    if (first.platform && !linked.has('platform')) platform.value = first.platform
-    if (first.clockOffsetMs !== undefined) clockOffsetMs.value = first.clockOffsetMs
-  }
+  if (!linked.has('scenario') && pageScenarios.value[0])
+    chooseScenario(pageScenarios.value[0].name, {
+      platform: linked.has('platform'),
+      clock: linked.has('clock'),
+    })
   await openPage()
 }
 
