@@ -14,7 +14,7 @@ let clockOffsetMs = settings.clockOffsetMs
 // What the native side receives is a copy, never a live reference into the page.
 function copy(value: unknown): unknown {
   if (value === undefined) return undefined
-  if (typeof value === 'function') return String(value)
+  if (typeof value === 'function' || typeof value === 'symbol') return String(value)
   if (typeof value !== 'object' || value === null) return value
   try {
     return JSON.parse(JSON.stringify(value))
@@ -28,7 +28,9 @@ function report(r: PageReport): void {
   try {
     window.parent.postMessage(msg, location.origin)
   } catch {
-    window.parent.postMessage({ tag: REPORT_TAG, report: { ...r, args: [] } }, location.origin)
+    // Something that cannot be copied across (a symbol): send its text rather than lose the report.
+    const args = 'args' in r ? r.args.map((a) => String(a)) : undefined
+    window.parent.postMessage({ tag: REPORT_TAG, report: { ...r, ...(args && { args }) } }, location.origin)
   }
 }
 
