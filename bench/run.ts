@@ -1,12 +1,13 @@
-// npm run bench: builds the package into .out/bench-dist, runs every page in a phone-sized, throttled
+// npm run bench: builds the package into .out/bench-dist-<pid>, runs every page in a phone-sized, throttled
 // Chromium and prints one table; the full figures go to bench/results/.
-//   npm run bench -- --runs 15 --warmups 2 --only html/index,help-center --no-build
+//   npm run bench -- --runs 15 --warmups 2 --only html/index,help-center
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { mkdir, rm, writeFile } from 'node:fs/promises'
 import { cpus } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Browser } from 'playwright-core'
 import { type PageDef, pageByName, pages } from '../src/pages'
 import { chromiumPath, launchChromium } from '../test/chromium'
 import { screens } from './figures'
@@ -35,10 +36,10 @@ function option(name: string): string | undefined {
 const runs = Number(option('runs') ?? 15)
 const warmups = Number(option('warmups') ?? 2)
 const only = option('only')?.split(',')
-const build = !process.argv.includes('--no-build')
 
-// The bench writes its baseline shells beside the pages, so it never uses the package's own dist/.
-const dist = join(root, '.out', 'bench-dist')
+// The bench writes its baseline shells beside the pages, so it never uses the package's own dist/;
+// a folder per run, so that two runs at once do not build over each other.
+const dist = join(root, '.out', `bench-dist-${process.pid}`)
 
 function machine() {
   const cpu = readFileSync('/proc/cpuinfo', 'utf8').match(/^model name\s*:\s*(.+)$/m)?.[1] ?? cpus()[0]?.model
@@ -49,40 +50,26 @@ function machine() {
   return { cpus: cpus().length, cpu, chromium, node: process.version }
 }
 
-async function main(): Promise<void> {
-  const unknown = only?.filter((n) => !pageByName(n))
-  if (unknown?.length) throw new Error(`not registered in src/pages.ts: ${unknown.join(', ')}`)
-  // A page registered while its code is still being written is left out, not a failed build.
-  const unwritten = pages.filter((p) => !existsSync(join(root, p.entry)))
-  let measured = pages.filter((p) => !unwritten.includes(p) && (!only || only.includes(p.name)))
-  const failures: string[] = []
-  if (build) {
-    process.env.RV_DIST = dist
-    const { buildAll } = await import('../scripts/build')
-    await rm(dist, { recursive: true, force: true })
-    await buildAll(measured.map((p) => p.name)).catch(async () => {
-      // One page that does not build must not cost the others their figures: build them one by one.
-      const built: PageDef[] = []
-      for (const p of measured)
-        await buildAll([p.name]).then(
-          () => built.push(p),
-          (err) => failures.push(`${p.name}: build: ${err instanceof Error ? err.message : String(err)}`),
-        )
-      measured = built
-    })
-  } else if (!existsSync(dist)) throw new Error(`${dist} is missing: run without --no-build once`)
-
-  const started = new Date()
-  const b: Bench = {
-    browser: await launchChromium(),
-    root,
-    dist,
-    runs,
-    warmups,
-    rows: [],
-    leftOut: unwritten.map((p) => `${p.name}: every figure: its entry module ${p.entry} does not exist yet`),
-    log: (line) => process.stderr.write(`${line}\n`),
+/** Builds the pages into the bench folder; returns those that built. */
+async function build(wanted: PageDef[], failures: string[]): Promise<PageDef[]> {
+  process.env.RV_DIST = dist
+  const { buildAll } = await import('../scripts/build')
+  try {
+    await buildAll(wanted.map((p) => p.name))
+    return wanted
+  } catch {
+    // One page that does not build must not cost the others their figures: build them one by one.
+    const built: PageDef[] = []
+    for (const p of wanted)
+      await buildAll([p.name]).then(
+        () => built.push(p),
+        (err) => failures.push(`${p.name}: build: ${err instanceof Error ? err.message : String(err)}`),
+      )
+    return built
   }
+}
+
+async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promise<void> {
   const budgets = readBudgets(join(root, 'bench/budgets.json'))
   // One failing figure must not cost the others: it is reported, and the run ends non-zero.
   const attempt = async (what: string, f: () => Promise<void>): Promise<void> => {
@@ -93,42 +80,71 @@ async function main(): Promise<void> {
       failures.push(`${what}: ${err instanceof Error ? err.message : String(err)}`)
     }
   }
+  const missing = (file: string): boolean => !existsSync(join(root, file))
 
-  try {
-    for (const p of measured) {
-      await writeShell(b, p)
-      const screen = screens.find((s) => s.page === p.name)
-      let entries: string[] = []
-      await attempt(`${p.name}: entry points`, async () => {
-        const found = await discoverEntries(b, p)
-        entries = [...new Set([...found, ...(screen ? [screen.delivery.entry] : [])])]
-      })
-      await attempt(`${p.name}: bytes`, () => measureBytes(b, p, entries, budgetOf(budgets, p.name)))
-      await attempt(`${p.name}: load`, () => measureLoad(b, p, entries))
-      if (!screen) continue
+  for (const p of built) {
+    await writeShell(b, p)
+    const screen = screens.find((s) => s.page === p.name)
+    let entries: string[] = []
+    await attempt(`${p.name}: entry points`, async () => {
+      const found = await discoverEntries(b, p)
+      entries = [...new Set([...found, ...(screen ? [screen.delivery.entry] : [])])]
+    })
+    await attempt(`${p.name}: bytes`, () => measureBytes(b, p, entries, budgetOf(budgets, p.name)))
+    await attempt(`${p.name}: load`, () => measureLoad(b, p, entries))
+    if (!screen) continue
 
-      const missing = (file: string): boolean => !existsSync(join(root, file))
-      if (missing(screen.delivery.fixture)) {
-        b.leftOut.push(
-          `${p.name}: delivery, growth, steady and input: no fixture ${screen.delivery.fixture} yet`,
-        )
-        continue
-      }
-      await attempt(`${p.name}: delivery`, () => measureDelivery(b, p, screen, entries))
-      if (screen.growth) {
-        if (missing(screen.growth.fixture))
-          b.leftOut.push(`${p.name}: growth: no fixture ${screen.growth.fixture} yet`)
-        else await attempt(`${p.name}: growth`, () => measureGrowth(b, p, screen, entries))
-      }
-      if (screen.steadySeconds) await attempt(`${p.name}: steady`, () => measureSteady(b, p, screen, entries))
-      for (const g of screen.gestures ?? [])
-        await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
+    if (missing(screen.delivery.fixture)) {
+      b.leftOut.push(
+        `${p.name}: delivery, growth, steady and input: no fixture ${screen.delivery.fixture} yet`,
+      )
+      continue
     }
-    for (const s of screens)
-      if (!pageByName(s.page) && (!only || only.includes(s.page)))
-        b.leftOut.push(`${s.page}: every figure: the page is not registered in src/pages.ts yet`)
+    await attempt(`${p.name}: delivery`, () => measureDelivery(b, p, screen, entries))
+    if (screen.growth) {
+      if (missing(screen.growth.fixture))
+        b.leftOut.push(`${p.name}: growth: no fixture ${screen.growth.fixture} yet`)
+      else await attempt(`${p.name}: growth`, () => measureGrowth(b, p, screen, entries))
+    }
+    if (screen.steady) {
+      const d = screen.steady.delivery
+      if (d && missing(d.fixture)) b.leftOut.push(`${p.name}: steady: no fixture ${d.fixture} yet`)
+      else await attempt(`${p.name}: steady`, () => measureSteady(b, p, screen, entries))
+    }
+    for (const g of screen.gestures ?? [])
+      await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
+  }
+}
+
+async function main(): Promise<void> {
+  const unknown = only?.filter((n) => !pageByName(n))
+  if (unknown?.length) throw new Error(`not registered in src/pages.ts: ${unknown.join(', ')}`)
+  // A page registered while its code is still being written is left out, not a failed build.
+  const unwritten = pages.filter((p) => !existsSync(join(root, p.entry)))
+  const wanted = pages.filter((p) => !unwritten.includes(p) && (!only || only.includes(p.name)))
+  const failures: string[] = []
+  const started = new Date()
+  const b: Omit<Bench, 'browser'> = {
+    root,
+    dist,
+    runs,
+    warmups,
+    rows: [],
+    leftOut: unwritten.map((p) => `${p.name}: every figure: its entry module ${p.entry} does not exist yet`),
+    log: (line) => process.stderr.write(`${line}\n`),
+  }
+  for (const s of screens)
+    if (!pageByName(s.page) && (!only || only.includes(s.page)))
+      b.leftOut.push(`${s.page}: every figure: the page is not registered in src/pages.ts yet`)
+
+  let browser: Browser | undefined
+  try {
+    const built = await build(wanted, failures)
+    browser = await launchChromium()
+    await measureAll({ ...b, browser }, built, failures)
   } finally {
-    await b.browser.close()
+    await browser?.close()
+    await rm(dist, { recursive: true, force: true })
   }
 
   const settings = {

@@ -1,33 +1,35 @@
 // The home screen: a full delivery, the feed growing page by page, its timers and the pull-down.
 import type { Screen } from '../lib/screen'
 
-type GoodsPage = { data?: { list?: { goodsId?: number }[] } }
+const serverNow = (): number => Math.floor(Date.now() / 1000)
 
 export const home: Screen = {
   page: 'html/index',
   delivery: {
     entry: 'appCallJSTellHomePageAllJSONData',
-    fixture: 'fixtures/home/home.json',
-    args: (envelope) => [envelope, 1],
+    fixture: 'fixtures/home/home-data.ts',
+    args: async () => [(await import('../../fixtures/home/home-data')).homeEnvelope(serverNow()), 1],
   },
   growth: {
     entry: 'appCallJsSetBottomGoodsData',
-    fixture: 'fixtures/home/feed-page.json',
-    // Each page its own goods, as the host would send them: ids must not repeat across pages.
-    args: (fixture, n) => {
-      const page = structuredClone(fixture) as GoodsPage
-      for (const g of page.data?.list ?? []) g.goodsId = Number(g.goodsId) + n * 1_000_000
-      return [page, 2]
+    fixture: 'fixtures/home/feed/goods.ts',
+    args: async (n) => {
+      const { feedAnswer, feedPage } = await import('../../fixtures/home/feed/goods')
+      return [feedAnswer(feedPage(n, 20 * 1000)), 2]
     },
     pages: [10, 50],
   },
-  steadySeconds: 2,
+  steady: { seconds: 2 },
   gestures: [
     {
       name: 'pull-down',
+      // A short pull: the page clears the displacement a second after each move, so a pull slower
+      // than a second would no longer show that it followed.
       from: { x: 180, y: 200 },
-      step: { x: 0, y: 4 },
-      moves: 30,
+      step: { x: 0, y: 6 },
+      moves: 12,
+      follows: () =>
+        /translateY\((?!0px)/.test(document.getElementById('mainContainer')?.style.transform ?? ''),
     },
   ],
 }

@@ -2,7 +2,7 @@
 // run, so that the machine's mood of the moment touches both alike; ratios are taken per run.
 import { readFileSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
-import { join, relative, resolve } from 'node:path'
+import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
@@ -170,10 +170,6 @@ export async function measureLoad(b: Bench, p: PageDef, entries: string[]): Prom
   }
 }
 
-export function readFixture(b: Bench, file: string): unknown {
-  return JSON.parse(readFileSync(resolve(b.root, file), 'utf8'))
-}
-
 interface Painted {
   ms: number
   html: string
@@ -205,16 +201,10 @@ async function deliver(tab: Tab, entry: string, args: unknown[]): Promise<Painte
 }
 
 /** Opens the page, lets it settle and delivers the screen's fixture. */
-async function openDelivered(
-  b: Bench,
-  tab: Tab,
-  p: PageDef,
-  d: Delivery,
-  fixture: unknown,
-): Promise<Painted> {
+async function openDelivered(b: Bench, tab: Tab, p: PageDef, d: Delivery): Promise<Painted> {
   await tab.goto(pageUrl(b, p))
   await tab.settle()
-  const r = await deliver(tab, d.entry, d.args(fixture))
+  const r = await deliver(tab, d.entry, await d.args())
   noErrors(tab, `${p.name} ${d.entry}`)
   if (r.html === r.before) throw new Error(`${p.name}: ${d.entry} with ${d.fixture} changed nothing`)
   return r
@@ -223,12 +213,11 @@ async function openDelivered(
 /** Delivery to paint, against inserting the same final markup as one string into the empty shell. */
 export async function measureDelivery(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
   const d = s.delivery
-  const fixture = readFixture(b, d.fixture)
   const tab = await Tab.open(b.browser, entries)
   try {
     let size = 0
     const runs = await repeat(b, async () => {
-      const r = await openDelivered(b, tab, p, d, fixture)
+      const r = await openDelivered(b, tab, p, d)
       size = r.html.length
       await tab.goto(shellUrl(b, p))
       await tab.settle()
@@ -267,18 +256,16 @@ export async function measureDelivery(b: Bench, p: PageDef, s: Screen, entries: 
 /** Appending page N of a growing list against page 1, and the heap after the last page. */
 export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
   const g = s.growth!
-  const fixture = readFixture(b, s.delivery.fixture)
-  const page = readFixture(b, g.fixture)
   const last = Math.max(...g.pages)
   const tab = await Tab.open(b.browser, entries)
   try {
     const runs = await repeat(b, async () => {
-      await openDelivered(b, tab, p, s.delivery, fixture)
+      await openDelivered(b, tab, p, s.delivery)
       await tab.settle(300)
       const ms: number[] = []
       let heap1 = 0
       for (let n = 1; n <= last; n++) {
-        const r = await deliver(tab, g.entry, g.args(page, n))
+        const r = await deliver(tab, g.entry, await g.args(n))
         if (n === 1 && r.html === r.before)
           throw new Error(`${p.name}: ${g.entry} with ${g.fixture} changed nothing`)
         ms[n] = r.ms
@@ -294,10 +281,22 @@ export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: st
         { page: p.name, figure: 'growth', what: `${g.entry}: page ${n} / page 1`, unit: 'x', key: true },
         runs.map((r) => r.ms[n]! / r.ms[1]!),
       )
+    // Page 1 also draws the list itself; against page 2 only the growth of the list is left.
+    for (const n of g.pages)
+      add(
+        b,
+        { page: p.name, figure: 'growth', what: `page ${n} / page 2`, unit: 'x' },
+        runs.map((r) => r.ms[n]! / r.ms[2]!),
+      )
     add(
       b,
       { page: p.name, figure: 'growth', what: 'page 1 to paint', unit: 'ms' },
       runs.map((r) => r.ms[1]!),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'growth', what: 'page 2 to paint', unit: 'ms' },
+      runs.map((r) => r.ms[2]!),
     )
     for (const n of g.pages)
       add(
@@ -322,10 +321,10 @@ export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: st
 
 /** Script time per second of the page's own timers after a delivery, over intervals of `seconds`. */
 export async function measureSteady(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
-  const seconds = s.steadySeconds ?? 2
+  const seconds = s.steady?.seconds ?? 2
   const tab = await Tab.open(b.browser, entries)
   try {
-    await openDelivered(b, tab, p, s.delivery, readFixture(b, s.delivery.fixture))
+    await openDelivered(b, tab, p, s.steady?.delivery ?? s.delivery)
     await tab.settle(1000)
     const runs = await repeat(b, async () => {
       const m0 = await tab.metrics()
@@ -355,6 +354,8 @@ export async function measureSteady(b: Bench, p: PageDef, s: Screen, entries: st
 
 const FRAME_MS = 1000 / 60
 
+const isMeasured = <T>(runs: (T | null)[]): runs is T[] => runs.every((r) => r !== null)
+
 /** Script time of one touch move in the handlers that follow the finger. */
 export async function measureGesture(
   b: Bench,
@@ -363,18 +364,20 @@ export async function measureGesture(
   gesture: Gesture,
   entries: string[],
 ): Promise<void> {
-  const fixture = readFixture(b, s.delivery.fixture)
   const tab = await Tab.open(b.browser, entries)
   try {
     const runs = await repeat(b, async () => {
-      await openDelivered(b, tab, p, s.delivery, fixture)
+      await openDelivered(b, tab, p, s.delivery)
       await tab.settle(500)
+      if (gesture.needs && !(await tab.page.$(gesture.needs))) return null
       await gesture.prepare?.(tab)
       // The page's own timers run on during the gesture: an idle second just before tells their rate.
       const idle0 = await tab.metrics()
       await sleep(1000)
       const idle1 = await tab.metrics()
-      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / (idle1.Timestamp! - idle0.Timestamp!)
+      const idleTime = idle1.Timestamp! - idle0.Timestamp!
+      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / idleTime
+      const idleLayouts = (idle1.LayoutCount! - idle0.LayoutCount!) / idleTime
       const { from, step } = gesture
       await tab.touch('touchStart', from.x, from.y)
       await sleep(20)
@@ -392,13 +395,19 @@ export async function measureGesture(
       await tab.touch('touchEnd')
       if (moves < 1) throw new Error(`${p.name} ${gesture.name}: no touch move reached the page`)
       if (!followed) throw new Error(`${p.name} ${gesture.name}: the page did not follow the finger`)
-      const script = m1.ScriptDuration! - m0.ScriptDuration! - idleRate * (m1.Timestamp! - m0.Timestamp!)
+      const dt = m1.Timestamp! - m0.Timestamp!
+      const script = m1.ScriptDuration! - m0.ScriptDuration! - idleRate * dt
+      const layouts = m1.LayoutCount! - m0.LayoutCount! - idleLayouts * dt
       return {
         script: (Math.max(0, script) * 1000) / moves,
-        layouts: (m1.LayoutCount! - m0.LayoutCount!) / moves,
+        layouts: Math.max(0, layouts) / moves,
       }
     })
     noErrors(tab, `${p.name} ${gesture.name}`)
+    if (!isMeasured(runs)) {
+      b.leftOut.push(`${p.name}: input: ${gesture.name}: the page has no ${gesture.needs} yet`)
+      return
+    }
     add(
       b,
       {

@@ -4,19 +4,19 @@ import type { Tab } from './tab'
 export interface Delivery {
   /** The data entry point the host calls. */
   entry: string
-  /** A fixture under fixtures/, read as JSON. */
+  /** The fixture module the arguments come from, from the project root (shown, and checked to exist). */
   fixture: string
-  /** The call's arguments from the parsed fixture, as the host passes them. */
-  args: (fixture: unknown) => unknown[]
+  /** The call's arguments, as the host passes them; import the fixture module here, lazily. */
+  args: () => Promise<unknown[]>
 }
 
 export interface Growth {
   /** The entry point that appends one page of the list. */
   entry: string
-  /** One page of the list under fixtures/. */
+  /** The fixture module of the list's pages. */
   fixture: string
-  /** The call's arguments for page `n` (1-based) from the parsed fixture; keep item ids unique per page. */
-  args: (fixture: unknown, n: number) => unknown[]
+  /** The call's arguments for page `n` (from 1); items must not repeat across pages. */
+  args: (n: number) => Promise<unknown[]>
   /** The pages whose cost is set against page 1. */
   pages: number[]
 }
@@ -24,6 +24,8 @@ export interface Growth {
 export interface Gesture {
   /** Shown in the table: `pull-down`. */
   name: string
+  /** A selector the gesture works on: while the page lacks it, the figure is left out, not failed. */
+  needs?: string
   /** Readies the page after the delivery (scroll to where the gesture starts). */
   prepare?: (tab: Tab) => Promise<void>
   /** Where the finger comes down, in CSS pixels of the viewport. */
@@ -41,7 +43,8 @@ export interface Screen {
   /** The delivery every screen figure starts from. */
   delivery: Delivery
   growth?: Growth
-  /** Seconds of timers per measured interval (countdowns, carousels). */
-  steadySeconds?: number
+  /** Timers (countdowns, carousels) after a delivery: seconds per measured interval, and the delivery
+   * when another one keeps more timers running than the screen's main one. */
+  steady?: { seconds: number; delivery?: Delivery }
   gestures?: Gesture[]
 }
