@@ -1,8 +1,10 @@
 // A small W3C WebDriver client over fetch, and the processes behind it: a private Xvfb display and
 // WebKitWebDriver driving MiniBrowser. Only the commands the harness needs.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf'
 export type ElementRef = { [ELEMENT]: string }
@@ -110,14 +112,25 @@ export class WebKitSession {
       )
     const binary = miniBrowserPath()
     const procs: ChildProcess[] = []
-    const stop = () => killGroups(procs)
+    // A profile of its own: no storage or cache carried over from another file or run.
+    const profile = mkdtempSync(join(tmpdir(), 'rv-webkit-profile-'))
+    const stop = () => {
+      killGroups(procs)
+      rmSync(profile, { recursive: true, force: true })
+    }
     process.once('exit', stop)
     try {
       const x = await startXvfb()
       procs.push(x.proc)
       const port = await freePort()
       const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
-        env: { ...process.env, DISPLAY: x.display },
+        env: {
+          ...process.env,
+          DISPLAY: x.display,
+          XDG_DATA_HOME: join(profile, 'data'),
+          XDG_CACHE_HOME: join(profile, 'cache'),
+          XDG_CONFIG_HOME: join(profile, 'config'),
+        },
         stdio: 'ignore',
         detached: true,
       })
@@ -177,7 +190,7 @@ export class WebKitSession {
     try {
       await this.cmd('DELETE', '')
     } catch {}
-    killGroups(this.procs)
+    this.onExit()
     process.off('exit', this.onExit)
   }
 }
