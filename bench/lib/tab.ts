@@ -80,7 +80,13 @@ export class Tab {
       userAgent: ANDROID_UA,
     })
     await ctx.addInitScript({
-      content: fakeHostScript({ platform: 'android', noHost: false, clockOffsetMs: 0, recordConsole: false }),
+      content: fakeHostScript({
+        platform: 'android',
+        noHost: false,
+        clockOffsetMs: 0,
+        recordConsole: false,
+        recordErrors: false,
+      }),
     })
     await ctx.addInitScript({
       content: `window.__rvBenchConfig = ${JSON.stringify({ entries })};\n${PROBES}`,
