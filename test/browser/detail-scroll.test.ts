@@ -115,12 +115,21 @@ describe('two-stage scroller', () => {
   })
 })
 
-describe('image detail', () => {
+describe.each(['chromium', 'webkit'] as const)('image detail in %s', (engine) => {
   it('keeps the formatting, drops scripts and handlers, and boxes a picture that cannot load', async () => {
-    const p = await withGoods()
-    await pullUpper(p, -150)
-    await restsOn(p, 'down')
+    const p = await openPage(engine, PAGE)
+    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+    if (engine === 'chromium') {
+      await pullUpper(p, -150)
+      await restsOn(p, 'down')
+    } else {
+      // No touches over WebDriver: the stack is placed on the lower half by hand.
+      await p.evaluate(`var c = document.querySelector('[data-half]');
+        c.firstElementChild.style.transform = 'translate3d(0,-' + document.querySelector('${DOWN}').clientHeight + 'px,0)'`)
+    }
     await p.call('appCallJsGetImgDetail', JSON.stringify(imgDetail))
+    // Description pictures load lazily: bring the one that cannot load into view.
+    await p.evaluate("document.querySelectorAll('#detail img')[1].scrollIntoView()")
     await p.waitFor("return document.querySelector('#detail img.is-broken') !== null")
     const seen = await p.evaluate<Record<string, unknown>>(`
       var d = document.querySelector('#detail');
@@ -171,10 +180,10 @@ describe('similar goods', () => {
   })
 })
 
-describe('activity countdown', () => {
+describe.each(['chromium', 'webkit'] as const)('activity countdown in %s', (engine) => {
   it('counts from the server time, whatever the device clock says', async () => {
     // The device clock is three days behind the server.
-    const p = await openPage('chromium', PAGE, { clockOffsetMs: -3 * 86_400_000 })
+    const p = await openPage(engine, PAGE, { clockOffsetMs: -3 * 86_400_000 })
     const server = Math.floor(Date.now() / 1000)
     await p.call('appCallJsGetGoodsDetail', ok(seckill(server, 100)), 0)
     expect(await p.text('[data-testid=cd-note]')).toBe('距活动开始还剩')
