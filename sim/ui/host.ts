@@ -72,7 +72,22 @@ export async function openPage(): Promise<void> {
     setTimer: (fn, ms) => setTimeout(fn, ms),
     clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
   })
+  hostReady = false
   frameUrl.value = `/pkg/${pageFile(p)}?${q}`
+}
+
+let hostReady = false
+
+/** The frame finished loading; without a word from the host script the page was not served. */
+export function frameLoaded(): void {
+  const p = page.value
+  if (hostReady || !p || !frameUrl.value) return
+  addTraffic({
+    at: Date.now(),
+    kind: 'note',
+    tone: 'error',
+    text: `${pageFile(p)} is not in the package: did it build? (see the badge at the top right)`,
+  })
 }
 
 /** Runs one entry call in the page the way a host does: a call with its arguments written as literals. */
@@ -125,6 +140,7 @@ export function formatOffset(ms: number): string {
 function onReport(r: PageReport): void {
   switch (r.kind) {
     case 'ready': {
+      hostReady = true
       engine?.stop()
       pageAgent.value = r.userAgent
       const p = page.value

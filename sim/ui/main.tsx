@@ -6,7 +6,7 @@ import type { HostPlatform } from '../protocol'
 import { failEnvelope } from '../scenario'
 import type { BuildStatus } from '../server'
 import { type Fixture, fixturesOf, loadScenarios, pages } from './catalog'
-import { attachFrame, callEntry, formatOffset, openPage, runAction, setPageClock } from './host'
+import { attachFrame, callEntry, formatOffset, frameLoaded, openPage, runAction, setPageClock } from './host'
 import {
   build,
   catalog,
@@ -248,6 +248,7 @@ function Phone() {
               data-testid="page-frame"
               title={p?.title ?? 'page'}
               src={frameUrl.value || 'about:blank'}
+              onLoad={frameLoaded}
               width={w}
               height={h}
             />

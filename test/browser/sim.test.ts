@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Frame, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { pages } from '../../src/pages'
 import { launchChromium } from '../chromium'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -192,6 +193,18 @@ describe('host simulator', () => {
     await traffic('jsCallAppGo2OtherPage').waitFor()
     expect(await seen()).toEqual(['touchstart', 'touchmove', 'touchend', 'click'])
     await page.context().close()
+  })
+
+  // The server under test built the help centre alone.
+  const unbuilt = pages.find((p) => p.name !== 'help-center')
+  it.skipIf(!unbuilt)('says so when a page is not in the package', async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } })
+    page = await context.newPage()
+    await page.goto(`${base}#page=${unbuilt!.name}&platform=android`)
+    await page
+      .locator('[data-testid=traffic-note]', { hasText: `${unbuilt!.name}.html is not in the package` })
+      .waitFor()
+    await context.close()
   })
 
   it('shifts the page clock, at open and while the page runs', async () => {
