@@ -102,21 +102,24 @@ describe('scenario engine', () => {
   })
 
   it('reports an answer that throws instead of failing the host', () => {
+    const boom = (): never => {
+      throw new Error('no page 3')
+    }
     const { engine, calls, faults } = setup({
       page: 'x',
       name: 'broken',
       answers: [
-        {
-          on: 'jsCallAppLoadMore',
-          reply: () => {
-            throw new Error('no page 3')
-          },
-        },
+        { on: 'jsCallAppLoadMore', reply: boom },
+        { on: 'jsCallAppEditShipId', when: boom, reply: () => undefined },
       ],
     })
     engine.loaded()
     expect(engine.message('jsCallAppLoadMore', [])).toBe(true)
-    expect(faults).toEqual(['answer to jsCallAppLoadMore threw: no page 3'])
+    expect(engine.message('jsCallAppEditShipId', ['长江1号'])).toBe(false)
+    expect(faults).toEqual([
+      'answer to jsCallAppLoadMore threw: no page 3',
+      'condition of an answer to jsCallAppEditShipId threw: no page 3',
+    ])
     expect(calls).toEqual([])
   })
 

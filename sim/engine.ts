@@ -61,7 +61,15 @@ export function createEngine(scenario: Scenario | undefined, deps: EngineDeps): 
       if (scenario?.onLoad) schedule(scenario.onLoad, 'on load')
     },
     message(name, args) {
-      const answer = scenario?.answers?.find((a) => a.on === name && (!a.when || a.when(args)))
+      let answer: Answer | undefined
+      try {
+        answer = scenario?.answers?.find((a) => a.on === name && (!a.when || a.when(args)))
+      } catch (err) {
+        deps.fault(
+          `condition of an answer to ${name} threw: ${err instanceof Error ? err.message : String(err)}`,
+        )
+        return false
+      }
       if (!answer) return false
       const count = counts.get(answer) ?? 0
       counts.set(answer, count + 1)
