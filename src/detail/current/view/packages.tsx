@@ -1,3 +1,4 @@
+import { Fragment } from 'preact'
 import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
@@ -63,10 +64,10 @@ export function Packages() {
                 onClick={() => send('jsCallAppTellGo2GroupGoodsDetail', json({ goodsId: code }))}
               >
                 {shown.map((g, j) => (
-                  <>
+                  <Fragment key={j}>
                     {j > 0 && <span class="dt-pkg__plus">+</span>}
-                    <GoodsItem key={j} g={g} more={count !== '' && j === 2 ? count : undefined} />
-                  </>
+                    <GoodsItem g={g} more={count !== '' && j === 2 ? count : undefined} />
+                  </Fragment>
                 ))}
               </div>
               <div class="dt-pkg__foot">
