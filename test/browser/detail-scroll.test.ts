@@ -2,7 +2,7 @@
 // real touches (Chromium, DevTools protocol).
 import { describe, expect, it } from 'vitest'
 import { ok, ordinary, seckill, stock } from '../../fixtures/detail/goods'
-import { imgDetail } from '../../fixtures/detail/imgdetail'
+import { guessYouLike, imgDetail } from '../../fixtures/detail/imgdetail'
 import { openPage, type PageHandle } from '../harness'
 
 const PAGE = 'html/detail'
@@ -158,6 +158,27 @@ describe.each(['chromium', 'webkit'] as const)('image detail in %s', (engine) =>
 })
 
 describe('similar goods', () => {
+  it('stand still until the guess-you-like call, then scroll freely', async () => {
+    const p = await withGoods()
+    await p.evaluate("document.querySelector('[data-testid=similar]').scrollIntoView()")
+    const y = await p.evaluate<number>(
+      "var r = document.querySelector('[data-testid=similar-slide]').getBoundingClientRect(); return r.y + r.height / 2",
+    )
+    const firstX = () =>
+      p.evaluate<number>(
+        "return document.querySelector('[data-testid=similar-slide]').getBoundingClientRect().x",
+      )
+    const x0 = await firstX()
+    await p.drag({ x: 300, y }, { x: 60, y }, { steps: 10 })
+    expect(await firstX()).toBe(x0)
+    await p.call('appCallJsTellCaiNiXiHuan', JSON.stringify(guessYouLike))
+    await p.drag({ x: 300, y }, { x: 60, y }, { steps: 10 })
+    await p.waitFor(
+      `return document.querySelector('[data-testid=similar-slide]').getBoundingClientRect().x < ${x0 - 20}`,
+    )
+    expect(await asks(p)).toEqual([])
+  })
+
   it('opening one forgets the chosen quantity, so the next goods starts at 1', async () => {
     const p = await withGoods()
     await p.tap('[data-testid=chosen-line]')
