@@ -156,7 +156,10 @@ export class WebKitSession {
           },
         },
       })) as { sessionId: string }
-      return new WebKitSession(base, created.sessionId, procs, stop)
+      const session = new WebKitSession(base, created.sessionId, procs, stop)
+      // A page that never finishes loading fails its test instead of hanging it.
+      await session.cmd('POST', '/timeouts', { pageLoad: 30_000, script: 30_000 })
+      return session
     } catch (err) {
       stop()
       process.off('exit', stop)
