@@ -7,7 +7,8 @@
  * - `defineImgDetailEntries(window, imgdetail)` with the page's other entry points
  *   (`appCallJsGetImgDetail`, `appCallJsTellCaiNiXiHuan`).
  * - The screen contract spreads `imgdetailMessages` into its messages and `imgdetailEntries` into its
- *   entries (`jsCallAppIsUp`, `jsCallApp2ShowBigPictrue`, `jsCallAppTellGo2GoodsDetail`).
+ *   entries (`jsCallAppIsUp`, `jsCallApp2ShowBigPictrue`, `jsCallAppTellGo2GoodsDetail`), imported from
+ *   `imgdetail/contract`: this index gives their types only, so a page importing it ships no schema.
  * - Lower content: `<ImgDetailSection imgdetail={imgdetail} />` as the scroll frame's `lower`;
  *   the scroller's `afterUpCb`: `imgdetail.askIfEmpty()`.
  * - Every update pass of the intake: `imgdetail.clear()` (empties the lower content, drops its picture
@@ -19,14 +20,7 @@
  *   rendering, `foldComments({ boxes, onToggle: () => scroller.refreshScrollIns() })`. This page has no
  *   height limit on its comment boxes and does not fold.
  */
-export {
-  type GuessEntry,
-  guessEntry,
-  type ImgDetailEntries,
-  type ImgDetailMessages,
-  imgdetailEntries,
-  imgdetailMessages,
-} from './contract'
+export type { GuessEntry, ImgDetailEntries, ImgDetailMessages } from './contract'
 export { defineImgDetailEntries } from './entries'
 export { foldComments, foldText, shortenOnce } from './fold'
 export {
