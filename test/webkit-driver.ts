@@ -101,7 +101,7 @@ export class WebKitSession {
   private constructor(
     private readonly base: string,
     readonly id: string,
-    private readonly procs: ChildProcess[],
+    /** Kills the helper processes and removes the profile. */
     private readonly onExit: () => void,
   ) {}
 
@@ -156,7 +156,7 @@ export class WebKitSession {
           },
         },
       })) as { sessionId: string }
-      const session = new WebKitSession(base, created.sessionId, procs, stop)
+      const session = new WebKitSession(base, created.sessionId, stop)
       // A page that never finishes loading fails its test instead of hanging it.
       await session.cmd('POST', '/timeouts', { pageLoad: 30_000, script: 30_000 })
       return session
