@@ -1,43 +1,28 @@
 import { Picture } from '../../../shared/picture'
-import { ladderRange } from '../../rules/ladder'
-import { entry, isObj, list, num, txt, whole } from '../../rules/value'
+import { headPrices, purchaseButtons } from '../../rules/head'
+import { entry, isObj, list, txt } from '../../rules/value'
 import { optionGroups } from '../options'
 import { usePage } from './context'
 import { Icon } from './icons'
 
 const SWIPE = 50
 
+const DISABLED = { soldout: '商品已售完', off: '商品已下架', notexist: '商品不存在' } as const
+
 /** `sideBar`: the purchase panel over the page. */
 export function SideBar() {
   const { s, a } = usePage()
   const rec = s.record.value
   const head = s.head.value
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
   const first = entry(rec.picList, 0)
-  const e1 = entry(rec.priceList, 1)
-
-  const area1 =
-    st === 1 || st === 5
-      ? `¥ ${txt(e1.groupPrice)}`
-      : ct === 4 || ct === 5 || ct === 6
-        ? `¥ ${txt(rec.highPrice)}`
-        : ''
-  const other =
-    num(rec.isThird) === 1
-      ? `￥${txt(rec.appPrice)}`
-      : ct !== 4 && ct !== 5 && ct !== 6 && st !== 5 && st !== 1
-        ? ladderRange(rec.priceList)
-        : ''
-  const area2 = `¥ ${txt(e1.groupPrice)}`
+  const { first: area1, other, second: area2 } = headPrices(rec)
   // After a tile, every price line of the head shows the tile's price.
   const line = (t: string): string => head?.price ?? t
 
   const hasAttr = Array.isArray(rec.attrList)
   const groups = optionGroups(rec)
   const tiles = list(rec.zuhegoodsList).filter(isObj)
-  const state = num(rec.state)
-  const stocks = whole(rec.stocks)
+  const buttons = purchaseButtons(rec, s.notExist.value)
 
   let startX = 0
   let startY = 0
@@ -175,11 +160,9 @@ export function SideBar() {
             </>
           )}
         </div>
-        {st !== 5 && (
+        {buttons !== 'none' && (
           <div class="dt-side__buttons" data-testid="buttons">
-            {s.notExist.value ? (
-              <span class="dt-btn dt-btn--off">商品不存在</span>
-            ) : state === 1 && stocks > 0 ? (
+            {buttons === 'buy' ? (
               <>
                 {s.buttons.value !== 'buy' && (
                   <button type="button" class="dt-btn dt-btn--cart" data-testid="cart" onClick={a.addToCart}>
@@ -192,11 +175,9 @@ export function SideBar() {
                   </button>
                 )}
               </>
-            ) : state === 1 ? (
-              <span class="dt-btn dt-btn--off">商品已售完</span>
-            ) : state === 0 ? (
-              <span class="dt-btn dt-btn--off">商品已下架</span>
-            ) : null}
+            ) : buttons === 'unknown' ? null : (
+              <span class="dt-btn dt-btn--off">{DISABLED[buttons]}</span>
+            )}
           </div>
         )}
       </div>
