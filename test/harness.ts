@@ -33,8 +33,8 @@
  */
 import { existsSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
-import { join, resolve } from 'node:path'
-import { pathToFileURL } from 'node:url'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { pageByName, pageFile } from '../src/pages'
 import { launchChromium } from './chromium'
@@ -47,8 +47,10 @@ export type { Engine, HostMessage, OpenOptions, PageHandle, Platform } from './h
 
 export const DEFAULT_VIEWPORT = { width: 360, height: 740 }
 
-/** The package under test: RV_DIST (as the build reads it) or dist/. */
-export const distDir = (): string => resolve(process.cwd(), process.env.RV_DIST ?? 'dist')
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+
+/** The package under test: RV_DIST or dist/, from the project root, as the build reads it. */
+export const distDir = (): string => resolve(root, process.env.RV_DIST ?? 'dist')
 
 /** The built file of a registered page; throws when the page is unknown or not built. */
 export function builtPage(name: string): string {
