@@ -356,7 +356,7 @@ export function Shop() {
   return (
     <section class="dt-card dt-shop" id="shopMain" data-testid="shop">
       <div class="dt-shop__line" onClick={open}>
-        <Picture class="dt-shop__logo" src={rec.shopLogo} width={44} height={44} />
+        <Picture key={txt(rec.shopLogo)} class="dt-shop__logo" src={rec.shopLogo} width={44} height={44} />
         <div class="dt-shop__name">
           <b>{txt(rec.shopName)}</b>
           <span class="dt-tag dt-tag--line">{txt(rec.goodsForType)}</span>

@@ -15,7 +15,7 @@ function GoodsItem({ g, more }: { g: Rec; more?: string }) {
   return (
     <div class="dt-pkg__goods">
       <div class="dt-pkg__pic">
-        <Picture src={g.goodsPic} width={64} height={64} />
+        <Picture key={txt(g.goodsPic)} src={g.goodsPic} width={64} height={64} />
         {more !== undefined && <span class="dt-pkg__more">+{more}</span>}
       </div>
       <p class="dt-pkg__name">{txt(g.goodsName)}</p>

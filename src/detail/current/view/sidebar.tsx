@@ -9,6 +9,8 @@ const SWIPE = 50
 
 const DISABLED = { soldout: '商品已售完', off: '商品已下架', notexist: '商品不存在' } as const
 
+// Pictures are keyed by address: a picture element that once fell back would not fall back again.
+
 /** `sideBar`: the purchase panel over the page. */
 export function SideBar() {
   const { s, a } = usePage()
@@ -53,7 +55,13 @@ export function SideBar() {
     >
       <div class="dt-side__panel" data-testid="sidebar-panel">
         <div class="dt-side__head">
-          <Picture class="dt-side__pic" src={head ? head.pic : first.bigPic} width={90} height={90} />
+          <Picture
+            key={head ? head.pic : txt(first.bigPic)}
+            class="dt-side__pic"
+            src={head ? head.pic : first.bigPic}
+            width={90}
+            height={90}
+          />
           <div class="dt-side__info">
             <p class="dt-side__name" data-testid="side-name">
               {head ? head.name : txt(rec.goodsName)}
@@ -103,7 +111,7 @@ export function SideBar() {
                       a.chooseTile(i)
                     }}
                   >
-                    <Picture src={t.goodsPic} width={56} height={56} />
+                    <Picture key={txt(t.goodsPic)} src={t.goodsPic} width={56} height={56} />
                     <span class="dt-tile__name">{txt(t.goodsName)}</span>
                     <span class="rv-price">¥ {txt(t.goodsPrice)}</span>
                   </button>

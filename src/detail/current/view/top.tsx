@@ -80,7 +80,7 @@ export function Gift() {
   const { s } = usePage()
   const pic = s.record.value.zpPic
   if (!isSet(pic)) return null
-  return <Picture class="dt-gift" src={pic} />
+  return <Picture key={txt(pic)} class="dt-gift" src={pic} />
 }
 
 /** Quantity discount tiers: one page per entry of `mzLevelList`. */
