@@ -10,6 +10,8 @@ export interface CarouselOptions {
   /** Slides per view as a CSS flex-basis, e.g. '100%' or '33.33%'. */
   slideSize?: string
   onSelect?: (index: number) => void
+  /** Auto-advance only while the carousel is on screen: a pager nobody sees costs no frames. */
+  pauseOffscreen?: boolean
 }
 
 export interface Carousel {
@@ -31,7 +33,22 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
     const cb = opts.onSelect
     embla.on('select', () => cb(embla.selectedScrollSnap()))
   }
-  return { embla, destroy: () => embla.destroy() }
+  let observer: IntersectionObserver | undefined
+  const autoplay = embla.plugins().autoplay
+  if (opts.pauseOffscreen && autoplay && typeof IntersectionObserver === 'function') {
+    observer = new IntersectionObserver((seen) => {
+      if (seen.some((e) => e.isIntersecting)) autoplay.play()
+      else autoplay.stop()
+    })
+    observer.observe(viewport)
+  }
+  return {
+    embla,
+    destroy: () => {
+      observer?.disconnect()
+      embla.destroy()
+    },
+  }
 }
 
 interface Props extends CarouselOptions {
@@ -52,6 +69,7 @@ export function CarouselView({
   loop,
   slideSize,
   onSelect,
+  pauseOffscreen,
 }: Props) {
   const ref = useRef<HTMLDivElement>(null)
   const [current, setCurrent] = useState(0)
@@ -61,6 +79,7 @@ export function CarouselView({
     setCurrent(0)
     const c = createCarousel(ref.current, {
       interval,
+      pauseOffscreen,
       loop: count > 1 && (loop ?? true),
       onSelect: (i) => {
         setCurrent(i)
@@ -68,7 +87,7 @@ export function CarouselView({
       },
     })
     return () => c.destroy()
-  }, [resetKey, count, interval, loop])
+  }, [resetKey, count, interval, loop, pauseOffscreen])
   if (count === 0) return null
   return (
     <div class={`rv-carousel ${cls ?? ''}`}>

@@ -61,6 +61,20 @@ describe('home sections in chromium', () => {
     expect(await page.isVisible('#iflashbuy .over')).toBe(false)
   })
 
+  it('the carousel turns by itself; a goods pager turns only while it is on screen', async () => {
+    const page = await opened()
+    const track = `document.querySelector('#seckill .rv-carousel__track').style.transform`
+    const before = await page.evaluate<string>(`return ${track}`)
+    // Two turns of the top carousel (2500 ms each) outlast the pager's 3000 ms: below the fold it stayed.
+    const dot = (n: number) =>
+      `return document.querySelector('#carousel .rv-carousel__dots span:nth-child(${n})').className === 'on'`
+    await page.waitFor(dot(2), 4000)
+    await page.waitFor(dot(3), 4000)
+    expect(await page.evaluate<string>(`return ${track}`)).toBe(before)
+    await page.evaluate(`document.getElementById('seckill').scrollIntoView()`)
+    await page.waitFor(`return ${track} !== ${JSON.stringify(before)}`, 5000)
+  })
+
   it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
     const page = await opened()
     await page.tap('[data-testid=qm-page]:first-child [data-testid=qm-item]:nth-child(2)')

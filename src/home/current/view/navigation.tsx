@@ -13,7 +13,7 @@ export function TopCarousel({ st }: P) {
   return (
     <section id="carousel" class="home-carousel">
       <div class="home-carousel__band" />
-      <CarouselView class="home-carousel__box" interval={2500} loop dots resetKey={list}>
+      <CarouselView class="home-carousel__box" interval={2500} loop dots pauseOffscreen resetKey={list}>
         {list.map((r, i) => (
           <button
             type="button"

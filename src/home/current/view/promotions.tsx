@@ -47,7 +47,7 @@ export function Seckill({ st }: P) {
         </span>
         <More />
       </div>
-      <CarouselView class="home-promo__pager" interval={3000} resetKey={slot}>
+      <CarouselView class="home-promo__pager" interval={3000} pauseOffscreen resetKey={slot}>
         {pages.map((page) => (
           <div class="home-grid home-grid--3">
             {page.map((g, i) => (
@@ -101,7 +101,7 @@ export function FlashBuy({ st }: P) {
         </span>
         <More />
       </div>
-      <CarouselView class="home-promo__pager" interval={3000} resetKey={f}>
+      <CarouselView class="home-promo__pager" interval={3000} pauseOffscreen resetKey={f}>
         {chunk(goods, 8, 2).map((page) => (
           <div class="home-grid home-grid--4">
             {page.map((g, i) => (
