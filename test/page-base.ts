@@ -178,8 +178,26 @@ export abstract class BasePage implements PageHandle {
        var covered = !hit || (hit !== el && !el.contains(hit));
        if (covered || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
          el.scrollIntoView({ block: 'center', inline: 'center' });
-         ${SETTLE}
-         r = el.getBoundingClientRect();
+       }
+       // A finger lands where the element rests: wait (up to a second) until it stops moving.
+       var frame = function () {
+         return new Promise(function (done) {
+           var t = setTimeout(done, 100);
+           requestAnimationFrame(function () { clearTimeout(t); done(); });
+         });
+       };
+       var same = function (a, b) {
+         return Math.abs(a.left - b.left) < 0.5 && Math.abs(a.top - b.top) < 0.5 &&
+           Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+       };
+       var until = Date.now() + 1000;
+       await frame();
+       r = el.getBoundingClientRect();
+       for (;;) {
+         await frame();
+         var next = el.getBoundingClientRect();
+         if (same(r, next) || Date.now() > until) { r = next; break; }
+         r = next;
        }
        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };`,
       [selector],
