@@ -2,6 +2,7 @@
 import { render } from 'preact'
 import { initBridge } from '../../bridge/bridge'
 import { defineEntry } from '../../bridge/entry'
+import { installBridgeWrapper } from '../../bridge/wrapper'
 import { useRootUnit } from '../../shared/root-unit'
 import '../../shared/base.css'
 import type { HomeEntries, HomeMessages } from './contract'
@@ -12,6 +13,8 @@ import './style.css'
 import { HomeSections } from './view/Home'
 
 const bridge = initBridge<HomeMessages>(window as never, 'current')
+// Host code that expects the iOS wrapper finds it here; the page itself sends through `bridge`.
+installBridgeWrapper(window as never)
 // The feed's messages are a part of the home screen's.
 const feedSend = bridge.send as unknown as FeedSend
 const feed = createFeedState(feedSend)
