@@ -91,7 +91,7 @@ export function Tiers() {
   return (
     <section class="dt-card dt-tiers" data-testid="tiers">
       <img class="dt-tiers__head" src={asset('images/detail/mzbt.png')} alt="多买优惠" />
-      <CarouselView resetKey={s.pass.value} interval={3000} dots>
+      <CarouselView resetKey={s.pass.value} interval={3000} pauseOffscreen dots>
         {pages.map((page, i) => (
           <div class="dt-tiers__page" key={i}>
             {list(page).map((_, j) => {
