@@ -125,7 +125,11 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
   const upScroll = makeHalf(up)
   const downScroll = makeHalf(down)
 
+  let placed: { y: number; animate: boolean } | null = null
   function place(y: number, animate: boolean): void {
+    // A finger moving down at rest writes nothing, so it costs no style work.
+    if (placed && placed.y === y && placed.animate === animate) return
+    placed = { y, animate }
     wrap.style.transition = animate ? `transform ${duration}s ease-out` : 'none'
     wrap.style.transform = `translate3d(0,${y}px,0)`
   }
@@ -305,6 +309,7 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
       listeners.clear()
       refreshTimer.clear()
       refreshPending = false
+      placed = null
       wrap.style.transition = ''
       wrap.style.transform = ''
     },
