@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { contracts } from '../../sim/contracts'
+import { loadScenarios } from '../../sim/ui/catalog'
 import { type PageDef, pages } from '../../src/pages'
 import { builtPage, type Engine, type OpenOptions, openPage } from '../harness'
 
@@ -13,6 +14,13 @@ const entryNames = async (p: PageDef): Promise<string[]> => {
 }
 
 const named = pages.map((p) => [p.name, p] as const)
+
+// The first scenario of each page that delivers data at load: what the host sends when it opens it.
+const { scenarios } = await loadScenarios()
+const delivered = pages.flatMap((p) => {
+  const s = scenarios.find((x) => x.page === p.name && x.onLoad?.length)
+  return s ? [[p.name, s.name, s] as const] : []
+})
 
 describe('the built HTML', () => {
   it('has a page for every registry entry', () => {
@@ -69,5 +77,17 @@ describe.each<Engine>(['chromium', 'webkit'])('%s opens every page from file://'
       expect(await page.errors(), `${p.name}: uncaught errors`).toEqual([])
       await page.close()
     })
+  })
+})
+
+describe.each<Engine>(['chromium', 'webkit'])('%s shows the first delivery of every page', (engine) => {
+  it.each(delivered)('%s: %s', async (name, _, s) => {
+    const page = await openPage(engine, name, { platform: s.platform, clockOffsetMs: s.clockOffsetMs })
+    for (const c of s.onLoad ?? []) await page.call(c.entry, ...c.args)
+    await page.waitFor(
+      'var app = document.getElementById("app"); return !!app && app.innerText.trim().length > 0',
+    )
+    expect(await page.errors(), `${name}: uncaught errors`).toEqual([])
+    await page.close()
   })
 })
