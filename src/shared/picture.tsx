@@ -1,11 +1,14 @@
 import { asset, DEFAULT_PICTURE } from './asset'
 
-/** Swaps a broken picture for the fallback once (a broken fallback must not loop). */
+/** Shows the fallback in place of a broken picture; a broken fallback itself is left alone, so it never loops. */
+function fallBack(img: HTMLImageElement, fallback: string): void {
+  const target = new URL(fallback, img.baseURI).href
+  if (img.src !== target) img.src = target
+}
+
+/** Every later failure of this picture, whatever address it has by then, shows the fallback. */
 export function pictureFallback(img: HTMLImageElement, fallback: string = asset(DEFAULT_PICTURE)): void {
-  img.addEventListener('error', function onError() {
-    img.removeEventListener('error', onError)
-    img.src = fallback
-  })
+  img.addEventListener('error', () => fallBack(img, fallback))
 }
 
 interface ImgProps {
@@ -24,17 +27,6 @@ export function Picture({ src, fallback, loading = 'lazy', alt = '', ...rest }: 
   const fb = fallback ?? asset(DEFAULT_PICTURE)
   const url = typeof src === 'string' && src.trim() !== '' ? src : fb
   return (
-    <img
-      {...rest}
-      alt={alt}
-      src={url}
-      loading={loading}
-      onError={(e) => {
-        const img = e.currentTarget
-        if (img.dataset.fellBack) return
-        img.dataset.fellBack = '1'
-        img.src = fb
-      }}
-    />
+    <img {...rest} alt={alt} src={url} loading={loading} onError={(e) => fallBack(e.currentTarget, fb)} />
   )
 }
