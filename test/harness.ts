@@ -97,10 +97,13 @@ let chromiumBrowser: Promise<Browser> | undefined
 
 function browser(): Promise<Browser> {
   if (!chromiumBrowser) {
-    chromiumBrowser = launchChromium()
-    chromiumBrowser.catch(() => {
-      chromiumBrowser = undefined
-    })
+    const launched = launchChromium()
+    chromiumBrowser = launched
+    // A browser that failed to start or went away is started afresh for the next page.
+    const forget = () => {
+      if (chromiumBrowser === launched) chromiumBrowser = undefined
+    }
+    launched.then((b) => b.on('disconnected', forget), forget)
   }
   return chromiumBrowser
 }
