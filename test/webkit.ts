@@ -164,19 +164,20 @@ class WebKitPage extends BasePage {
   protected async run<T>(body: string, args: unknown[]): Promise<T> {
     const out = await this.s.exclusive(async () => {
       await this.enter()
-      return this.s.cmd<{ ok?: T; err?: string }>('POST', '/execute/async', {
+      return this.s.cmd<{ ok?: T; none?: true; err?: string }>('POST', '/execute/async', {
         script: `var done = arguments[arguments.length - 1];
           var AF = Object.getPrototypeOf(async function () {}).constructor;
           var fn;
           try { fn = new AF(arguments[0]); } catch (e) { done({ err: String(e && e.message || e) }); return; }
           fn.apply(window, arguments[1]).then(
-            function (v) { done({ ok: v === undefined ? null : v }); },
+            function (v) { done(v === undefined ? { none: true } : { ok: v }); },
             function (e) { done({ err: String((e && e.message) || e) }); });`,
         args: [body, args],
       })
     })
     if (out.err !== undefined) throw new Error(`webkit: ${out.err}`)
-    return out.ok as T
+    // undefined comes back as undefined, as in Chromium.
+    return (out.none ? undefined : out.ok) as T
   }
 
   logs(): Promise<string[]> {

@@ -23,6 +23,19 @@ describe.each<Engine>(['chromium', 'webkit'])('harness in %s', (engine) => {
     expect(await page.messages()).toEqual([])
   })
 
+  it('returns what the body returns, undefined and null kept apart', async () => {
+    const page = await openPage(engine, PAGE)
+    expect(await page.evaluate('return arguments[0] + arguments[1].n', 'x', { n: 1 })).toBe('x1')
+    expect(await page.evaluate('return await Promise.resolve([1, "2", { a: null }])')).toEqual([
+      1,
+      '2',
+      { a: null },
+    ])
+    expect(await page.evaluate('return undefined')).toBeUndefined()
+    expect(await page.evaluate('return null')).toBeNull()
+    await expect(page.evaluate('throw new Error("inside")')).rejects.toThrow(/inside/)
+  })
+
   it('leaves both host objects out with noHost', async () => {
     const page = await openPage(engine, PAGE, { noHost: true, platform: 'ios' })
     expect(await page.evaluate('return [typeof window.wst, typeof window.webkit]')).toEqual([
