@@ -60,17 +60,31 @@ async function buildPage(p: PageDef): Promise<void> {
   await writeFile(file, pageHtml(p, files.includes(`${slug}.css`)))
 }
 
-export async function buildAll(only?: string[]): Promise<void> {
+export interface BuildOptions {
+  /**
+   * Also copy images/fixtures/, the pictures the fixtures name. The simulator, the tests and the bench
+   * want them; the package the host team ships does not.
+   */
+  fixtures?: boolean
+}
+
+export async function buildAll(only?: string[], { fixtures = true }: BuildOptions = {}): Promise<void> {
   const list = only?.length ? pages.filter((p) => only.includes(p.name)) : pages
   if (!only?.length) await rm(dist, { recursive: true, force: true })
   await mkdir(join(dist, 'assets'), { recursive: true })
-  await cp(join(root, 'images'), join(dist, 'images'), { recursive: true })
+  const fixtureImages = join(root, 'images', 'fixtures')
+  await cp(join(root, 'images'), join(dist, 'images'), {
+    recursive: true,
+    filter: (src) => fixtures || !src.startsWith(fixtureImages),
+  })
   await Promise.all(list.map(buildPage))
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const only = process.argv.slice(2)
-  buildAll(only).then(
+  // `npm run build` makes the package to ship; `--with-fixtures` adds the fixture pictures for tests.
+  const args = process.argv.slice(2)
+  const only = args.filter((a) => !a.startsWith('--'))
+  buildAll(only, { fixtures: args.includes('--with-fixtures') }).then(
     () => console.log(`built ${only.length || pages.length} page(s) into ${relative(root, dist) || dist}/`),
     (err) => {
       console.error(err)

@@ -72,7 +72,7 @@ const stages: Stage[] = [
     args: vitest(unitReport, '--passWithNoTests'),
     report: unitReport,
   },
-  { name: 'build', cmd: bin('tsx'), args: [join(root, 'scripts', 'build.ts')] },
+  { name: 'build', cmd: bin('tsx'), args: [join(root, 'scripts', 'build.ts'), '--with-fixtures'] },
   {
     name: 'browser tests',
     cmd: bin('vitest'),

@@ -7,7 +7,7 @@
  *   await page.tap('[data-testid=topic]')
  *   expect((await page.waitForMessage('jsCallAppGo2OtherPage')).args).toEqual([0])
  *
- * One file:  npx tsx scripts/build.ts && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
+ * One file:  npx tsx scripts/build.ts --with-fixtures && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
  *
  * Lifecycle: each engine keeps one browser per test file (Chromium: one browser, a fresh context per
  * page; WebKit: one WebKitWebDriver and MiniBrowser session under a private Xvfb, a window per open
@@ -57,7 +57,7 @@ export function builtPage(name: string): string {
   const def = pageByName(name)
   if (!def) throw new Error(`no page named ${name} in src/pages.ts`)
   const file = join(distDir(), pageFile(def))
-  if (!existsSync(file)) throw new Error(`${file} is missing: build first (npx tsx scripts/build.ts)`)
+  if (!existsSync(file)) throw new Error(`${file} is missing: build first (npx tsx scripts/build.ts --with-fixtures)`)
   return file
 }
 
