@@ -1,6 +1,6 @@
 // Browser tests: the built package (dist/, or RV_DIST) opened from file:// in Chromium and WebKit through
 // test/harness.ts. Node environment; each file gets its own browsers, so files run in parallel.
-// One file: npx tsx scripts/build.ts && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
+// One file: npx tsx scripts/build.ts --with-fixtures && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
 import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 

@@ -57,7 +57,8 @@ export function builtPage(name: string): string {
   const def = pageByName(name)
   if (!def) throw new Error(`no page named ${name} in src/pages.ts`)
   const file = join(distDir(), pageFile(def))
-  if (!existsSync(file)) throw new Error(`${file} is missing: build first (npx tsx scripts/build.ts --with-fixtures)`)
+  if (!existsSync(file))
+    throw new Error(`${file} is missing: build first (npx tsx scripts/build.ts --with-fixtures)`)
   return file
 }
 
