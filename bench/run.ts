@@ -130,6 +130,7 @@ async function main(): Promise<void> {
     runs,
     warmups,
     rows: [],
+    notes: [],
     leftOut: unwritten.map((p) => `${p.name}: every figure: its entry module ${p.entry} does not exist yet`),
     log: (line) => process.stderr.write(`${line}\n`),
   }
@@ -156,6 +157,7 @@ async function main(): Promise<void> {
   }
   const info = machine()
   process.stdout.write(`${table(b.rows)}\n`)
+  for (const l of b.notes) process.stdout.write(`note: ${l}\n`)
   for (const l of b.leftOut) process.stdout.write(`left out: ${l}\n`)
   for (const f of failures) process.stdout.write(`FAILED: ${f}\n`)
   process.stdout.write(
@@ -171,6 +173,7 @@ async function main(): Promise<void> {
     machine: info,
     settings,
     rows: b.rows,
+    notes: b.notes,
     leftOut: b.leftOut,
     failures,
   }

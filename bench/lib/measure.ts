@@ -32,6 +32,8 @@ export interface Bench {
   rows: Row[]
   /** Figures not measured, and why. */
   leftOut: string[]
+  /** What a reader of a figure should know about it. */
+  notes: string[]
   log: (line: string) => void
 }
 
@@ -210,15 +212,27 @@ async function openDelivered(b: Bench, tab: Tab, p: PageDef, d: Delivery): Promi
   return r
 }
 
+/** A page that draws part of a delivery later than its first frame would look fast here: say so. */
+async function checkFinal(b: Bench, tab: Tab, p: PageDef, r: Painted): Promise<void> {
+  await sleep(1000)
+  const later = await tab.page.evaluate(() => document.getElementById('app')!.innerHTML.length)
+  if (later > r.html.length * 1.1)
+    b.notes.push(
+      `${p.name}: #app grew from ${Math.round(r.html.length / 1024)} to ${Math.round(later / 1024)} KB ` +
+        'in the second after the first painted frame; the delivery ratio covers the first frame only',
+    )
+}
+
 /** Delivery to paint, against inserting the same final markup as one string into the empty shell. */
 export async function measureDelivery(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
   const d = s.delivery
   const tab = await Tab.open(b.browser, entries)
   try {
     let size = 0
-    const runs = await repeat(b, async () => {
+    const runs = await repeat(b, async (i) => {
       const r = await openDelivered(b, tab, p, d)
       size = r.html.length
+      if (i === b.warmups) await checkFinal(b, tab, p, r)
       await tab.goto(shellUrl(b, p))
       await tab.settle()
       const insert = await tab.page.evaluate(async (m) => {
@@ -232,20 +246,19 @@ export async function measureDelivery(b: Bench, p: PageDef, s: Screen, entries: 
       }, r)
       return { delivery: r.ms, insert }
     })
-    const what = `${d.entry} (${d.fixture.split('/').pop()}, ${Math.round(size / 1024)} KB markup)`
     add(
       b,
-      { page: p.name, figure: 'delivery', what: `${what} / insert markup`, unit: 'x', key: true },
+      { page: p.name, figure: 'delivery', what: 'to paint / markup insert', unit: 'x', key: true },
       runs.map((r) => r.delivery / r.insert),
     )
     add(
       b,
-      { page: p.name, figure: 'delivery', what: 'delivery to paint', unit: 'ms' },
+      { page: p.name, figure: 'delivery', what: `${d.entry}, ${d.fixture.split('/').pop()}`, unit: 'ms' },
       runs.map((r) => r.delivery),
     )
     add(
       b,
-      { page: p.name, figure: 'delivery', what: 'markup insert to paint', unit: 'ms' },
+      { page: p.name, figure: 'delivery', what: `markup insert, ${Math.round(size / 1024)} KB`, unit: 'ms' },
       runs.map((r) => r.insert),
     )
   } finally {
