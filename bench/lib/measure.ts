@@ -1,6 +1,6 @@
 // The figures. Each one runs its page and, where there is one, its baseline in the same tab, run after
 // run, so that the machine's mood of the moment touches both alike; ratios are taken per run.
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
 import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -122,7 +122,12 @@ export async function measureBytes(b: Bench, p: PageDef, entries: string[], budg
     const files = [...new Set(urls.filter((u) => u.startsWith('file:')).map((u) => fileURLToPath(u)))]
     const outside = files.filter((f) => relative(b.dist, f).startsWith('..'))
     if (outside.length) throw new Error(`${p.name} loads files outside the package: ${outside.join(', ')}`)
-    const total = files.reduce((sum, f) => sum + gzipSize(f), 0)
+    const absent = files.filter((f) => !existsSync(f))
+    if (absent.length)
+      b.notes.push(
+        `${p.name} asks for files the package lacks: ${absent.map((f) => relative(b.dist, f)).join(', ')}`,
+      )
+    const total = files.filter((f) => !absent.includes(f)).reduce((sum, f) => sum + gzipSize(f), 0)
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'all files before first delivery, gzip', unit: 'B', key: true },
@@ -131,7 +136,7 @@ export async function measureBytes(b: Bench, p: PageDef, entries: string[], budg
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'files before first delivery', unit: 'files' },
-      files.length,
+      files.length - absent.length,
     )
   } finally {
     await tab.close()
