@@ -45,6 +45,8 @@ describe('goods detail intake', () => {
     expect(await p.isVisible('[data-testid=badge-notexist]')).toBe(true)
     expect(await p.text('[data-testid=comment-head]')).toBe('评价晒单\u00a0\u00a0\u00a0(暂无评价)')
     expect(await content(p, '[data-testid=buttons]')).toBe('商品不存在')
+    // Only the list is emptied: "查看全部" after it stays.
+    expect(await p.count('[data-testid=comment-all]')).toBe(1)
     const pics = await p.evaluate<string[]>(
       "return [...document.querySelectorAll('.dt-banner__pic')].map((i) => i.getAttribute('src'))",
     )

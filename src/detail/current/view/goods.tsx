@@ -387,7 +387,8 @@ export function Comments() {
     send('jsCallApp2AppraiseListPage', txt(s.goodsCode.value))
   }
   const entries = gone ? [] : list(rec.shineList).map((_, i) => entry(rec.shineList, i))
-  const hasList = !gone && Array.isArray(rec.shineList)
+  // A failure empties the list only: "查看全部" still opens the comments of the goods family on screen.
+  const hasList = Array.isArray(rec.shineList)
   return (
     <section class="dt-card dt-comment" id="comment" data-testid="comments">
       <div class="dt-comment__head" data-testid="comment-head" onClick={none ? undefined : openList}>
