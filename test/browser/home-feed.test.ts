@@ -85,6 +85,23 @@ describe('home feed in chromium', () => {
     expect(await requests(page)).toHaveLength(3)
   })
 
+  it('asks for more once the end of the list comes within 400 px of the bottom of the view', async () => {
+    const page = await opened()
+    // Scrolls so that the list's end stands `gap` px below the bottom of the view, then lets the page
+    // see the scroll (two frames).
+    const endAt = (gap: number) =>
+      page.evaluate(
+        `var end = document.querySelector('.feed__end').getBoundingClientRect().top + scrollY;
+         window.scrollTo(0, end - innerHeight - arguments[0]);
+         await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r); }); });`,
+        gap,
+      )
+    await endAt(420)
+    expect(await page.count('[data-testid=feed-loading]')).toBe(0)
+    await endAt(380)
+    await page.waitFor(`return !!document.querySelector('[data-testid=feed-loading]')`)
+  })
+
   it('keeps the tabs at the top once scrolled past; a tab tap asks for its category, page 1', async () => {
     const page = await opened()
     await page.evaluate(
@@ -210,6 +227,18 @@ describe('pull-down refresh in chromium', () => {
       { categoryId: '-1', page: 1 },
       { categoryId: '-1', page: 1 },
     ])
+  })
+
+  it('a downward drag while the page is scrolled down moves no content and refreshes nothing', async () => {
+    const page = await opened()
+    await page.scrollTo(600)
+    await page.drag({ x: 180, y: 150 }, { x: 180, y: 450 })
+    expect(await page.evaluate<number>('return scrollY')).toBeGreaterThan(0)
+    expect(
+      await page.evaluate<string>(`return document.getElementById('mainContainer').style.transform`),
+    ).toBe('')
+    expect(await slideDowns(page)).toHaveLength(0)
+    expect(await page.count('[data-testid=goods]')).toBe(20)
   })
 
   it('a pull held still springs back by itself a second after the last move, and its release still refreshes', async () => {
