@@ -53,12 +53,23 @@ describe('home sections in chromium', () => {
     await page.waitFor(`return !document.querySelector('#seckill .msisstart').hidden`)
     const digits = `return document.querySelector('#seckill .msisstart [data-testid=countdown]').textContent`
     const first = await page.evaluate<string>(digits)
-    expect(first).toMatch(/^1天\d\d:\d\d:\d\d$/)
+    expect(first).toMatch(/^1天 \d\d:\d\d:\d\d$/)
     await page.waitFor(`${digits} !== ${JSON.stringify(first)}`, 4000)
     expect(await page.isVisible('#seckill .msisyugao')).toBe(false)
     // The flash buy starts later: its preview shows the start time.
     expect(await page.text('#iflashbuy .sgisyugao')).toMatch(/^\d\d月\d\d日\d\d:\d\d开始$/)
     expect(await page.isVisible('#iflashbuy .over')).toBe(false)
+
+    // The discount writes its days bare: more than a day left on the server, less on the device.
+    const d = homeData(now())
+    const c = d.fullDiscountData.list[0]!
+    c.endTimeStr = String(now() + 80000)
+    c.nowTimeStr = String(now() + 80000 - 93784)
+    await page.call('appCallJSTellHomePageAllJSONData', { code: '0000', data: d }, 2)
+    await page.waitFor(`return !document.querySelector('#discount .mzisstart').hidden`)
+    expect(
+      await page.evaluate<string>(`return document.querySelector('#discount .mzisstart').textContent`),
+    ).toMatch(/^1 02:03:0\d$/)
   })
 
   it('the carousel turns by itself; a goods pager turns only while it is on screen', async () => {

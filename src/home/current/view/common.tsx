@@ -59,7 +59,12 @@ export function CountdownView({
   const p = countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
   return (
     <span class="home-count" data-testid="countdown">
-      {p.days !== null && <b class="home-count__days">{p.days}</b>}
+      {/* The space reads "1天 02:03:04"; a flex box draws no gap for it. */}
+      {p.days !== null && (
+        <>
+          <b class="home-count__days">{p.days}</b>{' '}
+        </>
+      )}
       <b>{p.hh}</b>:<b>{p.mm}</b>:<b>{p.ss}</b>
     </span>
   )
