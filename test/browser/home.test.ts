@@ -86,6 +86,22 @@ describe('home sections in chromium', () => {
     await page.waitFor(`return ${track} !== ${JSON.stringify(before)}`, 5000)
   })
 
+  it('a one-slide carousel and one-page pagers throw nothing on screen', async () => {
+    const page = await openPage('chromium', 'html/index')
+    const d = homeData(now())
+    d.advertTopData.list = d.advertTopData.list.slice(0, 1)
+    d.coreRestData.timegoInfo[0]!.goodsList = d.coreRestData.timegoInfo[0]!.goodsList.slice(0, 6)
+    d.flashData.goodsData.goodsList = d.flashData.goodsData.goodsList.slice(0, 3)
+    await page.call('appCallJSTellHomePageAllJSONData', { code: '0000', data: d }, 1)
+    for (const id of ['seckill', 'iflashbuy', 'carousel']) {
+      await page.evaluate(`document.getElementById('${id}').scrollIntoView()`)
+      await page.waitFor(`return document.querySelectorAll('#${id} .rv-carousel__slide').length === 1`)
+    }
+    // By the first tick each of them has been on screen, where an auto pager starts to turn.
+    await page.waitFor(`return !document.querySelector('#seckill .msisstart').hidden`)
+    expect(await page.errors()).toEqual([])
+  })
+
   it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
     const page = await opened()
     await page.tap('[data-testid=qm-page]:first-child [data-testid=qm-item]:nth-child(2)')
