@@ -86,13 +86,17 @@ describe('home sections in chromium', () => {
     await page.waitFor(`return ${track} !== ${JSON.stringify(before)}`, 5000)
   })
 
-  it('a one-slide carousel and one-page pagers throw nothing on screen', async () => {
+  it('a one-slide carousel and one-page pagers throw nothing on screen; a one-page menu has one dot', async () => {
     const page = await openPage('chromium', 'html/index')
     const d = homeData(now())
     d.advertTopData.list = d.advertTopData.list.slice(0, 1)
+    d.bssQuickMenuData.list = d.bssQuickMenuData.list.slice(0, 4)
     d.coreRestData.timegoInfo[0]!.goodsList = d.coreRestData.timegoInfo[0]!.goodsList.slice(0, 6)
     d.flashData.goodsData.goodsList = d.flashData.goodsData.goodsList.slice(0, 3)
     await page.call('appCallJSTellHomePageAllJSONData', { code: '0000', data: d }, 1)
+    // A menu of four: one page, and its one dot.
+    expect(await page.count('[data-testid=qm-page]')).toBe(1)
+    expect(await page.count('.home-qm__dots span')).toBe(1)
     for (const id of ['seckill', 'iflashbuy', 'carousel']) {
       await page.evaluate(`document.getElementById('${id}').scrollIntoView()`)
       await page.waitFor(`return document.querySelectorAll('#${id} .rv-carousel__slide').length === 1`)

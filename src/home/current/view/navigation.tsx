@@ -127,13 +127,11 @@ function QuickMenu({ st }: P) {
           ))}
         </div>
       </div>
-      {pages.length > 1 && (
-        <div class="home-qm__dots">
-          {pages.map((_, i) => (
-            <span key={i} class={i === current ? 'on' : ''} />
-          ))}
-        </div>
-      )}
+      <div class="home-qm__dots">
+        {pages.map((_, i) => (
+          <span key={i} class={i === current ? 'on' : ''} />
+        ))}
+      </div>
     </div>
   )
 }
