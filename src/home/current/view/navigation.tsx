@@ -92,6 +92,8 @@ function QuickMenu({ st }: P) {
         st.pagerMoved(i)
       },
     })
+    // Embla's duration is not in ms: 17 slides back to the first page in about 300 ms, no visible bounce.
+    c.embla.reInit({ duration: 17 })
     // A shorter menu can take the shown page away; the carousel then settles on its last page.
     c.embla.on('reInit', () => setCurrent(c.embla.selectedScrollSnap()))
     st.setPager({ toFirst: () => c.embla.scrollTo(0) })
