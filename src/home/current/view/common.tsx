@@ -63,10 +63,10 @@ export function CountdownView({
   const p = countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
   return (
     <span class="home-count" data-testid="countdown">
-      {/* The space reads "1天 02:03:04"; a flex box draws no gap for it. */}
+      {/* The space reads "1天 02:03:04"; a flex box draws no gap for it. Bare days get a box of their own. */}
       {p.days !== null && (
         <>
-          <b class="home-count__days">{p.days}</b>{' '}
+          <b class={dayMark ? 'home-count__days' : 'home-count__bare'}>{p.days}</b>{' '}
         </>
       )}
       <b>{p.hh}</b>:<b>{p.mm}</b>:<b>{p.ss}</b>
