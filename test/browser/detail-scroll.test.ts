@@ -2,7 +2,7 @@
 // real touches (Chromium, DevTools protocol).
 import { describe, expect, it } from 'vitest'
 import { ok, ordinary, seckill, stock } from '../../fixtures/detail/goods'
-import { guessYouLike, imgDetail } from '../../fixtures/detail/imgdetail'
+import { fragment, guessYouLike, imgDetail } from '../../fixtures/detail/imgdetail'
 import { openPage, type PageHandle } from '../harness'
 
 const PAGE = 'html/detail'
@@ -65,8 +65,10 @@ describe('two-stage scroller', () => {
     const p = await withGoods()
     await pullUpper(p, -150)
     await restsOn(p, 'down')
-    await p.call('appCallJsGetImgDetail', imgDetail)
+    // Tall enough that the drag below cannot reach the top, however the moves are timed.
+    await p.call('appCallJsGetImgDetail', { ...imgDetail, data: fragment.repeat(3) })
     await p.waitFor("return document.querySelector('[data-half]').lastElementChild !== null")
+    await p.waitFor(`var d = document.querySelector('${DOWN}'); return d.scrollHeight - d.clientHeight > 600`)
 
     await p.evaluate(`var d = document.querySelector('${DOWN}'); d.scrollTop = 300;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
