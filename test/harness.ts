@@ -199,8 +199,10 @@ class ChromiumPage extends BasePage {
     const steps = Math.max(1, opts.steps ?? 10)
     await this.touch('touchStart', [from])
     for (let i = 1; i <= steps; i++) {
-      // A finger moves over time; handlers that measure speed need frames between the moves.
+      // A finger moves over time, at most once a frame: wait for the page's next frame, so a loaded
+      // machine cannot merge the moves.
       await new Promise((r) => setTimeout(r, 16))
+      await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(0))))
       await this.touch('touchMove', [
         { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
       ])

@@ -81,7 +81,11 @@ describe('two-stage scroller', () => {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
     // Down and back above the start before the release: the lower half stays.
     await p.touch('touchStart', [{ x: X, y: 300 }])
-    for (const y of [320, 360, 420, 330, 280]) await p.touch('touchMove', [{ x: X, y }])
+    // A finger moves at most once a frame; without the waits a loaded machine can merge the moves.
+    for (const y of [320, 360, 420, 330, 280]) {
+      await p.touch('touchMove', [{ x: X, y }])
+      await p.evaluate('await new Promise((r) => requestAnimationFrame(() => r(0)))')
+    }
     await p.touch('touchEnd', [])
     await restsOn(p, 'down')
 
