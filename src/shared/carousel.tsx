@@ -12,6 +12,12 @@ export interface CarouselOptions {
   onSelect?: (index: number) => void
   /** Auto-advance only while the carousel is on screen: a pager nobody sees costs no frames. */
   pauseOffscreen?: boolean
+  /** Embla's slide speed (its `duration`, about 20-60); absent keeps Embla's. */
+  duration?: number
+  /** Scroll freely instead of snapping slide by slide (a strip of cards). */
+  dragFree?: boolean
+  /** Embla's `containScroll`: 'trimSnaps' keeps a strip from scrolling past its last card. */
+  containScroll?: 'trimSnaps' | 'keepSnaps' | false
 }
 
 export interface Carousel {
@@ -21,12 +27,22 @@ export interface Carousel {
 
 /** One wrapper over Embla: a viewport element whose first child holds the slides. */
 export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}): Carousel {
-  const plugins = opts.interval
-    ? [Autoplay({ delay: opts.interval, stopOnInteraction: false, stopOnMouseEnter: false })]
-    : []
+  // One slide has nowhere to go: Embla's autoplay never arms itself then, so it is left out entirely.
+  const slides = viewport.firstElementChild?.children.length ?? 0
+  const plugins =
+    opts.interval && slides > 1
+      ? [Autoplay({ delay: opts.interval, stopOnInteraction: false, stopOnMouseEnter: false })]
+      : []
   const embla = EmblaCarousel(
     viewport,
-    { loop: opts.loop ?? true, align: 'start', skipSnaps: false },
+    {
+      loop: opts.loop ?? true,
+      align: 'start',
+      skipSnaps: false,
+      dragFree: opts.dragFree ?? false,
+      ...(opts.containScroll !== undefined ? { containScroll: opts.containScroll } : {}),
+      ...(opts.duration ? { duration: opts.duration } : {}),
+    },
     plugins,
   )
   if (opts.onSelect) {
@@ -70,6 +86,8 @@ export function CarouselView({
   slideSize,
   onSelect,
   pauseOffscreen,
+  duration,
+  dragFree,
 }: Props) {
   const ref = useRef<HTMLDivElement>(null)
   const [current, setCurrent] = useState(0)
@@ -80,6 +98,8 @@ export function CarouselView({
     const c = createCarousel(ref.current, {
       interval,
       pauseOffscreen,
+      duration,
+      dragFree,
       loop: count > 1 && (loop ?? true),
       onSelect: (i) => {
         setCurrent(i)
@@ -87,7 +107,7 @@ export function CarouselView({
       },
     })
     return () => c.destroy()
-  }, [resetKey, count, interval, loop, pauseOffscreen])
+  }, [resetKey, count, interval, loop, pauseOffscreen, duration, dragFree])
   if (count === 0) return null
   return (
     <div class={`rv-carousel ${cls ?? ''}`}>
@@ -104,7 +124,7 @@ export function CarouselView({
           ))}
         </div>
       </div>
-      {dots && count > 1 && (
+      {dots && (
         <div class="rv-carousel__dots">
           {children.map((_, i) => (
             <span key={i} class={i === current ? 'on' : ''} />

@@ -36,8 +36,7 @@ function useStrip(imgdetail: ImgDetailType, shown: boolean) {
   // Rebuilt when the strip reappears too: an empty list takes its viewport away.
   useEffect(() => {
     if (!made || !shown || !ref.current) return
-    const c = createCarousel(ref.current, { loop: false })
-    c.embla.reInit({ dragFree: true, containScroll: 'trimSnaps' })
+    const c = createCarousel(ref.current, { loop: false, dragFree: true, containScroll: 'trimSnaps' })
     return () => c.destroy()
   }, [made, shown])
   return { ref, made }

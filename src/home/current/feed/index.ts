@@ -7,7 +7,8 @@
  * - `defineFeedEntries(window, feed)`: defines `appCallJsSetBottomGoodsData`, `appCallJsCollectionGood`,
  *   `appCallJsRefreshGoodCollection` and `appCallJsAddToCart` (the last one does nothing).
  * - `<Feed feed={feed} />`: the `recommend` section; draws nothing while there are no categories.
- * - `feedMessages`, `feedEntries` (from ./contract): schemas to spread into the screen contract;
+ * - `feedMessages`, `feedEntries` (import them from ./contract, never through this index, so the page
+ *   ships no schemas): schemas to spread into the screen contract;
  *   `FeedMessages` is the message map type. `feedMessages` also holds the pull's `jsCallAppSlideDown`
  *   and the `jsCallAppGoodsDetail` that other sections send with the same JSON.
  *
@@ -24,7 +25,6 @@ import type { FeedEntries } from './contract'
 import type { FeedState } from './state'
 
 export type { FeedEntries, FeedMessages, GoodsCard } from './contract'
-export { feedEntries, feedMessages } from './contract'
 export { createFeedState, type FeedItem, type FeedPage, type FeedSend, type FeedState } from './state'
 export { Feed } from './view'
 
