@@ -1,9 +1,9 @@
 // What the page's controls do: each tap or keystroke runs one of these transitions.
 import { batch } from '@preact/signals'
 import { json } from '../../bridge/bridge'
+import { entry, list, num, txt } from '../../shared/value'
 import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../rules/quantity'
 import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
-import { entry, list, num, txt } from '../rules/value'
 import type { DetailMessages } from './contract'
 import { limitsOf, updateChoosedCount } from './intake'
 import { joinChosen } from './options'

@@ -1,8 +1,8 @@
 // The intake of a goods detail envelope and the answers that change the page's named values.
 import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
+import { isRecord, isSet, num, txt, whole } from '../../shared/value'
 import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
-import { isObj, isSet, num, txt, whole } from '../rules/value'
 import { defaultChoice, optionGroups } from './options'
 import type { DetailEnvelope, GoodsRecord } from './record'
 import type { DetailStore } from './state'
@@ -52,7 +52,7 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
     notExist(s, hooks)
     return
   }
-  const rec: GoodsRecord = isObj(env.data) ? { ...env.data } : {}
+  const rec: GoodsRecord = isRecord(env.data) ? { ...env.data } : {}
   const first = s.renderCount.value === 0
   batch(() => {
     s.renderCount.value += 1
@@ -124,7 +124,7 @@ function notExist(s: DetailStore, hooks: IntakeHooks): void {
 
 /** `appCallJsGetStocks`: the new stock, the field kept within what can be bought. */
 export function applyStock(s: DetailStore, env: unknown, special = true): void {
-  const data = isObj(env) && isObj(env.data) ? env.data : undefined
+  const data = isRecord(env) && isRecord(env.data) ? env.data : undefined
   const stock = whole(data?.stock)
   // An answer without a readable stock would leave every quantity rule comparing against NaN.
   if (Number.isNaN(stock)) return

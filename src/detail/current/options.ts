@@ -1,4 +1,4 @@
-import { isObj, list, num, txt } from '../rules/value'
+import { isRecord, list, num, txt } from '../../shared/value'
 import type { GoodsRecord } from './record'
 
 export interface OptionChip {
@@ -14,11 +14,11 @@ export interface OptionGroup {
 /** The record's option groups; malformed groups and options are skipped. */
 export function optionGroups(rec: GoodsRecord): OptionGroup[] {
   return list(rec.attrList)
-    .filter(isObj)
+    .filter(isRecord)
     .map((g) => ({
       tip: txt(g.attrTip),
       options: list(g.cartAttrList)
-        .filter(isObj)
+        .filter(isRecord)
         .map((o) => ({ id: txt(o.cartAttrid), name: txt(o.selfAttr), isDefault: num(o.isDefault) === 1 })),
     }))
 }

@@ -1,6 +1,7 @@
 // What the side bar's head and button row show, by promotion type, marketing case and shop.
+
+import { entry, num, txt, whole } from '../../shared/value'
 import { ladderRange } from './ladder'
-import { entry, num, txt, whole } from './value'
 
 type Rec = Record<string, unknown>
 

@@ -13,9 +13,11 @@
  *   `bargainOrRefer` on pages that show `bargainMsg` or `referPrice`), `purchaseButtons(rec, notExist)`.
  * - Ladder (`ladder.ts`): `ladderLabel(tier, i, n)` for tier lists, `ladderRange(priceList)` for the head.
  * - Promises (`promise.ts`): `splitPromises(text)`.
- * - Loose record values (`value.ts`): `num`, `whole`, `txt`, `list`, `entry`, `isSet`.
+ * - Loose record values (`shared/value.ts`): `num`, `whole`, `txt`, `list`, `entry`, `isSet`.
  * Comment folding lives with the image detail (`../imgdetail`): `foldComments`, `foldText`.
  */
+
+export { entry, is, isRecord, isSet, list, num, txt, whole } from '../../shared/value'
 export { type Buttons, type HeadOptions, type HeadPrices, headPrices, purchaseButtons } from './head'
 export { ladderLabel, ladderRange, type Tier } from './ladder'
 export { splitPromises } from './promise'
@@ -42,4 +44,3 @@ export {
   type SideBarView,
   type Timers,
 } from './sidebar'
-export { entry, is, isObj, isSet, list, num, txt, whole } from './value'

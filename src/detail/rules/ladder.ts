@@ -1,4 +1,4 @@
-import { entry, list, txt } from './value'
+import { entry, list, txt } from '../../shared/value'
 
 export interface Tier {
   levelMin?: unknown

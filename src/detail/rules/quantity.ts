@@ -1,7 +1,7 @@
 // The quantity rules of the side bar: plain functions of the limits and the field's text.
 // `special` is the special-price rule set for merchant goods; pages that do not keep `caseType` and
 // `isThird` pass false and always follow the rules for all other goods.
-import { num, whole } from './value'
+import { num, whole } from '../../shared/value'
 
 export interface Limits {
   /** Stock as a whole number. */

@@ -1,17 +1,10 @@
 // Home screen decisions as plain functions: no DOM, no clock.
-import { isRecord } from '../../bridge/entry'
+import { isRecord, records, txt as text } from '../../shared/value'
+
+// Shown data texts and record lists read the same on every screen.
+export { records, txt as text } from '../../shared/value'
 
 export type Rec = Record<string, unknown>
-
-/** A value shown as text: texts and numbers as they are, anything else (absent, objects) empty. */
-export function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}
-
-/** The records of an array; anything that is not an array gives none, and non-records are dropped. */
-export function records(v: unknown): Rec[] {
-  return Array.isArray(v) ? v.filter(isRecord) : []
-}
 
 /** The records of a `{list}` holder such as `advertTopData`. */
 export const listOf = (holder: unknown): Rec[] => records(isRecord(holder) ? holder.list : undefined)

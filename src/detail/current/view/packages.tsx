@@ -2,7 +2,7 @@ import { Fragment } from 'preact'
 import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { entry, list, num, txt } from '../../rules/value'
+import { entry, list, num, txt } from '../../../shared/value'
 import { usePage } from './context'
 import { Icon } from './icons'
 

@@ -1,6 +1,6 @@
 import { Picture } from '../../../shared/picture'
+import { entry, isRecord, list, txt } from '../../../shared/value'
 import { headPrices, purchaseButtons } from '../../rules/head'
-import { entry, isObj, list, txt } from '../../rules/value'
 import { optionGroups } from '../options'
 import { usePage } from './context'
 import { Icon } from './icons'
@@ -23,7 +23,7 @@ export function SideBar() {
 
   const hasAttr = Array.isArray(rec.attrList)
   const groups = optionGroups(rec)
-  const tiles = list(rec.zuhegoodsList).filter(isObj)
+  const tiles = list(rec.zuhegoodsList).filter(isRecord)
   const buttons = purchaseButtons(rec, s.notExist.value)
 
   let startX = 0

@@ -2,8 +2,8 @@ import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
+import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
 import { slideAddresses } from '../../imgdetail/imgdetail'
-import { entry, isObj, isSet, list, num, txt, whole } from '../../rules/value'
 import { usePage } from './context'
 import { Icon } from './icons'
 
@@ -43,7 +43,7 @@ export function Banner() {
   const { s, imgdetail } = usePage()
   const rec = s.record.value
   const gone = s.notExist.value
-  const pics = list(rec.picList).map((p) => (isObj(p) ? txt(p.bigPic) : ''))
+  const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
   const fallback = asset(DEFAULT_PICTURE)
   const slides = pics.length ? pics : [fallback, fallback, fallback]
   const state = num(rec.state)

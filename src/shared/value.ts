@@ -1,3 +1,7 @@
+import { isRecord } from '../bridge/entry'
+
+export { isRecord }
+
 // Host records are loose: numbers come as numbers or numeric texts, lists may be null, any field may be
 // missing or of the wrong type. These readers turn such values into something safe to render.
 
@@ -27,13 +31,15 @@ export function list<T = unknown>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []
 }
 
-export const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
+/** The records of an array; anything that is not an array gives none, and non-records are dropped. */
+export function records(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? v.filter(isRecord) : []
+}
 
 /** An entry of a list as a record; missing or malformed entries read as an empty record. */
 export function entry(v: unknown, i: number): Record<string, unknown> {
   const e = list(v)[i]
-  return isObj(e) ? e : {}
+  return isRecord(e) ? e : {}
 }
 
 /** Loose equality of record values against a number: "5" equals 5, "" and null equal nothing. */
