@@ -36,6 +36,8 @@ function option(name: string): string | undefined {
 const runs = Number(option('runs') ?? 15)
 const warmups = Number(option('warmups') ?? 2)
 const only = option('only')?.split(',')
+if (!(Number.isInteger(runs) && runs >= 1 && Number.isInteger(warmups) && warmups >= 0))
+  throw new Error('--runs wants a whole number from 1, --warmups one from 0')
 
 // The bench writes its baseline shells beside the pages, so it never uses the package's own dist/;
 // a folder per run, so that two runs at once do not build over each other.
