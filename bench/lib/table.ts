@@ -24,7 +24,9 @@ export function table(rows: Row[]): string {
     r.page,
     `${r.key ? '*' : ' '} ${r.figure}: ${r.what}`,
     show(r.value.median, r.unit),
-    r.value.n === 1 ? 'exact' : `${show(r.value.q1, r.unit)} .. ${show(r.value.q3, r.unit)}`,
+    r.unit === 'B' || r.unit === 'files'
+      ? 'exact'
+      : `${show(r.value.q1, r.unit)} .. ${show(r.value.q3, r.unit)}`,
     String(r.value.n),
   ])
   const head = ['page', '  figure', 'median', 'spread (q1 .. q3)', 'n']
