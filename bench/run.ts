@@ -113,6 +113,11 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
       if (d && missing(d.fixture)) b.leftOut.push(`${p.name}: steady: no fixture ${d.fixture} yet`)
       else await attempt(`${p.name}: steady`, () => measureSteady(b, p, screen, entries))
     }
+    if (screen.ticker) {
+      const d = screen.ticker.delivery
+      if (missing(d.fixture)) b.leftOut.push(`${p.name}: ticker: no fixture ${d.fixture} yet`)
+      else await attempt(`${p.name}: ticker`, () => measureSteady(b, p, screen, entries, 'ticker'))
+    }
     for (const g of screen.gestures ?? [])
       await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
   }

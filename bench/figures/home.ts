@@ -3,6 +3,17 @@ import type { Screen } from '../lib/screen'
 
 const serverNow = (): number => Math.floor(Date.now() / 1000)
 
+type Rec = Record<string, any>
+
+/** The full delivery with one carousel slide and one page per goods pager: only the ticker keeps running. */
+function stillHome(env: Rec): Rec {
+  const d = env.data
+  d.advertTopData.list = d.advertTopData.list.slice(0, 1)
+  for (const slot of d.coreRestData.timegoInfo) slot.goodsList = slot.goodsList.slice(0, 6)
+  d.flashData.goodsData.goodsList = d.flashData.goodsData.goodsList.slice(0, 8)
+  return env
+}
+
 export const home: Screen = {
   page: 'html/index',
   delivery: {
@@ -20,6 +31,17 @@ export const home: Screen = {
     pages: [10, 50],
   },
   steady: { seconds: 2 },
+  ticker: {
+    seconds: 2,
+    delivery: {
+      entry: 'appCallJSTellHomePageAllJSONData',
+      fixture: 'fixtures/home/home-data.ts',
+      args: async () => [
+        stillHome((await import('../../fixtures/home/home-data')).homeEnvelope(serverNow())),
+        1,
+      ],
+    },
+  },
   gestures: [
     {
       name: 'pull-down',

@@ -337,12 +337,23 @@ export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: st
   }
 }
 
-/** Script time per second of the page's own timers after a delivery, over intervals of `seconds`. */
-export async function measureSteady(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
-  const seconds = s.steady?.seconds ?? 2
+/**
+ * Script time per second of the page's own timers after a delivery, over intervals of `seconds`;
+ * `which` 'ticker' uses the screen's ticker-only delivery.
+ */
+export async function measureSteady(
+  b: Bench,
+  p: PageDef,
+  s: Screen,
+  entries: string[],
+  which: 'steady' | 'ticker' = 'steady',
+): Promise<void> {
+  const conf = which === 'ticker' ? s.ticker : s.steady
+  const seconds = conf?.seconds ?? 2
+  const label = which === 'ticker' ? 'ticker alone: script per second' : 'script per second of timers'
   const tab = await Tab.open(b.browser, entries)
   try {
-    await openDelivered(b, tab, p, s.steady?.delivery ?? s.delivery)
+    await openDelivered(b, tab, p, conf?.delivery ?? s.delivery)
     await tab.settle(1000)
     const runs = await repeat(b, async () => {
       const m0 = await tab.metrics()
@@ -357,12 +368,17 @@ export async function measureSteady(b: Bench, p: PageDef, s: Screen, entries: st
     noErrors(tab, `${p.name} timers`)
     add(
       b,
-      { page: p.name, figure: 'steady', what: 'script per second of timers', unit: 'ms/s', key: true },
+      { page: p.name, figure: 'steady', what: label, unit: 'ms/s', key: true },
       runs.map((r) => r.script),
     )
     add(
       b,
-      { page: p.name, figure: 'steady', what: 'layouts per second', unit: '/s' },
+      {
+        page: p.name,
+        figure: 'steady',
+        what: `${which === 'ticker' ? 'ticker alone: ' : ''}layouts per second`,
+        unit: '/s',
+      },
       runs.map((r) => r.layouts),
     )
   } finally {

@@ -46,5 +46,8 @@ export interface Screen {
   /** Timers (countdowns, carousels) after a delivery: seconds per measured interval, and the delivery
    * when another one keeps more timers running than the screen's main one. */
   steady?: { seconds: number; delivery?: Delivery }
+  /** The countdown ticker alone: a delivery whose carousels and pagers have nothing to turn to, so the
+   * only timer left running is the ticker. */
+  ticker?: { seconds: number; delivery: Delivery }
   gestures?: Gesture[]
 }

@@ -1,4 +1,4 @@
-import type { Signal } from '@preact/signals'
+import { type Signal, useComputed } from '@preact/signals'
 import type { ComponentChildren } from 'preact'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
@@ -49,7 +49,10 @@ export function GoodsPic({ src, badge }: { src: unknown; badge: Badge | null }) 
   )
 }
 
-/** The digits of a countdown; only this element redraws each second. */
+/**
+ * The digits of a countdown. The ticker changes only text nodes bound to computed signals: the element
+ * itself re-renders when the days appear or go, not every second.
+ */
 export function CountdownView({
   count,
   clock,
@@ -59,17 +62,24 @@ export function CountdownView({
   clock: Signal<number>
   dayMark: boolean
 }) {
-  const c = count.value
-  const p = countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
+  const parts = useComputed(() => {
+    const c = count.value
+    return countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
+  })
+  const hh = useComputed(() => parts.value.hh)
+  const mm = useComputed(() => parts.value.mm)
+  const ss = useComputed(() => parts.value.ss)
+  const days = useComputed(() => parts.value.days)
+  const hasDays = useComputed(() => parts.value.days !== null).value
   return (
     <span class="home-count" data-testid="countdown">
       {/* The space reads "1天 02:03:04"; a flex box draws no gap for it. Bare days get a box of their own. */}
-      {p.days !== null && (
+      {hasDays && (
         <>
-          <b class={dayMark ? 'home-count__days' : 'home-count__bare'}>{p.days}</b>{' '}
+          <b class={dayMark ? 'home-count__days' : 'home-count__bare'}>{days}</b>{' '}
         </>
       )}
-      <b>{p.hh}</b>:<b>{p.mm}</b>:<b>{p.ss}</b>
+      <b>{hh}</b>:<b>{mm}</b>:<b>{ss}</b>
     </span>
   )
 }
