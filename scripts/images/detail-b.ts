@@ -22,7 +22,7 @@ export const detailB: Drawing[] = [
 </div>`,
   ),
   page(
-    'imgdetail-spec.jpg',
+    'imgdetail-params.jpg',
     460,
     `<div style="height:100%;background:#fff7ec;padding:48px 56px;box-sizing:border-box;color:#5a3a10">
 <div style="font-size:40px;font-weight:700;border-left:10px solid #e8402f;padding-left:18px">产品参数</div>
