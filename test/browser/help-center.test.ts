@@ -65,3 +65,12 @@ describe.each<Engine>(['chromium', 'webkit'])('help-center in %s', (engine) => {
     expect(await page.count('[data-testid=topic]')).toBe(5)
   })
 })
+
+describe('root unit', () => {
+  it.each([360, 320, 414])('is a tenth of a %s px wide window', async (width) => {
+    const page = await openPage('chromium', 'help-center', { viewport: { width, height: 740 } })
+    expect(await page.evaluate('return getComputedStyle(document.documentElement).fontSize')).toBe(
+      `${width / 10}px`,
+    )
+  })
+})
