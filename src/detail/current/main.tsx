@@ -17,7 +17,7 @@ import './style.css'
 import { DetailPage } from './view/page'
 
 const win = window as unknown as Window & Record<string, unknown>
-const bridge = initBridge<DetailMessages>(win as never, 'current')
+const bridge = initBridge<DetailMessages>(win, 'current')
 const send = bridge.send.bind(bridge)
 // The countdown's time base: the same clock as `loadStartTime`.
 const clock = (): number => Date.now()

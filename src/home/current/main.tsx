@@ -12,7 +12,7 @@ import { createHomeState } from './state'
 import './style.css'
 import { HomeSections } from './view/Home'
 
-const bridge = initBridge<HomeMessages>(window as never, 'current')
+const bridge = initBridge<HomeMessages>(window, 'current')
 // Host code that expects the iOS wrapper finds it here; the page itself sends through `bridge`.
 installBridgeWrapper(window as never)
 // The feed's messages are a part of the home screen's.

@@ -8,7 +8,7 @@ import type { HelpCenterMessages } from './contract'
 import './style.css'
 import { TOPICS } from './topics'
 
-const bridge = initBridge<HelpCenterMessages>(window as never, 'classic')
+const bridge = initBridge<HelpCenterMessages>(window, 'classic')
 
 function openTopic(e: MouseEvent): void {
   const raw = readBack((e.currentTarget as HTMLElement).dataset.typeid)
