@@ -1,5 +1,6 @@
-import { type Signal, useComputed } from '@preact/signals'
+import { effect, type Signal, useComputed } from '@preact/signals'
 import type { ComponentChildren } from 'preact'
+import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { text } from '../rules'
@@ -50,8 +51,8 @@ export function GoodsPic({ src, badge }: { src: unknown; badge: Badge | null }) 
 }
 
 /**
- * The digits of a countdown. The ticker changes only text nodes bound to computed signals: the element
- * itself re-renders when the days appear or go, not every second.
+ * The digits of a countdown. The ticker writes the digits straight into their text nodes from one
+ * effect; the element re-renders only when the days appear or go.
  */
 export function CountdownView({
   count,
@@ -62,24 +63,42 @@ export function CountdownView({
   clock: Signal<number>
   dayMark: boolean
 }) {
-  const parts = useComputed(() => {
+  const parts = (): ReturnType<typeof countdownParts> => {
     const c = count.value
     return countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
-  })
-  const hh = useComputed(() => parts.value.hh)
-  const mm = useComputed(() => parts.value.mm)
-  const ss = useComputed(() => parts.value.ss)
-  const days = useComputed(() => parts.value.days)
-  const hasDays = useComputed(() => parts.value.days !== null).value
+  }
+  const hasDays = useComputed(() => parts().days !== null).value
+  // Read without subscribing: the render must not depend on the clock, or it would rerun every second.
+  const c0 = count.peek()
+  const first = countdownParts(countdownAt(c0.from, c0.at, clock.peek()), dayMark)
+  const digits = useRef<(HTMLElement | null)[]>([])
+  useEffect(
+    () =>
+      effect(() => {
+        const p = parts()
+        const texts = [p.days ?? '', p.hh, p.mm, p.ss]
+        texts.forEach((t, i) => {
+          // Changing the text node's data in place is cheaper than replacing the node.
+          const node = digits.current[i]?.firstChild
+          if (node instanceof Text && node.data !== t) node.data = t
+        })
+      }),
+    [count, clock, dayMark],
+  )
+  const slot = (i: number) => (el: HTMLElement | null) => {
+    digits.current[i] = el
+  }
   return (
     <span class="home-count" data-testid="countdown">
       {/* The space reads "1天 02:03:04"; a flex box draws no gap for it. Bare days get a box of their own. */}
       {hasDays && (
         <>
-          <b class={dayMark ? 'home-count__days' : 'home-count__bare'}>{days}</b>{' '}
+          <b ref={slot(0)} class={dayMark ? 'home-count__days' : 'home-count__bare'}>
+            {first.days}
+          </b>{' '}
         </>
       )}
-      <b>{hh}</b>:<b>{mm}</b>:<b>{ss}</b>
+      <b ref={slot(1)}>{first.hh}</b>:<b ref={slot(2)}>{first.mm}</b>:<b ref={slot(3)}>{first.ss}</b>
     </span>
   )
 }
