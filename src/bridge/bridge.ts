@@ -39,7 +39,10 @@ const isInviteAndroid = (ua: string): boolean => ua.includes('Android') || ua.in
 type Fn = (...args: unknown[]) => unknown
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
-export function initBridge<M extends MessageMap>(host: HostWindow | Window, form: Form = 'current'): Bridge<M> {
+export function initBridge<M extends MessageMap>(
+  host: HostWindow | Window,
+  form: Form = 'current',
+): Bridge<M> {
   const win = host as unknown as HostWindow
   const ua = String(win.navigator?.userAgent ?? '')
   const isiOS = isiOSAgent(ua)
