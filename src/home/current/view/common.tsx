@@ -9,10 +9,6 @@ import type { Countdown } from '../state'
 
 export const homeImage = (name: string): string => asset(`images/home/${name}`)
 
-/** A pager's auto-advance period; a single page has nothing to turn to, and Embla's autoplay breaks on it. */
-export const turns = (pages: readonly unknown[], ms: number): number | undefined =>
-  pages.length > 1 ? ms : undefined
-
 /** "¥" + amount, the sign smaller (the promotion blocks use U+00A5). */
 export function Price({ value, class: cls }: { value: unknown; class?: string }) {
   return (

@@ -4,7 +4,6 @@ import { CarouselView, createCarousel } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { activityTag, quickMenuOpen, quickMenuPages, type Rec, showsPoints, text } from '../rules'
 import type { HomeState } from '../state'
-import { turns } from './common'
 
 type P = { st: HomeState }
 
@@ -14,14 +13,7 @@ export function TopCarousel({ st }: P) {
   return (
     <section id="carousel" class="home-carousel">
       <div class="home-carousel__band" />
-      <CarouselView
-        class="home-carousel__box"
-        interval={turns(list, 2500)}
-        loop
-        dots
-        pauseOffscreen
-        resetKey={list}
-      >
+      <CarouselView class="home-carousel__box" interval={2500} loop dots pauseOffscreen resetKey={list}>
         {list.map((r, i) => (
           <button
             type="button"

@@ -4,7 +4,7 @@ import { Picture } from '../../../shared/picture'
 import { chunk, type Rec, recordOr, records, text, topicOpen } from '../rules'
 import { daysBadge, flashShowsRef, previewText, priceBadge, seckillRefPlace } from '../rules-promo'
 import type { HomeState } from '../state'
-import { CountdownView, GoodsPic, homeImage, More, Price, RefPrice, turns } from './common'
+import { CountdownView, GoodsPic, homeImage, More, Price, RefPrice } from './common'
 
 type P = { st: HomeState }
 
@@ -47,7 +47,7 @@ export function Seckill({ st }: P) {
         </span>
         <More />
       </div>
-      <CarouselView class="home-promo__pager" interval={turns(pages, 3000)} pauseOffscreen resetKey={slot}>
+      <CarouselView class="home-promo__pager" interval={3000} pauseOffscreen resetKey={slot}>
         {pages.map((page) => (
           <div class="home-grid home-grid--3">
             {page.map((g, i) => (
@@ -102,7 +102,7 @@ export function FlashBuy({ st }: P) {
         </span>
         <More />
       </div>
-      <CarouselView class="home-promo__pager" interval={turns(pages, 3000)} pauseOffscreen resetKey={f}>
+      <CarouselView class="home-promo__pager" interval={3000} pauseOffscreen resetKey={f}>
         {pages.map((page) => (
           <div class="home-grid home-grid--4">
             {page.map((g, i) => (
