@@ -1,4 +1,4 @@
-const pad2 = (n: number): string => String(n).padStart(2, '0')
+export const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /** Whole seconds as HH:MM:SS; hours are not wrapped at 24. Negative or non-numeric time reads as zero. */
 export function formatHMS(seconds: number): string {

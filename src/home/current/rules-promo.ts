@@ -1,13 +1,8 @@
 // Promotion states, countdowns and price marks: plain functions of the records and `now` (seconds).
-import { formatDate } from '../../shared/format'
+import { formatDate, pad2 } from '../../shared/format'
+// Delivered times are whole seconds as numbers or numeric texts; empty or unreadable reads as NaN.
+import { num as seconds } from '../../shared/value'
 import { type Rec, text } from './rules'
-
-/** Whole seconds from a delivered time text; empty or unreadable gives NaN. */
-export function seconds(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
-  return Number.NaN
-}
 
 type Phase = 'running' | 'preview' | 'ended'
 
@@ -93,8 +88,6 @@ export interface CountdownParts {
   mm: string
   ss: string
 }
-
-const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /** Splits seconds into days and a two-digit clock; seckill and flash mark the days with "天". */
 export function countdownParts(total: number, dayMark: boolean): CountdownParts {
