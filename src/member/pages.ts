@@ -1,0 +1,3 @@
+import type { PageDef } from '../page-def'
+
+export const memberPages: PageDef[] = []
