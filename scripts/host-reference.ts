@@ -238,7 +238,7 @@ body{font:15px/1.5 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;mar
 header,main{max-width:960px;margin:0 auto;padding:16px 20px}
 article{background:#fff;border-radius:8px;padding:8px 20px 16px;margin:16px 0;box-shadow:0 1px 3px #0001}
 h2 small{font-weight:normal;color:#666;font-size:14px}
-h4{margin:14px 0 4px}.item{border-top:1px solid #eee}
+h4{margin:14px 0 4px}h4 code{font-size:15px}.item{border-top:1px solid #eee}
 pre{background:#f3f3f3;padding:8px;border-radius:6px;white-space:pre-wrap;word-break:break-all;margin:4px 0}
 code{font:13px ui-monospace,Menlo,monospace}table{border-collapse:collapse}td,th{border:1px solid #ddd;padding:2px 8px;text-align:left}
 .src{color:#555;margin-bottom:0}.warn{color:#a30}input{font:inherit;padding:6px 10px;width:100%;box-sizing:border-box}

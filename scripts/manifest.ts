@@ -45,7 +45,7 @@ export function pageLoads(dist: string, p: PageDef): string[] {
     // Scripts name package pictures from the package root (asset('images/…')); style sheets relative to
     // themselves (url(../images/…)).
     const body = readFileSync(join(dist, file), 'utf8')
-    for (const pic of body.matchAll(/["'(]((?:\.\.\/)*images\/[\w/.-]+\.(?:png|jpe?g|gif|svg|webp))/g)) {
+    for (const pic of body.matchAll(/["'`(]((?:\.\.\/)*images\/[\w/.-]+\.(?:png|jpe?g|gif|svg|webp))/g)) {
       const path = pic[1]!.startsWith('../')
         ? posix.normalize(posix.join(posix.dirname(file), pic[1]!))
         : pic[1]!

@@ -30,44 +30,53 @@ function add(kind: Row['kind'], text: string): void {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   (typeof v === 'object' && v !== null) || typeof v === 'function'
 
-/** Wraps the methods of a host object in place; where they cannot be replaced the object is left alone. */
-function wrapMethods(owner: Record<string, unknown>, label: (name: string) => string): void {
-  for (const name of Object.keys(owner)) {
-    const fn = owner[name]
-    if (typeof fn !== 'function') continue
-    try {
-      owner[name] = function (this: unknown, ...args: unknown[]) {
-        add('out', `${label(name)}(${argsText(args)})`)
-        return (fn as Fn).apply(this, args)
-      }
-    } catch {}
+// Host objects answer any name (Android's injected object, WebKit's handler map), so they are wrapped by a
+// proxy in front of them rather than method by method.
+function logged(fn: Fn, self: unknown, label: string): Fn {
+  return (...args: unknown[]) => {
+    add('out', `${label}(${argsText(args)})`)
+    return fn.apply(self, args)
   }
 }
 
+function proxy<T extends object>(target: T, get: (t: T, name: string) => unknown): T {
+  return new Proxy(target, {
+    get: (t, name) => (typeof name === 'string' ? get(t, name) : Reflect.get(t, name)),
+  })
+}
+
 function wrapHost(): void {
-  if (isObject(win.wst)) wrapMethods(win.wst, (n) => `wst.${n}`)
+  const wst = win.wst
+  if (isObject(wst)) {
+    const front = proxy(wst, (t, name) => {
+      const v = Reflect.get(t, name)
+      return typeof v === 'function' ? logged(v as Fn, t, `wst.${name}`) : v
+    })
+    try {
+      win.wst = front
+    } catch {}
+  }
   const webkit = win.webkit as { messageHandlers?: unknown } | undefined
   const handlers = isObject(webkit) ? webkit.messageHandlers : undefined
-  if (isObject(handlers))
-    for (const name of Object.keys(handlers)) {
-      const h = handlers[name]
-      if (!isObject(h) || typeof h.postMessage !== 'function') continue
+  if (isObject(handlers)) {
+    const front = proxy(handlers, (t, name) => {
+      const h = Reflect.get(t, name)
+      if (!isObject(h) || typeof h.postMessage !== 'function') return h
       const post = h.postMessage as Fn
-      try {
-        h.postMessage = (value: unknown) => {
+      return {
+        postMessage: (value: unknown) => {
           add('out', `ios ${name}(${value === name ? '' : show(value)})`)
           return post.call(h, value)
-        }
-      } catch {}
-    }
-  for (const name of Object.keys(win))
-    if (/^jsCallApp/.test(name) && typeof win[name] === 'function') {
-      const fn = win[name] as Fn
-      win[name] = (...args: unknown[]) => {
-        add('out', `global ${name}(${argsText(args)})`)
-        return fn(...args)
+        },
       }
-    }
+    })
+    try {
+      win.webkit = { ...webkit, messageHandlers: front }
+    } catch {}
+  }
+  for (const name of Object.keys(win))
+    if (/^jsCallApp/.test(name) && typeof win[name] === 'function')
+      win[name] = logged(win[name] as Fn, win, `global ${name}`)
 }
 
 // What the window holds before the page runs; functions the page adds are its entry points.
