@@ -120,7 +120,8 @@ flex-direction:column;font:12px/1.4 ui-monospace,Menlo,monospace;box-shadow:0 -4
 .head button[aria-pressed=true]{background:#222;color:#fff;border-color:#222}
 .head .grow{flex:1}
 ol{list-style:none;margin:0;padding:0;overflow:auto;flex:1}
-li{padding:4px 8px;border-bottom:1px solid #f0f0f0;word-break:break-all;white-space:pre-wrap}
+li{padding:4px 8px;border-bottom:1px solid #f0f0f0;word-break:break-all;white-space:pre-wrap;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:4;overflow:hidden}
+li.open{display:block}
 li time{color:#777;margin-right:6px}
 .out{color:#0b5}.in{color:#05b}.error{color:#c20;background:#fff4f2}
 `
@@ -198,6 +199,8 @@ function mountPanel(): void {
       ...shown.map((r) => {
         const li = document.createElement('li')
         li.className = r.kind
+        // Long deliveries fold to four lines; a tap shows the whole row.
+        li.onclick = () => li.classList.toggle('open')
         const t = document.createElement('time')
         t.textContent = clock(r.at)
         const arrow = r.kind === 'out' ? 'page → host ' : r.kind === 'in' ? 'host → page ' : ''
