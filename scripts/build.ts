@@ -1,19 +1,25 @@
 // Builds dist/: one HTML file per registered page, each with its own classic script and style sheet,
 // all paths relative. The host loads pages from file://, where module scripts do not run, so every page
 // is its own IIFE build (Vite builds an IIFE from one input at a time).
-import { cp, mkdir, readdir, rm, writeFile } from 'node:fs/promises'
+import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
+import { buildReference, renderHtml, renderMarkdown } from './host-reference'
+import { MANIFEST, makeManifest } from './manifest'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 // RV_DIST lets parallel work build elsewhere; the package itself is always dist/.
 export const dist = resolve(root, process.env.RV_DIST ?? 'dist')
 
-export function pageHtml(p: PageDef, hasCss: boolean): string {
+/** The on-device traffic panel of debug builds: its own script, loaded before the page's. */
+export const DEBUG_PANEL = 'debug-panel'
+
+export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): string {
   const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
   const base = up ? `${up}/` : './'
+  const panel = debugPanel ? `<script defer src="${base}assets/${DEBUG_PANEL}.js"></script>\n` : ''
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -21,7 +27,7 @@ export function pageHtml(p: PageDef, hasCss: boolean): string {
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${p.title}</title>
-${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
+${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
 </head>
 <body>
 <div id="app"></div>
@@ -30,8 +36,7 @@ ${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` :
 `
 }
 
-async function buildPage(p: PageDef): Promise<void> {
-  const slug = pageSlug(p)
+async function bundle(entry: string, slug: string): Promise<void> {
   await build({
     configFile: false,
     root,
@@ -46,7 +51,7 @@ async function buildPage(p: PageDef): Promise<void> {
       cssCodeSplit: false,
       assetsInlineLimit: 0,
       lib: {
-        entry: join(root, p.entry),
+        entry: join(root, entry),
         formats: ['iife'],
         name: `rv_${slug.replace(/\W/g, '_')}`,
         fileName: () => `${slug}.js`,
@@ -54,10 +59,29 @@ async function buildPage(p: PageDef): Promise<void> {
       },
     },
   })
+}
+
+async function buildPage(p: PageDef, debugPanel: boolean): Promise<void> {
+  const slug = pageSlug(p)
+  await bundle(p.entry, slug)
   const files = await readdir(join(dist, 'assets'))
   const file = join(dist, pageFile(p))
   await mkdir(dirname(file), { recursive: true })
-  await writeFile(file, pageHtml(p, files.includes(`${slug}.css`)))
+  await writeFile(file, pageHtml(p, files.includes(`${slug}.css`), debugPanel))
+}
+
+/** The host reference and the manifest, over every page in the package folder. */
+export async function writeHostKit(): Promise<void> {
+  const stamp = new Date().toISOString()
+  const refs = await buildReference(pages)
+  await writeFile(join(dist, 'host-reference.html'), renderHtml(refs, stamp))
+  await writeFile(join(dist, 'host-reference.md'), renderMarkdown(refs, stamp))
+  const pkg = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as {
+    name: string
+    version: string
+  }
+  const manifest = makeManifest(dist, pages, { name: pkg.name, version: pkg.version, builtAt: stamp })
+  await writeFile(join(dist, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`)
 }
 
 export interface BuildOptions {
@@ -66,9 +90,14 @@ export interface BuildOptions {
    * want them; the package the host team ships does not.
    */
   fixtures?: boolean
+  /** Add the on-device traffic panel to every page (never in the package to ship). */
+  debug?: boolean
 }
 
-export async function buildAll(only?: string[], { fixtures = true }: BuildOptions = {}): Promise<void> {
+export async function buildAll(
+  only?: string[],
+  { fixtures = true, debug = false }: BuildOptions = {},
+): Promise<void> {
   const list = only?.length ? pages.filter((p) => only.includes(p.name)) : pages
   if (!only?.length) await rm(dist, { recursive: true, force: true })
   await mkdir(join(dist, 'assets'), { recursive: true })
@@ -77,14 +106,19 @@ export async function buildAll(only?: string[], { fixtures = true }: BuildOption
     recursive: true,
     filter: (src) => fixtures || !src.startsWith(fixtureImages),
   })
-  await Promise.all(list.map(buildPage))
+  const panel = join(dist, 'assets', `${DEBUG_PANEL}.js`)
+  if (debug) await bundle('src/debug/panel.ts', DEBUG_PANEL)
+  else await rm(panel, { force: true })
+  await Promise.all(list.map((p) => buildPage(p, debug)))
+  await writeHostKit()
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  // `npm run build` makes the package to ship; `--with-fixtures` adds the fixture pictures for tests.
+  // `npm run build` makes the package to ship; `--with-fixtures` adds the fixture pictures for tests,
+  // `--debug` the on-device traffic panel.
   const args = process.argv.slice(2)
   const only = args.filter((a) => !a.startsWith('--'))
-  buildAll(only, { fixtures: args.includes('--with-fixtures') }).then(
+  buildAll(only, { fixtures: args.includes('--with-fixtures'), debug: args.includes('--debug') }).then(
     () => console.log(`built ${only.length || pages.length} page(s) into ${relative(root, dist) || dist}/`),
     (err) => {
       console.error(err)

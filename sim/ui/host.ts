@@ -1,11 +1,20 @@
 // The simulated host's side in the simulator page: opens the page in the frame, hears what the page reports,
 // checks the traffic against the screen's contract and plays the chosen scenario.
-import { pageFile } from '../../src/pages'
+import { pageFile, pages } from '../../src/pages'
 import { callSource, check, messageArgs } from '../check'
 import { contracts, hostGlobalScreens } from '../contracts'
 import { createEngine, type Engine } from '../engine'
 import { isTaggedReport, type PageReport } from '../protocol'
 import type { HostCall } from '../scenario'
+import {
+  markMessage,
+  recordedMessages,
+  replayLength,
+  replayScenario,
+  SESSION_KIND,
+  type Session,
+  type SessionEvent,
+} from '../session'
 import {
   addDebug,
   addTraffic,
@@ -16,7 +25,10 @@ import {
   page,
   pageAgent,
   platform,
+  replay,
   scenario,
+  scenarioName,
+  size,
 } from './store'
 
 let frame: HTMLIFrameElement | undefined
@@ -51,12 +63,26 @@ async function loadContract(screen: string): Promise<void> {
 
 const currentContract = () => (contract.value.state === 'ready' ? contract.value.contract : undefined)
 
-/** Opens (or reopens) the chosen page on the chosen platform with the chosen scenario. */
-export async function openPage(): Promise<void> {
+// This page life's traffic for "Save session": absolute times, made relative to the load event on saving.
+let recording: { loadedAt: number | undefined; events: (Omit<SessionEvent, 't'> & { at: number })[] } = {
+  loadedAt: undefined,
+  events: [],
+}
+let replaying: Session | undefined
+let replayTimer: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * Opens (or reopens) the chosen page on the chosen platform with the chosen scenario; with a session, plays
+ * the session's host side instead and compares the page's messages with it.
+ */
+export async function openPage(session?: Session): Promise<void> {
   const p = page.value
   if (!p) return
   const mine = ++opened
   engine?.stop()
+  clearTimeout(replayTimer)
+  replaying = session
+  replay.value = session ? { page: session.page, seen: 0, differs: 0, missing: 0, done: false } : undefined
   await loadContract(p.screen)
   if (mine !== opened) return
   const c = currentContract()
@@ -66,7 +92,7 @@ export async function openPage(): Promise<void> {
   if (globals.length) q.set('globals', globals.join(','))
   if (finger.value) q.set('touch', '1')
   q.set('open', String(mine))
-  engine = createEngine(scenario.value, {
+  engine = createEngine(session ? replayScenario(session) : scenario.value, {
     deliver: callEntry,
     fault: (text) => addTraffic({ at: Date.now(), kind: 'note', tone: 'error', text: `scenario: ${text}` }),
     setTimer: (fn, ms) => setTimeout(fn, ms),
@@ -105,6 +131,54 @@ export function callEntry(call: HostCall, cause: string): void {
     error = `threw ${errorText(err)}`
   }
   addTraffic({ at, kind: 'in', name: call.entry, args: call.args, cause, verdict, error })
+  recording.events.push({ at, dir: 'in', name: call.entry, args: call.args })
+}
+
+/** The current page life as a session file's content. */
+export function currentSession(): Session | undefined {
+  const p = page.value
+  if (!p || recording.loadedAt === undefined) return undefined
+  const t0 = recording.loadedAt
+  return {
+    kind: SESSION_KIND,
+    version: 1,
+    page: p.name,
+    platform: platform.value,
+    clockOffsetMs: clockOffsetMs.value,
+    size: size.value,
+    ...(scenarioName.value ? { scenario: scenarioName.value } : {}),
+    recordedAt: new Date(t0).toISOString(),
+    events: recording.events.map(({ at, ...e }) => ({ t: at - t0, ...e })),
+  }
+}
+
+/** Opens the session's page as it was recorded and replays the host's side against the current build. */
+export function openSession(s: Session): boolean {
+  const p = pages.find((x) => x.name === s.page)
+  if (!p) return false
+  page.value = p
+  platform.value = s.platform
+  clockOffsetMs.value = s.clockOffsetMs
+  size.value = s.size
+  scenarioName.value = ''
+  void openPage(s)
+  return true
+}
+
+function finishReplay(s: Session): void {
+  const r = replay.value
+  if (!r || replaying !== s) return
+  const missing = Math.max(0, recordedMessages(s) - r.seen)
+  replay.value = { ...r, missing, done: true }
+  const differs = r.differs + missing
+  addTraffic({
+    at: Date.now(),
+    kind: 'note',
+    tone: differs ? 'error' : 'info',
+    text: differs
+      ? `replay: ${r.differs} message(s) differ from the recording${missing ? `, ${missing} recorded message(s) not sent` : ''}`
+      : `replay: all ${r.seen} message(s) as recorded`,
+  })
 }
 
 export function runAction(index: number): void {
@@ -141,6 +215,7 @@ function onReport(r: PageReport): void {
   switch (r.kind) {
     case 'ready': {
       hostReady = true
+      recording = { loadedAt: undefined, events: [] }
       engine?.stop()
       pageAgent.value = r.userAgent
       const p = page.value
@@ -167,14 +242,25 @@ function onReport(r: PageReport): void {
         })
       return
     }
-    case 'loaded':
+    case 'loaded': {
       addTraffic({ at: r.at, kind: 'note', tone: 'info', text: 'page loaded' })
+      recording.loadedAt = r.at
       engine?.loaded()
+      const s = replaying
+      if (s) replayTimer = setTimeout(() => finishReplay(s), replayLength(s))
       return
+    }
     case 'message': {
       const args = messageArgs(r.via, r.name, r.args)
       const verdict = check(currentContract(), 'messages', r.name, args)
       const answered = engine?.message(r.name, args) ?? false
+      recording.events.push({ at: r.at, dir: 'out', name: r.name, args })
+      let mark: ReturnType<typeof markMessage> | undefined
+      const rs = replay.value
+      if (replaying && rs && !rs.done) {
+        mark = markMessage(replaying, rs.seen, r.name, args)
+        replay.value = { ...rs, seen: rs.seen + 1, differs: rs.differs + (mark.status === 'same' ? 0 : 1) }
+      }
       addTraffic({
         at: r.at,
         kind: 'out',
@@ -184,6 +270,7 @@ function onReport(r: PageReport): void {
         posted: r.via === 'ios' && args.length === 0 ? r.args[0] : undefined,
         verdict,
         answered,
+        ...(mark ? { replay: mark } : {}),
       })
       return
     }

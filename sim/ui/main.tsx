@@ -7,6 +7,7 @@ import { failEnvelope } from '../scenario'
 import type { BuildStatus } from '../server'
 import { type Fixture, fixturesOf, loadScenarios, pages } from './catalog'
 import { attachFrame, callEntry, formatOffset, frameLoaded, openPage, runAction, setPageClock } from './host'
+import { SessionCard } from './session-card'
 import {
   build,
   catalog,
@@ -616,6 +617,7 @@ function TrafficRow(props: { e: TrafficEntry }) {
       data-dir={e.kind}
       data-name={e.name}
       data-verdict={bad ? 'mismatch' : e.verdict.status}
+      data-replay={e.kind === 'out' ? e.replay?.status : undefined}
     >
       <time>{clock(e.at)}</time>
       <span class={`dir dir--${e.kind}`}>{e.kind === 'out' ? 'page → host' : 'host → page'}</span>
@@ -631,6 +633,14 @@ function TrafficRow(props: { e: TrafficEntry }) {
               via {VIA[e.via]}
               {e.posted !== undefined && <> · posted {literal(e.posted)}: no argument</>}
               {e.answered && <> · answered by the scenario</>}
+              {e.replay?.status === 'same' && <> · as recorded</>}
+              {e.replay?.status === 'extra' && <> · not in the recording</>}
+              {e.replay?.status === 'differs' && (
+                <>
+                  {' '}
+                  · recorded: {e.replay.recorded.name}({argsText(e.replay.recorded.args)})
+                </>
+              )}
             </>
           ) : (
             e.cause
@@ -753,6 +763,7 @@ function App() {
           <ScenarioCard />
           <CallCard />
           <ClockCard />
+          <SessionCard />
           <ContractCard />
         </aside>
         <Logs />

@@ -6,6 +6,7 @@ import type { Verdict } from '../check'
 import type { HostPlatform, LogLevel } from '../protocol'
 import type { Scenario } from '../scenario'
 import type { BuildStatus } from '../server'
+import type { ReplayMark } from '../session'
 import { type PageDef, pages, type ScenarioCatalog } from './catalog'
 
 export interface Size {
@@ -33,6 +34,8 @@ export type TrafficEntry =
       posted?: unknown
       verdict: Verdict
       answered: boolean
+      /** During a replay: how this message compares with the recording's message at the same place. */
+      replay?: ReplayMark
     }
   | {
       id: number
@@ -90,6 +93,16 @@ export const frameUrl = signal('')
 export const pageAgent = signal('')
 
 export const traffic = signal<TrafficEntry[]>([])
+
+/** A session being replayed: messages seen so far, how many differ, recorded ones never sent. */
+export interface ReplayState {
+  page: string
+  seen: number
+  differs: number
+  missing: number
+  done: boolean
+}
+export const replay = signal<ReplayState | undefined>(undefined)
 export const debugLog = signal<DebugEntry[]>([])
 
 export const pageScenarios = computed(() =>
@@ -99,7 +112,10 @@ export const scenario = computed<Scenario | undefined>(() =>
   pageScenarios.value.find((s) => s.name === scenarioName.value),
 )
 export const isFlagged = (e: TrafficEntry): boolean =>
-  e.kind !== 'note' && (e.verdict.status === 'mismatch' || (e.kind === 'in' && !!e.error))
+  e.kind !== 'note' &&
+  (e.verdict.status === 'mismatch' ||
+    (e.kind === 'in' && !!e.error) ||
+    (e.kind === 'out' && !!e.replay && e.replay.status !== 'same'))
 export const mismatches = computed(() => traffic.value.filter(isFlagged).length)
 
 const LIMIT = 2000

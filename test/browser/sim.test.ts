@@ -1,7 +1,7 @@
 // The host simulator as the host team uses it: `npm start` in a child process, its page in Chromium, the
 // help centre in its frame.
 import { type ChildProcess, spawn } from 'node:child_process'
-import { mkdtemp, rm } from 'node:fs/promises'
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -21,7 +21,16 @@ function startServer(): Promise<string> {
   return new Promise((ok, fail) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'scripts/start.ts', '--port', '0', '--no-watch', '--only', 'help-center'],
+      [
+        '--import',
+        'tsx',
+        'scripts/start.ts',
+        '--port',
+        '0',
+        '--no-watch',
+        '--only',
+        'help-center,html/index',
+      ],
       { cwd: root, env: { ...process.env, RV_DIST: dist }, stdio: ['ignore', 'pipe', 'pipe'] },
     )
     server = child
@@ -195,8 +204,55 @@ describe('host simulator', () => {
     await page.context().close()
   })
 
-  // The server under test built the help centre alone.
-  const unbuilt = pages.find((p) => p.name !== 'help-center')
+  it('saves a session and replays it: the same build sends the same messages, a changed one is marked', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1440, height: 900 },
+      acceptDownloads: true,
+    })
+    page = await context.newPage()
+    await page.goto(
+      `${base}#page=html/index&platform=android&scenario=${encodeURIComponent('Home: first opening')}`,
+    )
+    await traffic('jsCallAppRequestBottomData').first().waitFor()
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-testid=session-save]').click(),
+    ])
+    const file = join(dist, 'session.json')
+    await download.saveAs(file)
+    const saved = JSON.parse(await readFile(file, 'utf8')) as {
+      page: string
+      events: { dir: string; name: string; args: unknown[] }[]
+    }
+    expect(saved.page).toBe('html/index')
+    const outs = saved.events.filter((e) => e.dir === 'out')
+    expect(outs.map((e) => e.name)).toContain('jsCallAppRequestBottomData')
+    expect(saved.events.filter((e) => e.dir === 'in').map((e) => e.name)).toContain(
+      'appCallJSTellHomePageAllJSONData',
+    )
+
+    const replayed = page.locator('[data-testid=session-replay][data-done="1"]')
+    await page.locator('[data-testid=session-open]').setInputFiles(file)
+    await replayed.waitFor({ timeout: 20_000 })
+    expect(await replayed.getAttribute('data-differs')).toBe('0')
+    expect(await page.locator('[data-testid=traffic-entry][data-replay=same]').count()).toBe(outs.length)
+
+    // The recording says the page asked for another page of goods: the current build differs there.
+    const request = saved.events.find((e) => e.dir === 'out' && e.name === 'jsCallAppRequestBottomData')!
+    request.args = request.args.map((a) => (typeof a === 'string' ? a.replace(/"page":1/, '"page":2') : a))
+    const changed = join(dist, 'session-changed.json')
+    await writeFile(changed, JSON.stringify(saved))
+    await page.locator('[data-testid=session-open]').setInputFiles(changed)
+    await replayed.waitFor({ timeout: 20_000 })
+    expect(await replayed.getAttribute('data-differs')).toBe('1')
+    const differs = page.locator('[data-testid=traffic-entry][data-replay=differs]')
+    expect(await differs.count()).toBe(1)
+    expect(await differs.getAttribute('data-name')).toBe('jsCallAppRequestBottomData')
+    await context.close()
+  })
+
+  // The server under test built the help centre and the home screen alone.
+  const unbuilt = pages.find((p) => p.name !== 'help-center' && p.name !== 'html/index')
   it.skipIf(!unbuilt)('says so when a page is not in the package', async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } })
     page = await context.newPage()

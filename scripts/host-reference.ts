@@ -1,0 +1,310 @@
+// The host reference: per page, what a native developer wires up (file, bridge forms, entry points with an
+// example call, messages with their keys in order and an example payload, which entry point answers a
+// message). Generated from the registry, the contracts and the simulator's scenarios at every build, so it
+// cannot go stale; `npm run build` writes it as dist/host-reference.html and dist/host-reference.md.
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { describe, example, fields, jsonKeys } from '../sim/describe'
+import type { HostCall, Scenario } from '../sim/scenario'
+import type { ScreenContract } from '../src/bridge/contract'
+import { type PageDef, pageFile, pages } from '../src/pages'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+
+export type FormName = 'current' | 'classic' | 'invite'
+
+export interface EntryRef {
+  name: string
+  args: string[]
+  /** A call as the host evaluates it, from a scenario's data where one delivers it. */
+  example: string
+  /** Where the example's data comes from. */
+  source: string
+}
+
+export interface MessageRef {
+  name: string
+  args: string[]
+  /** Keys of a JSON text argument, in the order the page writes them. */
+  keys?: string[]
+  fields: { key: string; kind: string }[]
+  example: string
+  /** Entry points by which the host answers this message, as the scenarios play it. */
+  answeredBy: string[]
+}
+
+export interface PageRef {
+  name: string
+  file: string
+  title: string
+  screen: string
+  forms: FormName[]
+  checked: boolean
+  entries: EntryRef[]
+  messages: MessageRef[]
+}
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return sources(path)
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+  })
+}
+
+/** The bridge forms a page's own code starts with (`initBridge(window, 'classic')`); current by default. */
+export function bridgeForms(p: PageDef): FormName[] {
+  const found = new Set<FormName>()
+  for (const file of sources(join(root, dirname(p.entry)))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /initBridge\s*(?:<[^>]*>)?\s*\(\s*[\w.]+\s*(?:,\s*'(\w+)')?/g,
+    ))
+      found.add((m[1] as FormName | undefined) ?? 'current')
+  }
+  return found.size ? [...found] : ['current']
+}
+
+export const FORM_TEXT: Record<FormName, string> = {
+  current:
+    'Android: methods of the injected object `wst`. iOS: `webkit.messageHandlers.<name>.postMessage(value)`, the single argument unchanged, or the message name itself for a message without argument.',
+  classic: 'Android only: methods of the injected object `wst` (on iOS the page reaches no host).',
+  invite:
+    'Android (user agent with "Android" or "Adr"): methods of `wst`. Elsewhere: global functions of the page window named after each message, defined by the host.',
+}
+
+// Texts in single quotes, as a host writes a JSON text argument into the call it evaluates.
+export function literal(v: unknown): string {
+  if (v === undefined) return 'undefined'
+  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`
+  return JSON.stringify(v)
+}
+
+const callText = (name: string, args: unknown[]): string => `${name}(${args.map(literal).join(', ')})`
+
+async function loadScenarios(): Promise<Scenario[]> {
+  const dir = join(root, 'sim', 'scenarios')
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+  const loaded = await Promise.allSettled(
+    files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ scenarios?: Scenario[] }>),
+  )
+  return loaded.flatMap((r) =>
+    r.status === 'fulfilled' && Array.isArray(r.value.scenarios) ? r.value.scenarios : [],
+  )
+}
+
+const asCalls = (r: HostCall | HostCall[] | undefined): HostCall[] => (r ? (Array.isArray(r) ? r : [r]) : [])
+
+/** The entry points a scenario's answer to `message` calls, tried with the example arguments. */
+function answersOf(scenarios: Scenario[], message: string, args: unknown[]): string[] {
+  const out = new Set<string>()
+  for (const s of scenarios)
+    for (const a of s.answers ?? []) {
+      if (a.on !== message) continue
+      try {
+        for (const c of asCalls(a.reply(args, { count: 0, state: {} }))) out.add(c.entry)
+      } catch {
+        // An answer written for real arguments only; others of the same message still count.
+      }
+    }
+  return [...out].sort()
+}
+
+/** The first call of this entry point that a scenario makes, at load or from an action. */
+function scenarioCall(
+  scenarios: Scenario[],
+  entry: string,
+): { call: HostCall; scenario: string } | undefined {
+  for (const s of scenarios) {
+    const calls = [...(s.onLoad ?? []), ...(s.actions ?? []).flatMap((a) => a.calls)]
+    const call = calls.find((c) => c.entry === entry)
+    if (call) return { call, scenario: s.name }
+  }
+  for (const s of scenarios)
+    for (const a of s.answers ?? []) {
+      try {
+        const call = asCalls(a.reply([], { count: 0, state: {} })).find((c) => c.entry === entry)
+        if (call) return { call, scenario: s.name }
+      } catch {}
+    }
+  return undefined
+}
+
+const tupleItems = (schema: unknown): unknown[] => {
+  const n = schema as { type?: string; items?: unknown[] }
+  return n?.type === 'tuple' ? (n.items ?? []) : []
+}
+
+export async function buildReference(list: readonly PageDef[] = pages): Promise<PageRef[]> {
+  const { contracts } = await import('../sim/contracts')
+  const scenarios = await loadScenarios()
+  const out: PageRef[] = []
+  for (const p of list) {
+    const load = contracts[p.screen]
+    let c: ScreenContract | undefined
+    try {
+      c = load ? await load() : undefined
+    } catch {
+      c = undefined
+    }
+    const mine = scenarios.filter((s) => s.page === p.name)
+    const entries: EntryRef[] = Object.entries(c?.entries ?? {}).map(([name, schema]) => {
+      const items = tupleItems(schema)
+      const hit = scenarioCall(mine, name)
+      return {
+        name,
+        args: items.map((i) => describe(i)),
+        example: callText(name, hit ? hit.call.args : (example(schema) as unknown[])),
+        source: hit ? `scenario “${hit.scenario}”` : 'made up from the argument kinds',
+      }
+    })
+    const messages: MessageRef[] = Object.entries(c?.messages ?? {}).map(([name, schema]) => {
+      const items = tupleItems(schema)
+      const args = example(schema) as unknown[]
+      const keys = items.length === 1 ? jsonKeys(items[0]) : undefined
+      return {
+        name,
+        args: items.map((i) => describe(i)),
+        ...(keys ? { keys } : {}),
+        fields: items.length === 1 ? fields(items[0]) : [],
+        example: callText(name, args),
+        answeredBy: answersOf(mine, name, args),
+      }
+    })
+    out.push({
+      name: p.name,
+      file: pageFile(p),
+      title: p.title,
+      screen: p.screen,
+      forms: bridgeForms(p),
+      checked: !!c,
+      entries,
+      messages,
+    })
+  }
+  return out
+}
+
+const esc = (s: string): string =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+const code = (s: string): string => `<code>${esc(s)}</code>`
+const words = (s: string): string => esc(s).replace(/`([^`]+)`/g, '<code>$1</code>')
+
+// Long examples (a whole home delivery) stay whole but folded.
+function exampleHtml(text: string): string {
+  if (text.length <= 240) return `<pre>${esc(text)}</pre>`
+  return `<details><summary><code>${esc(text.slice(0, 200))}…</code> (${text.length} characters)</summary><pre>${esc(text)}</pre></details>`
+}
+
+export function renderHtml(refs: PageRef[], stamp: string): string {
+  const toc = refs
+    .map((r) => `<li><a href="#${esc(r.name)}">${esc(r.file)}</a> ${esc(r.title)}</li>`)
+    .join('\n')
+  const body = refs
+    .map((r) => {
+      const entries = r.entries.length
+        ? r.entries
+            .map(
+              (e) => `<section class="item" id="${esc(`${r.name}:${e.name}`)}"><h4>${code(e.name)}</h4>
+<p>Arguments: ${e.args.length ? e.args.map((a, i) => `${i + 1}. ${esc(a)}`).join('; ') : 'none'}</p>
+<p class="src">Example (${esc(e.source)}):</p>${exampleHtml(e.example)}</section>`,
+            )
+            .join('\n')
+        : '<p>No entry points: the page takes no data.</p>'
+      const messages = r.messages.length
+        ? r.messages
+            .map(
+              (m) => `<section class="item" id="${esc(`${r.name}:${m.name}`)}"><h4>${code(m.name)}</h4>
+<p>Arguments: ${m.args.length ? m.args.map((a, i) => `${i + 1}. ${esc(a)}`).join('; ') : 'none'}</p>
+${m.keys ? `<p>Keys in this order: ${m.keys.map(code).join(', ')} (absent values are left out)</p>` : ''}
+${m.fields.length ? `<table><tr><th>key</th><th>kind</th></tr>${m.fields.map((f) => `<tr><td>${code(f.key)}</td><td>${esc(f.kind)}</td></tr>`).join('')}</table>` : ''}
+<p class="src">Example payload:</p>${exampleHtml(m.example)}
+<p>${m.answeredBy.length ? `The host answers with ${m.answeredBy.map(code).join(', ')}.` : 'One-way: no answer is expected.'}</p></section>`,
+            )
+            .join('\n')
+        : '<p>No messages.</p>'
+      return `<article id="${esc(r.name)}"><h2>${esc(r.file)} <small>${esc(r.title)} · screen ${esc(r.screen)}</small></h2>
+<h3>Bridge</h3><ul>${r.forms.map((f) => `<li>${words(FORM_TEXT[f])}</li>`).join('')}</ul>
+${r.checked ? '' : '<p class="warn">This screen has no contract yet: its traffic is not listed.</p>'}
+<h3>Entry points (host → page)</h3>${entries}
+<h3>Messages (page → host)</h3>${messages}</article>`
+    })
+    .join('\n')
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Rivonel pages: host reference</title>
+<style>
+body{font:15px/1.5 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;margin:0;color:#222;background:#f6f6f6}
+header,main{max-width:960px;margin:0 auto;padding:16px 20px}
+article{background:#fff;border-radius:8px;padding:8px 20px 16px;margin:16px 0;box-shadow:0 1px 3px #0001}
+h2 small{font-weight:normal;color:#666;font-size:14px}
+h4{margin:14px 0 4px}h4 code{font-size:15px}.item{border-top:1px solid #eee}
+pre{background:#f3f3f3;padding:8px;border-radius:6px;white-space:pre-wrap;word-break:break-all;margin:4px 0}
+code{font:13px ui-monospace,Menlo,monospace}table{border-collapse:collapse}td,th{border:1px solid #ddd;padding:2px 8px;text-align:left}
+.src{color:#555;margin-bottom:0}.warn{color:#a30}input{font:inherit;padding:6px 10px;width:100%;box-sizing:border-box}
+</style></head><body>
+<header><h1>Rivonel pages: host reference</h1>
+<p>Generated ${esc(stamp)} from the pages' contracts and the simulator's scenarios. Call an entry point once the web view reports the page loaded, by evaluating the call as shown; structured message arguments are JSON texts with their keys in the order shown.</p>
+<input type="search" placeholder="Find a page, entry point or message" aria-label="Find" oninput="var q=this.value.toLowerCase();document.querySelectorAll('article').forEach(function(a){a.hidden=q&&a.textContent.toLowerCase().indexOf(q)<0})">
+<ul>${toc}</ul></header>
+<main>${body}</main></body></html>
+`
+}
+
+const fence = (s: string): string => `\`\`\`js\n${s}\n\`\`\``
+const shortExample = (s: string): string =>
+  s.length > 600 ? `${s.slice(0, 600)}…  // ${s.length} characters in all` : s
+
+export function renderMarkdown(refs: PageRef[], stamp: string): string {
+  const out = [
+    '# Rivonel pages: host reference',
+    '',
+    `Generated ${stamp} from the pages' contracts and the simulator's scenarios; do not edit by hand.`,
+    '',
+  ]
+  for (const r of refs) {
+    out.push(`## ${r.file} — ${r.title}`, '', `Screen \`${r.screen}\`.`, '')
+    for (const f of r.forms) out.push(`- ${FORM_TEXT[f]}`)
+    out.push('')
+    if (!r.checked) out.push('This screen has no contract yet: its traffic is not listed.', '')
+    out.push('### Entry points (host → page)', '')
+    if (!r.entries.length) out.push('None: the page takes no data.', '')
+    for (const e of r.entries) {
+      out.push(
+        `#### \`${e.name}\``,
+        '',
+        `Arguments: ${e.args.length ? e.args.map((a, i) => `${i + 1}. ${a}`).join('; ') : 'none'}`,
+        '',
+      )
+      out.push(`Example (${e.source}):`, '', fence(shortExample(e.example)), '')
+    }
+    out.push('### Messages (page → host)', '')
+    if (!r.messages.length) out.push('None.', '')
+    for (const m of r.messages) {
+      out.push(
+        `#### \`${m.name}\``,
+        '',
+        `Arguments: ${m.args.length ? m.args.map((a, i) => `${i + 1}. ${a}`).join('; ') : 'none'}`,
+        '',
+      )
+      if (m.keys)
+        out.push(
+          `Keys in this order: ${m.keys.map((k) => `\`${k}\``).join(', ')} (absent values are left out).`,
+          '',
+        )
+      if (m.fields.length) {
+        out.push('| key | kind |', '|---|---|')
+        for (const f of m.fields) out.push(`| \`${f.key}\` | ${f.kind} |`)
+        out.push('')
+      }
+      out.push('Example payload:', '', fence(shortExample(m.example)), '')
+      out.push(
+        m.answeredBy.length
+          ? `The host answers with ${m.answeredBy.map((a) => `\`${a}\``).join(', ')}.`
+          : 'One-way: no answer is expected.',
+        '',
+      )
+    }
+  }
+  return out.join('\n')
+}
