@@ -35,9 +35,11 @@ ${on ? '' : '<rect x="1.5" y="1.5" width="237" height="93" rx="15" fill="none" s
 })
 
 const TAB_ICONS = {
-  activity: '<rect x="2" y="14" width="40" height="30" rx="4"/><path d="M0 8h44v8H0zM22 8v36M22 8c-8-10-18-4-10 0M22 8c8-10 18-4 10 0"/>',
+  activity:
+    '<rect x="2" y="14" width="40" height="30" rx="4"/><path d="M0 8h44v8H0zM22 8v36M22 8c-8-10-18-4-10 0M22 8c8-10 18-4 10 0"/>',
   rewards: '<circle cx="22" cy="22" r="20"/><path d="M14 14l8 10 8-10M12 26h20M12 33h20M22 24v14"/>',
-  people: '<circle cx="16" cy="14" r="8"/><path d="M2 42c0-9 6-15 14-15s14 6 14 15"/><circle cx="34" cy="12" r="6"/><path d="M34 24c6 0 10 5 10 12"/>',
+  people:
+    '<circle cx="16" cy="14" r="8"/><path d="M2 42c0-9 6-15 14-15s14 6 14 15"/><circle cx="34" cy="12" r="6"/><path d="M34 24c6 0 10 5 10 12"/>',
 }
 
 const step = (file: string, n: number, scene: string): Drawing => ({

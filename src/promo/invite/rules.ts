@@ -39,7 +39,11 @@ export const rewardRows = (list: unknown): RewardRow[] =>
   records(list).map((r) => ({ date: rowDate(r.time), phone: txt(r.reg_phone), content: txt(r.content) }))
 
 export const personRows = (list: unknown): PersonRow[] =>
-  records(list).map((r) => ({ pic: txt(r.headPic), date: rowDate(r.time), phone: txt(r.regPhone) }))
+  records(list).map((r) => ({
+    pic: typeof r.headPic === 'string' ? r.headPic : '',
+    date: rowDate(r.time),
+    phone: txt(r.regPhone),
+  }))
 
 export const countLine = (n: string): string => `您已成功邀请 ${n} 位好友~`
 
