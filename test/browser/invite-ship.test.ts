@@ -116,6 +116,7 @@ describe.each<Engine>(['chromium', 'webkit'])('invite-ship in %s', (engine) => {
       await page.call(entry, ...args)
     expect(await page.text('[data-testid=count]')).toBe('6')
     expect(await page.count('[data-testid=invitee]')).toBe(10)
+    expect(await page.messages()).toEqual([])
     expect(await page.errors()).toEqual([])
   })
 

@@ -111,6 +111,11 @@ describe('ship-number dialog', () => {
       '',
     ])
     a.confirm(input)
+    for (const odd of [{}, null, undefined]) editResult(s, odd, send, hooks)
+    expect([s.ship.message.value, hooks.closeShipDialog.mock.calls.length]).toEqual([
+      '正在录入船号，请稍等...',
+      0,
+    ])
     editResult(s, '1', send, hooks)
     expect(s.ship.message.value).toBe('恭喜，船号录入成功!')
     expect([s.ship.inputDisabled.value, s.ship.inputGrey.value, s.ship.buttonGrey.value]).toEqual([

@@ -70,6 +70,11 @@ export function initList(s: InviteShipStore, env: unknown): void {
 
 export function editResult(s: InviteShipStore, flag: unknown, send: Send, hooks: IntakeHooks): void {
   const ship = s.ship
+  // Only a text (or a number) is an answer: anything else would report a recording nobody confirmed.
+  if (typeof flag !== 'string' && typeof flag !== 'number') {
+    debug('appCallJsIsEditShipIdSuccess: the answer is not a text, ignored:', flag)
+    return
+  }
   if (txt(flag) === '0') {
     batch(() => {
       s.shipName = ''
