@@ -76,7 +76,7 @@ export const invite: Drawing[] = [
       750,
       520,
       `<rect width="750" height="520" fill="url(#sky)"/>
-<circle cx="620" cy="110" r="60" fill="#ffe08a" opacity=".9"/>
+<circle cx="690" cy="50" r="44" fill="#ffe08a" opacity=".85"/>
 ${waves(360, '#d94a2c', 0.8)}${boat(90, 290, 1.5)}${boat(470, 320, 0.9, '#2d6cb3')}${waves(420, '#c9301f')}
 ${giftBox(560, 360, 0.9)}
 <text x="375" y="150" text-anchor="middle" font-family="${FONT}" font-size="96" font-weight="900" fill="#fff" stroke="#a82416" stroke-width="6" paint-order="stroke">邀船有礼</text>
