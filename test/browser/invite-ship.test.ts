@@ -166,6 +166,36 @@ describe('invite-ship touch', () => {
     expect(await loadMores(page)).toEqual([[1], [2]])
   })
 
+  it('a backdrop tap that closes a dialog does not also remind the row under the finger', async () => {
+    const page = await opened('chromium', '苏宿迁货1688')
+    await page.call('appCallJsInitList', ok(inviteePage(1)))
+    await page.tap('[data-testid=rules-link]')
+    await page.waitFor(`return document.querySelector('#rulePop').style.display === 'block'`)
+    // Scroll the list under the bare backdrop below the dialog's window, then tap there.
+    const spot = await page.evaluate<{ x: number; y: number }>(
+      `var w = document.querySelector('#rulePop .main').getBoundingClientRect();
+       var b = document.querySelector('[data-testid=invitee]:nth-child(2) button[data-testid=remind]');
+       var y = (w.bottom + innerHeight) / 2;
+       window.scrollBy(0, b.getBoundingClientRect().top + b.offsetHeight / 2 - y);
+       var r = b.getBoundingClientRect();
+       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };`,
+    )
+    expect(spot.y).toBeGreaterThan(
+      await page.evaluate<number>(
+        `return document.querySelector('#rulePop .main').getBoundingClientRect().bottom`,
+      ),
+    )
+    await page.touch('touchStart', [spot])
+    await page.touch('touchEnd', [])
+    await page.waitFor(`return document.querySelector('#rulePop').style.display === 'none'`)
+    await page.evaluate('return new Promise(function (r) { setTimeout(r, 100) })')
+    expect(await page.messages()).toEqual([])
+    // The next tap is the crew's own.
+    await page.touch('touchStart', [spot])
+    await page.touch('touchEnd', [])
+    expect((await page.waitForMessage('jsCallApp2Alert')).args).toEqual([SHARED_PHONE])
+  })
+
   it('sanitizes the rules and scrolls them inside their box, not the page', async () => {
     const fresh = await openPage('chromium', 'invite-ship')
     await fresh.call('appCallJsInitData', ok(hostileRules), '1')

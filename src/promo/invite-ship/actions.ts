@@ -4,7 +4,13 @@ import type { Send } from './intake'
 import { cleanShipNumber, inviteAction, isLoggedIn, shipNumberFits, TEXT } from './rules'
 import type { InviteShipStore } from './state'
 
-export function createActions(s: InviteShipStore, send: Send, openShipDialog: () => void) {
+export function createActions(
+  s: InviteShipStore,
+  send: Send,
+  openShipDialog: () => void,
+  /** False for a click that is only the echo of a touch that closed a dialog. */
+  tapAllowed: () => boolean = () => true,
+) {
   return {
     invite(): void {
       if (inviteAction(s.login.value, s.shipName) === 'dialog') openShipDialog()
@@ -34,6 +40,7 @@ export function createActions(s: InviteShipStore, send: Send, openShipDialog: ()
       send('jsCallAppEditShipId', cleaned)
     },
     remind(page: number, index: number): void {
+      if (!tapAllowed()) return
       const row = s.pages.value.find((p) => p.key === page)?.rows[index]
       if (row && row.alarm.value === TEXT.remind && row.phone !== '') send('jsCallApp2Alert', row.phone)
     },

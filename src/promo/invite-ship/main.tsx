@@ -8,6 +8,7 @@ import { createStore } from '../../shared/store'
 import { watchBottomSwipe } from '../invite-shared/swipe'
 import { createActions } from './actions'
 import type { InviteShipEntries, InviteShipMessages } from './contract'
+import { GhostGuard } from './ghost'
 import { alertResult, editResult, type IntakeHooks, initData, initList } from './intake'
 import { ScrollBox, type ScrollBoxType } from './scroll-box'
 import { createInviteShipStore } from './state'
@@ -20,39 +21,21 @@ const bridge = initBridge<InviteShipMessages>(win, 'invite')
 const send = bridge.send.bind(bridge)
 const s = createInviteShipStore()
 let shipPop: Popup | null = null
-const a = createActions(s, send, () => shipPop?.show())
 const page = createStore()
+const ghost = GhostGuard(page)
+const a = createActions(
+  s,
+  send,
+  () => shipPop?.show(),
+  () => !ghost.blocks(),
+)
 
-// A dialog closes on the touch's end; the click the browser makes of that same touch must not also hit
-// the control that lies under the finger once the dialog is gone. A new touch is a new tap.
-let closedAt = -Infinity
-let touchEndAt = -Infinity
-const GHOST_MS = 400
-const onClose = (): void => {
-  // Only a close made by a touch's end is followed by such a click.
-  if (performance.now() - touchEndAt < 50) closedAt = performance.now()
-}
-page.on(
-  window,
-  'touchend',
-  () => {
-    touchEndAt = performance.now()
-  },
-  { passive: true, capture: true },
-)
-page.on(
-  window,
-  'touchstart',
-  () => {
-    closedAt = -Infinity
-  },
-  { passive: true, capture: true },
-)
+const onClose = (): void => ghost.closed()
 function bind(selector: string, fn: () => void): void {
   const el = document.querySelector(selector)
   if (el)
     page.on(el, 'click', () => {
-      if (performance.now() - closedAt > GHOST_MS) fn()
+      if (!ghost.blocks()) fn()
     })
 }
 
