@@ -13,8 +13,8 @@ export interface InviteRow {
 
 export function createInviteShipStore() {
   return {
-    count: signal(''),
-    total: signal(''),
+    count: signal('0'),
+    total: signal('0'),
     /** The login flag of the last page data: "1" logged in. */
     login: signal<unknown>('0'),
     /** Accepted page-data calls. */
