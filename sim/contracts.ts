@@ -9,10 +9,13 @@ export const contracts: Record<string, Loader> = {
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
+  'invite-ship': () => import('../src/promo/invite-ship/contract').then((m) => m.contract),
+  invite: () => import('../src/promo/invite/contract').then((m) => m.contract),
+  'invite-guide': () => import('../src/promo/invite-guide/contract').then((m) => m.contract),
 }
 
 /**
  * Screens whose pages use the host-global form off Android: on iOS the simulated host defines a global
  * function for each of their messages.
  */
-export const hostGlobalScreens: readonly string[] = []
+export const hostGlobalScreens: readonly string[] = ['invite-ship']

@@ -1,0 +1,51 @@
+import { signal } from '@preact/signals'
+import { render } from 'preact'
+import { defineEntry } from '../../bridge/entry'
+import { debug } from '../../bridge/log'
+import { asset } from '../../shared/asset'
+import '../../shared/base.css'
+import { useRootUnit } from '../../shared/root-unit'
+import type { InviteGuideEntries } from './contract'
+import './style.css'
+
+const win = window as unknown as Window & Record<string, unknown>
+const code = signal('')
+
+// The code is shown as text: an invitation code needs no markup, and markup from outside must not run.
+defineEntry<InviteGuideEntries, 'appCallJsInitJCPage'>(win, 'appCallJsInitJCPage', 'plain', (value) => {
+  if (typeof value === 'string') code.value = value
+  else if (typeof value === 'number' && Number.isFinite(value)) code.value = String(value)
+  else debug('appCallJsInitJCPage: the code is not a text, ignored:', value)
+})
+
+const STEPS = [
+  { pic: 'step-1', text: '1、长按赋值邀请码，分享给好友；' },
+  { pic: 'step-2', text: '2、在各大应用市场下载“Rivonel”APP' },
+  { pic: 'step-3', text: '3、好友点击“我的”，进入注册页，在“邀请码”一栏中长按粘贴邀请码，就形成邀请关系。' },
+]
+
+function Guide() {
+  return (
+    <main class="ig-page">
+      <section class="ig-code" aria-labelledby="ig-code-title">
+        <h1 id="ig-code-title">我的邀请码</h1>
+        <p class="ig-code__value" data-testid="code">
+          {code}
+        </p>
+        <p class="ig-code__hint">{'<长按复制，分享给好友>'}</p>
+      </section>
+      <ol class="ig-steps">
+        {STEPS.map((s) => (
+          <li key={s.pic}>
+            <p>{s.text}</p>
+            <img src={asset(`images/invite-guide/${s.pic}.jpg`)} alt="" width={600} height={360} />
+          </li>
+        ))}
+      </ol>
+      <p class="ig-foot">*注：参与好友仅限未注册过Rivonel的新用户</p>
+    </main>
+  )
+}
+
+useRootUnit()
+render(<Guide />, document.getElementById('app')!)

@@ -1,0 +1,56 @@
+// The invite-boat-friends screen's traffic with the host. Pages import the types only.
+import * as v from 'valibot'
+import {
+  defineContract,
+  type EntriesOf,
+  envelope,
+  jsonText,
+  type MessagesOf,
+  noArgs,
+} from '../../bridge/contract'
+
+const numeric = v.union([v.number(), v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/))])
+const objectOrText = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
+  v.union([jsonText(schema), schema])
+
+export const pageData = v.looseObject({
+  count: v.optional(numeric),
+  total: v.optional(numeric),
+  ship_name: v.optional(v.nullable(v.string())),
+  act_rule: v.optional(v.nullable(v.string())),
+})
+
+export const invitee = v.looseObject({
+  phone: v.union([v.string(), v.number()]),
+  state: v.string(),
+  is_alarm: v.string(),
+})
+
+export const contract = defineContract({
+  messages: {
+    /** The next further page of the invited list, 1 for the first. */
+    jsCallAppLoadMore: v.tuple([v.pipe(v.number(), v.integer(), v.minValue(1))]),
+    /** The ship number to record, white space removed, 2 to 15 characters. */
+    jsCallAppEditShipId: v.tuple([v.pipe(v.string(), v.regex(/^\S{2,15}$/u))]),
+    jsCallAppYaoChuanShare: noArgs,
+    jsCallApp2MinePage: noArgs,
+    /** The full phone of the invitee to remind. */
+    jsCallApp2Alert: v.tuple([v.pipe(v.string(), v.minLength(1))]),
+  },
+  entries: {
+    /** The page data and the login flag. */
+    appCallJsInitData: v.tuple([objectOrText(envelope(pageData)), v.picklist(['1', '0'])]),
+    /** One page of invitees. */
+    appCallJsInitList: v.tuple([objectOrText(envelope(v.array(invitee)))]),
+    appCallJsIsEditShipIdSuccess: v.tuple([v.picklist(['0', '1'])]),
+    /** The reminder's result and the phone it was for. */
+    appCallJsIsAlertSuccess: v.tuple([v.string(), v.union([v.string(), v.number()])]),
+  },
+})
+
+export const screen = 'invite-ship'
+
+export type InviteShipMessages = MessagesOf<typeof contract>
+export type InviteShipEntries = EntriesOf<typeof contract>
+export type PageData = v.InferOutput<typeof pageData>
+export type Invitee = v.InferOutput<typeof invitee>

@@ -1,0 +1,24 @@
+import { createStore } from '../../shared/store'
+
+export interface ScrollBoxType {
+  destroy(): void
+}
+
+/**
+ * A scroll container over a box's content. The dialog's backdrop cancels every touch move so the page
+ * stays put; moves inside a box that has more to show are kept from it, so the box scrolls natively
+ * (and `overscroll-behavior` keeps the page from scrolling at its ends).
+ */
+export function ScrollBox(box: HTMLElement): ScrollBoxType {
+  const store = createStore()
+  box.scrollTop = 0
+  store.on(
+    box,
+    'touchmove',
+    (e) => {
+      if (box.scrollHeight > box.clientHeight) e.stopPropagation()
+    },
+    { passive: true },
+  )
+  return { destroy: () => store.clear() }
+}

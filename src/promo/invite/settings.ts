@@ -1,0 +1,2 @@
+/** The customer-service number the activity rules give. */
+export const SERVICE_PHONE = '400-828-5166'

@@ -1,0 +1,116 @@
+// The page's named values and what the host's calls and the swipes do to them.
+import { batch, signal } from '@preact/signals'
+import { isRecord } from '../../bridge/entry'
+import { debug } from '../../bridge/log'
+import { num, txt } from '../../shared/value'
+import { type RowPage, rowPage } from '../invite-shared/pages'
+import type { InviteMessages } from './contract'
+import {
+  flagOfActiveTab,
+  type ListFlag,
+  nextRequest,
+  type PersonRow,
+  personRows,
+  type RewardRow,
+  readFlag,
+  rewardRows,
+  type Tab,
+} from './rules'
+
+export type Send = <K extends keyof InviteMessages & string>(name: K, ...args: InviteMessages[K]) => boolean
+
+function recordList<R>() {
+  return {
+    /** Pages received through appCallJsTellSth. */
+    renderCount: 0,
+    /** Not set until the tab's first page. */
+    counter: undefined as number | undefined,
+    pages: signal<readonly RowPage<R>[]>([]),
+  }
+}
+
+export function createInviteStore() {
+  return {
+    active: signal<Tab>(0),
+    rewards: recordList<RewardRow>(),
+    people: recordList<PersonRow>(),
+    /** The people tab's count, as the last page gave it; empty until one did. */
+    num: signal(''),
+  }
+}
+
+export type InviteStore = ReturnType<typeof createInviteStore>
+
+/** The envelope's data with its list, or undefined (and a debug line) when it has none. */
+function pageOf(name: string, env: unknown): Record<string, unknown> | undefined {
+  const data = isRecord(env) ? env.data : undefined
+  if (!isRecord(data) || !Array.isArray(data.list)) {
+    debug(`${name}: no data with a list, ignored`)
+    return undefined
+  }
+  return data
+}
+
+function setNum(s: InviteStore, v: unknown): void {
+  if (Number.isFinite(num(v))) s.num.value = txt(v)
+}
+
+/** A tab's first page: its rows from scratch and its paging restarted. */
+export function tellSth(s: InviteStore, env: unknown, flagArg: unknown): void {
+  const flag = readFlag(flagArg)
+  if (flag === undefined) {
+    debug('appCallJsTellSth: the flag is neither 0 nor 1, ignored:', flagArg)
+    return
+  }
+  const data = pageOf('appCallJsTellSth', env)
+  if (!data) return
+  batch(() => {
+    if (flag === 0) {
+      const l = s.rewards
+      l.renderCount++
+      l.counter = 0
+      const rows = rewardRows(data.list)
+      l.pages.value = rows.length ? [rowPage(rows)] : []
+    } else {
+      const l = s.people
+      l.renderCount++
+      l.counter = 0
+      const rows = personRows(data.list)
+      l.pages.value = rows.length ? [rowPage(rows)] : []
+      setNum(s, data.num)
+    }
+  })
+}
+
+/** A further page: to the list of the tab that is active now. */
+export function changeData(s: InviteStore, env: unknown): void {
+  const data = pageOf('appCallJsTellChangeData', env)
+  if (!data) return
+  const flag: ListFlag = flagOfActiveTab(s.active.value)
+  batch(() => {
+    if (flag === 0) {
+      const rows = rewardRows(data.list)
+      if (rows.length) s.rewards.pages.value = [...s.rewards.pages.value, rowPage(rows)]
+    } else {
+      setNum(s, data.num)
+      const rows = personRows(data.list)
+      if (rows.length) s.people.pages.value = [...s.people.pages.value, rowPage(rows)]
+    }
+  })
+}
+
+export function selectTab(s: InviteStore, tab: Tab): void {
+  window.scrollTo(0, 0)
+  s.active.value = tab
+}
+
+export function bottom(s: InviteStore, send: Send): void {
+  const req = nextRequest(s.active.value, { rewards: s.rewards.counter, people: s.people.counter })
+  if (!req) {
+    if (s.active.value !== 0) debug('bottom reached before the first page of this tab: nothing asked')
+    return
+  }
+  const l = req.flag === 0 ? s.rewards : s.people
+  l.counter = req.page
+  send('jsCallAppTellChangeData', req.page, req.flag)
+}
