@@ -5,6 +5,7 @@ import { detailB } from './detail-b'
 import { help } from './help'
 import { home } from './home'
 import { homeFeed } from './home-feed'
+import { member, nameCard } from './member'
 import { publicImages } from './public'
 
 export interface Drawing {
@@ -16,4 +17,13 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB]
+export const all: Drawing[] = [
+  ...publicImages,
+  ...help,
+  ...home,
+  ...homeFeed,
+  ...detail,
+  ...detailB,
+  ...member,
+  ...nameCard,
+]
