@@ -9,6 +9,9 @@ export const contracts: Record<string, Loader> = {
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
+  'member-center': () => import('../src/member/center/contract').then((m) => m.contract),
+  'member-intro': () => import('../src/member/intro/contract').then((m) => m.contract),
+  'member-name-card': () => import('../src/member/name-card/contract').then((m) => m.contract),
 }
 
 /**
