@@ -97,14 +97,18 @@ function GiftDialog({ onClose }: { onClose: () => void }) {
 function NameCard() {
   const [open, setOpen] = useState(false)
   const link = useRef<HTMLButtonElement>(null)
-  useEffect(() => {
-    if (!open) return
-    const unlock = lockScroll()
-    return () => {
-      unlock()
-      link.current?.focus()
-    }
-  }, [open])
+  const unlock = useRef<(() => void) | null>(null)
+  // The lock goes on and off with the click itself, not after the next paint.
+  const show = () => {
+    unlock.current ??= lockScroll()
+    setOpen(true)
+  }
+  const hide = () => {
+    unlock.current?.()
+    unlock.current = null
+    setOpen(false)
+    link.current?.focus()
+  }
   return (
     <>
       <main class="nc" aria-hidden={open ? 'true' : undefined}>
@@ -120,13 +124,7 @@ function NameCard() {
                   {b.strong && <em>{b.strong}</em>}
                   {b.after}
                   {!b.strong && (
-                    <button
-                      type="button"
-                      class="nc-link"
-                      ref={link}
-                      data-testid="gift-link"
-                      onClick={() => setOpen(true)}
-                    >
+                    <button type="button" class="nc-link" ref={link} data-testid="gift-link" onClick={show}>
                       {DETAIL_LINK}
                     </button>
                   )}
@@ -164,7 +162,7 @@ function NameCard() {
           </div>
         </Section>
       </main>
-      {open && <GiftDialog onClose={() => setOpen(false)} />}
+      {open && <GiftDialog onClose={hide} />}
     </>
   )
 }
