@@ -39,7 +39,7 @@ export const member: Drawing[] = [
     html: `<div style="width:690px;height:200px;border-radius:16px;overflow:hidden;position:relative;background:linear-gradient(100deg,#ff6a4d,#e8402f 55%,#c9301f);${FONT}">
 <div style="position:absolute;right:-40px;top:-60px;width:260px;height:260px;border-radius:50%;background:rgba(255,255,255,.12)"></div>
 <div style="position:absolute;left:44px;top:26px;color:#fff;white-space:nowrap"><span style="font-size:50px;font-weight:800;letter-spacing:4px">生日礼包</span>
-<span style="margin-left:18px;font-size:26px;opacity:.95">船友生日快乐 · 专属好礼</span></div>
+<span style="margin-left:18px;font-size:26px;opacity:.95">船友生日快乐</span></div>
 <div style="position:absolute;left:44px;top:128px;padding:6px 22px;border-radius:36px;background:#ffe08a;color:#b82a1c;font-size:28px;font-weight:700">点击领取 ›</div>
 <svg style="position:absolute;right:40px;top:36px" width="130" height="130" viewBox="0 0 24 24"><rect x="3" y="9" width="18" height="12" rx="1.5" fill="#ffe08a"/><rect x="2" y="6.5" width="20" height="4" rx="1" fill="#ffd05a"/><rect x="10.8" y="6.5" width="2.4" height="14.5" fill="#e8402f"/><path d="M12 6.5C10 3 6.5 3.5 7.5 6c.6 1.2 3 .5 4.5.5zM12 6.5c2-3.5 5.5-3 4.5-.5-.6 1.2-3 .5-4.5.5z" fill="#e8402f"/></svg></div>`,
   },
@@ -140,7 +140,7 @@ const wordmark = (file: string, mark: string, word: string, color: string): Draw
 
 export const nameCard: Drawing[] = [
   {
-    file: `${NC}/title.png`,
+    file: `${NC}/title.jpg`,
     width: 750,
     height: 260,
     html: `<div style="width:750px;height:260px;position:relative;overflow:hidden;background:linear-gradient(160deg,#0d2740,#12324f 50%,#1d4f7a);${FONT}">
@@ -149,10 +149,10 @@ export const nameCard: Drawing[] = [
 <div style="margin-top:10px;font-size:60px;font-weight:800;letter-spacing:8px">船友联名卡</div></div></div>`,
   },
   {
-    file: `${NC}/card.png`,
+    file: `${NC}/card.jpg`,
     width: 600,
     height: 380,
-    html: `<div style="width:600px;height:380px;border-radius:28px;position:relative;overflow:hidden;background:linear-gradient(130deg,#e8402f,#c9301f 45%,#8e1f14);${FONT}">
+    html: `<div style="width:600px;height:380px;position:relative;overflow:hidden;background:linear-gradient(130deg,#e8402f,#c9301f 45%,#8e1f14);${FONT}">
 <div style="position:absolute;right:-80px;top:-90px;width:360px;height:360px;border-radius:50%;background:rgba(255,255,255,.10)"></div>
 <div style="position:absolute;left:40px;top:36px;color:#fff;font-size:34px;font-weight:800;letter-spacing:2px">江河银行 <span style="font-weight:400;font-size:26px;opacity:.9">× Rivonel</span></div>
 <div style="position:absolute;left:40px;top:130px;width:86px;height:64px;border-radius:10px;background:linear-gradient(135deg,#ffe9a8,#d9a93a)"></div>

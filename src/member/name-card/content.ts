@@ -4,8 +4,8 @@
 export const CARD_NAME = 'Rivonel船友联名卡'
 
 export const PICTURES = {
-  title: { src: 'images/member/name-card/title.png', alt: 'Rivonel × 江河银行 船友联名卡', w: 750, h: 260 },
-  card: { src: 'images/member/name-card/card.png', alt: 'Rivonel船友联名卡卡面', w: 600, h: 380 },
+  title: { src: 'images/member/name-card/title.jpg', alt: 'Rivonel × 江河银行 船友联名卡', w: 750, h: 260 },
+  card: { src: 'images/member/name-card/card.jpg', alt: 'Rivonel船友联名卡卡面', w: 600, h: 380 },
   bank: { src: 'images/member/name-card/bank-logo.png', alt: '江河银行', w: 240, h: 80 },
   logo: { src: 'images/member/name-card/rivonel-logo.png', alt: 'Rivonel', w: 240, h: 80 },
 } as const

@@ -33,6 +33,9 @@ export function PrivilegeCarousel({
       interval: items.length > PER_VIEW ? INTERVAL_MS : 0,
       loop: false,
       slidesToScroll: PER_VIEW,
+      // A short slide, and none while the carousel is out of view: the page stays idle at rest.
+      duration: 20,
+      pauseOffscreen: true,
       onSelect: (i) => {
         setCurrent(i)
         setLoaded((had) => new Set([...had, ...near(i)]))
