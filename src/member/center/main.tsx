@@ -5,6 +5,7 @@ import '../../shared/base.css'
 import { useRootUnit } from '../../shared/root-unit'
 import type { MemberCenterEntries, MemberCenterMessages } from './contract'
 import { createMemberCenter } from './state'
+import '../shared/title.css'
 import './style.css'
 import { MemberCenterPage } from './view/page'
 

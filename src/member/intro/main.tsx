@@ -9,6 +9,7 @@ import { useRootUnit } from '../../shared/root-unit'
 import { sanitize } from '../../shared/sanitize'
 import type { MemberIntroEntries, MemberIntroMessages } from './contract'
 import { type IntroView, readIntro } from './record'
+import '../shared/title.css'
 import './style.css'
 import { TEXT } from './texts'
 
@@ -44,7 +45,7 @@ function MemberIntro() {
         </div>
       </header>
       <section class="mi-card" aria-labelledby="mi-section">
-        <h2 class="mi-title" id="mi-section">
+        <h2 class="mb-title" id="mi-section">
           {TEXT.section}
         </h2>
         <dl class="mi-rows">

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks'
 import '../../shared/base.css'
 import { asset } from '../../shared/asset'
 import { useRootUnit } from '../../shared/root-unit'
+import { TextTable } from '../shared/table'
 import {
   BENEFITS,
   DEPOSIT,
@@ -31,30 +32,9 @@ const Img = ({ p, class: cls, eager }: { p: Pic; class?: string; eager?: boolean
   />
 )
 
-function Table({ heads, rows }: { heads: readonly string[]; rows: readonly (readonly string[])[] }) {
-  return (
-    <table class="nc-table">
-      <thead>
-        <tr>
-          {heads.map((h) => (
-            <th key={h} scope="col">
-              {h}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((r) => (
-          <tr key={r[0]}>
-            {r.map((cell, j) => (
-              <td key={j}>{cell}</td>
-            ))}
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  )
-}
+const Table = (p: { heads: readonly string[]; rows: readonly (readonly string[])[] }) => (
+  <TextTable class="nc-table" {...p} />
+)
 
 function Section({ n, children }: { n: number; children: preact.ComponentChildren }) {
   return (

@@ -86,7 +86,7 @@ export function EarnList({ m, c }: { m: MemberView; c: MemberCenter }) {
   }, [open])
   return (
     <section class="mc-card mc-earn" aria-labelledby="mc-earn-title">
-      <h2 class="mc-title" id="mc-earn-title">
+      <h2 class="mb-title" id="mc-earn-title">
         {TEXT.earnTitle}
       </h2>
       <div class="mc-earn__list" ref={list} data-testid="earn-list">

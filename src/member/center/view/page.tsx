@@ -1,6 +1,7 @@
 // The member center, top to bottom. Hidden until a record has been bound.
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
+import { TextTable } from '../../shared/table'
 import type { MemberView } from '../record'
 import type { MemberCenter } from '../state'
 import { LEVEL_NAMES, RULES, SEPARATORS, TEXT } from '../texts'
@@ -107,7 +108,7 @@ function Privileges({ m, c }: { m: MemberView; c: MemberCenter }) {
     <>
       {m.privilege.length > 0 && (
         <section class="mc-card" data-testid="privilege-held" aria-labelledby="mc-held">
-          <h2 class="mc-title" id="mc-held">
+          <h2 class="mb-title" id="mc-held">
             {TEXT.held(m.privilege.length)}
           </h2>
           <PrivilegeCarousel
@@ -120,7 +121,7 @@ function Privileges({ m, c }: { m: MemberView; c: MemberCenter }) {
       )}
       {m.nextPrivilege.length > 0 && (
         <section class="mc-card" data-testid="privilege-next" aria-labelledby="mc-next">
-          <h2 class="mc-title" id="mc-next">
+          <h2 class="mb-title" id="mc-next">
             {TEXT.coming}
           </h2>
           <PrivilegeCarousel
@@ -148,29 +149,10 @@ function Table({
 }) {
   return (
     <section class="mc-card" aria-labelledby={id}>
-      <h2 class="mc-title" id={id}>
+      <h2 class="mb-title" id={id}>
         {title}
       </h2>
-      <table class="mc-table" data-testid={id}>
-        <thead>
-          <tr>
-            {heads.map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((r, i) => (
-            <tr key={i}>
-              {r.map((cell, j) => (
-                <td key={j}>{cell}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <TextTable class="mc-table" heads={heads} rows={rows} testid={id} />
     </section>
   )
 }
@@ -197,7 +179,7 @@ export function MemberCenterPage({ c }: { c: MemberCenter }) {
       />
       <Table id="mc-reduce" title={TEXT.reduceTitle} heads={TEXT.reduceHeads} rows={m.reduceExp} />
       <section class="mc-card mc-rules" aria-labelledby="mc-rules">
-        <h2 class="mc-title" id="mc-rules">
+        <h2 class="mb-title" id="mc-rules">
           {TEXT.rulesTitle}
         </h2>
         {RULES.map((line) => (
