@@ -64,6 +64,7 @@ export function createMemberCenter(send: Send) {
   function birthdayGift(flag: unknown): void {
     if (!s.member.value) return
     if (flag === 1 || flag === '1') s.giftDisplay.value = 0
+    else if (flag !== 0 && flag !== '0') debug('appCallJsGetBirthdayGift: not a flag, nothing changes:', flag)
   }
 
   const a = {
