@@ -21,12 +21,12 @@ const BAR = `var bar = document.querySelector('.mc-bar'), fill = document.queryS
 
 describe.each<Engine>(['chromium', 'webkit'])('memberCenter in %s', (engine) => {
   it('waits a second, then grows the bar to its share over its duration and fades the label in', async () => {
-    const page = await built(engine, { exp: 2000 })
+    const page = await built(engine, { exp: 1999 })
     const start = await page.evaluate<{ share: number; opacity: number }>(BAR)
     expect(start.share).toBeCloseTo(0, 0)
     expect(start.opacity).toBe(0)
     await page.waitFor(
-      `return getComputedStyle(document.querySelector('[data-testid=bar-fill]')).transitionDuration === '2s'`,
+      `return getComputedStyle(document.querySelector('[data-testid=bar-fill]')).transitionDuration === '1s'`,
     )
     const moving = await page.evaluate<{ property: string; labelDuration: string }>(BAR)
     expect(moving.property).toBe('transform')
@@ -35,8 +35,8 @@ describe.each<Engine>(['chromium', 'webkit'])('memberCenter in %s', (engine) => 
       `${BAR.replace(/return /, 'var r = (function(){ return ')}})(); return Math.abs(r.share - 46) < 0.5 && r.opacity === 1`,
       6000,
     )
-    expect(await page.text('[data-testid=bar-total]')).toBe('2000/30000')
-    expect(await page.text('[data-testid=next]')).toBe('距离金牌会员还差：8000')
+    expect(await page.text('[data-testid=bar-total]')).toBe('1999/30000')
+    expect(await page.text('[data-testid=next]')).toBe('距离银牌会员还差：1')
     // A new record starts the bar again from nothing.
     await page.call('appCallJsInitData', member({ exp: 35000 }))
     expect((await page.evaluate<{ share: number }>(BAR)).share).toBeCloseTo(0, 0)
