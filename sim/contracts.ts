@@ -12,6 +12,9 @@ export const contracts: Record<string, Loader> = {
   'invite-ship': () => import('../src/promo/invite-ship/contract').then((m) => m.contract),
   invite: () => import('../src/promo/invite/contract').then((m) => m.contract),
   'invite-guide': () => import('../src/promo/invite-guide/contract').then((m) => m.contract),
+  'member-center': () => import('../src/member/center/contract').then((m) => m.contract),
+  'member-intro': () => import('../src/member/intro/contract').then((m) => m.contract),
+  'member-name-card': () => import('../src/member/name-card/contract').then((m) => m.contract),
 }
 
 /**

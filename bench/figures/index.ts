@@ -4,4 +4,6 @@ import { detail } from './detail'
 import { home } from './home'
 import { inviteShip } from './invite'
 
-export const screens: Screen[] = [home, detail, inviteShip]
+export const screens: Screen[] = [home, detail, inviteShip, memberCenter, memberIntro]
+
+import { memberCenter, memberIntro } from './member'

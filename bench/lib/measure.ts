@@ -6,16 +6,17 @@ import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Delivery, Gesture, Screen } from './screen'
+import type { Animation, Delivery, Gesture, Screen } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { type Summary, summarize } from './stats'
 import { type Probe, sleep, Tab } from './tab'
 
-export type Unit = 'B' | 'ms' | 'x' | 'ms/s' | 'ms/move' | '%' | 'MB' | '/move' | '/s' | 'files'
+export type Unit =
+  'B' | 'ms' | 'x' | 'ms/s' | 'ms/move' | '%' | 'MB' | '/move' | '/s' | 'files' | 'ms/frame' | '/frame'
 
 export interface Row {
   page: string
-  figure: 'bytes' | 'load' | 'delivery' | 'growth' | 'steady' | 'input'
+  figure: 'bytes' | 'load' | 'delivery' | 'growth' | 'steady' | 'input' | 'animation'
   what: string
   unit: Unit
   value: Summary
@@ -461,6 +462,68 @@ export async function measureGesture(
     add(
       b,
       { page: p.name, figure: 'input', what: `${gesture.name}: layouts per move`, unit: '/move' },
+      runs.map((r) => r.layouts),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/**
+ * Script and main-thread time per 60 Hz frame while an animation the page runs by itself is under way,
+ * and layouts per frame: a compositor animation leaves the main thread nearly idle.
+ */
+export async function measureAnimation(
+  b: Bench,
+  p: PageDef,
+  s: Screen,
+  anim: Animation,
+  entries: string[],
+): Promise<void> {
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async () => {
+      await openDelivered(b, tab, p, anim.delivery ?? s.delivery)
+      // Polled from outside, before the window opens: the poll itself is not counted.
+      const until = Date.now() + 10_000
+      while (!(await tab.page.evaluate(anim.started))) {
+        if (Date.now() > until) throw new Error(`${p.name} ${anim.name}: the animation never started`)
+        await sleep(20)
+      }
+      const m0 = await tab.metrics()
+      await sleep(anim.ms)
+      const m1 = await tab.metrics()
+      if (anim.ended && !(await tab.page.evaluate(anim.ended)))
+        throw new Error(`${p.name} ${anim.name}: the animation had not reached its end after ${anim.ms} ms`)
+      const frames = ((m1.Timestamp! - m0.Timestamp!) * 1000) / FRAME_MS
+      return {
+        script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / frames,
+        task: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
+        layouts: (m1.LayoutCount! - m0.LayoutCount!) / frames,
+      }
+    })
+    noErrors(tab, `${p.name} ${anim.name}`)
+    const row = (what: string, unit: Row['unit'], values: number[], key = false) =>
+      add(b, { page: p.name, figure: 'animation', what: `${anim.name}: ${what}`, unit, key }, values)
+    row(
+      'script per frame / frame',
+      '%',
+      runs.map((r) => (100 * r.script) / FRAME_MS),
+      true,
+    )
+    row(
+      'script per frame',
+      'ms/frame',
+      runs.map((r) => r.script),
+    )
+    row(
+      'main thread per frame',
+      'ms/frame',
+      runs.map((r) => r.task),
+    )
+    row(
+      'layouts per frame',
+      '/frame',
       runs.map((r) => r.layouts),
     )
   } finally {

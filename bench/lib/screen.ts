@@ -37,6 +37,19 @@ export interface Gesture {
   follows?: () => unknown
 }
 
+export interface Animation {
+  /** Shown in the table: `bar`. */
+  name: string
+  /** The delivery that sets it off; the screen's own when absent. */
+  delivery?: Delivery
+  /** Runs in the page, polled before the measuring: truthy once the animation has begun. */
+  started: () => unknown
+  /** How long it runs, in ms: the measured window. */
+  ms: number
+  /** Runs in the page after the window: truthy when the animation reached its end (else the row fails). */
+  ended?: () => unknown
+}
+
 export interface Screen {
   /** The registered page, e.g. `html/index`. */
   page: string
@@ -50,4 +63,6 @@ export interface Screen {
    * only timer left running is the ticker. */
   ticker?: { seconds: number; delivery: Delivery }
   gestures?: Gesture[]
+  /** Animations the page runs by itself after a delivery (a bar filling): their cost per frame. */
+  animations?: Animation[]
 }

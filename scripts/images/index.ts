@@ -6,6 +6,7 @@ import { help } from './help'
 import { home } from './home'
 import { homeFeed } from './home-feed'
 import { invite } from './invite'
+import { member, nameCard } from './member'
 import { publicImages } from './public'
 
 export interface Drawing {
@@ -25,4 +26,6 @@ export const all: Drawing[] = [
   ...detail,
   ...detailB,
   ...invite,
+  ...member,
+  ...nameCard,
 ]

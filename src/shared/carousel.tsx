@@ -18,6 +18,8 @@ export interface CarouselOptions {
   dragFree?: boolean
   /** Embla's `containScroll`: 'trimSnaps' keeps a strip from scrolling past its last card. */
   containScroll?: 'trimSnaps' | 'keepSnaps' | false
+  /** Slides moved per step (Embla's `slidesToScroll`); absent keeps one. */
+  slidesToScroll?: number
 }
 
 export interface Carousel {
@@ -42,6 +44,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
       dragFree: opts.dragFree ?? false,
       ...(opts.containScroll !== undefined ? { containScroll: opts.containScroll } : {}),
       ...(opts.duration ? { duration: opts.duration } : {}),
+      ...(opts.slidesToScroll ? { slidesToScroll: opts.slidesToScroll } : {}),
     },
     plugins,
   )

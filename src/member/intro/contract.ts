@@ -1,0 +1,29 @@
+// The member introduction's traffic with the host. Pages import the types only.
+import * as v from 'valibot'
+import { defineContract, type EntriesOf, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
+
+const text = v.optional(v.string())
+
+export const privilegeRecord = v.looseObject({
+  pic: text,
+  title: text,
+  descr: text,
+  time: text,
+  object: text,
+  /** Markup: line breaks come as tags. */
+  content: text,
+  signFlag: v.optional(v.picklist([0, 1])),
+})
+
+export const contract = defineContract({
+  messages: {
+    go2signIn: noArgs,
+  },
+  entries: {
+    /** The envelope as an object or as its JSON text; `code` is not looked at. */
+    appCallJsInitData: v.tuple([v.union([v.string(), envelope(privilegeRecord)])]),
+  },
+})
+
+export type MemberIntroMessages = MessagesOf<typeof contract>
+export type MemberIntroEntries = EntriesOf<typeof contract>
