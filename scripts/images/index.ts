@@ -4,6 +4,7 @@ import { detail } from './detail'
 import { detailB } from './detail-b'
 import { help } from './help'
 import { home } from './home'
+import { homeClassic } from './home-classic'
 import { homeFeed } from './home-feed'
 import { publicImages } from './public'
 
@@ -16,4 +17,4 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB]
+export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB, ...homeClassic]
