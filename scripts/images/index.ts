@@ -17,4 +17,12 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB, ...homeClassic]
+export const all: Drawing[] = [
+  ...publicImages,
+  ...help,
+  ...home,
+  ...homeFeed,
+  ...detail,
+  ...detailB,
+  ...homeClassic,
+]

@@ -5,7 +5,9 @@ import { contract } from './contract'
 
 describe('classic home contract', () => {
   it('takes the fixture delivery', () => {
-    expect(checkCall(contract, 'entries', 'appCallJSTellHomePageAllJSONData', [classicEnvelope(1)])).toEqual([])
+    expect(checkCall(contract, 'entries', 'appCallJSTellHomePageAllJSONData', [classicEnvelope(1)])).toEqual(
+      [],
+    )
   })
 
   it.each([

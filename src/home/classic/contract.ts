@@ -14,7 +14,12 @@ const id = v.union([v.string(), v.number()])
 const text = v.optional(v.union([v.string(), v.number()]))
 const list = <S extends v.GenericSchema>(item: S) => v.looseObject({ list: v.array(item) })
 
-export const ad = v.looseObject({ adBannerId: v.optional(v.number()), bannerTip: text, href: text, logo: text })
+export const ad = v.looseObject({
+  adBannerId: v.optional(v.number()),
+  bannerTip: text,
+  href: text,
+  logo: text,
+})
 
 export const menuItem = v.looseObject({
   quickMenuId: v.optional(v.number()),
@@ -83,13 +88,19 @@ export const classicHomeData = v.looseObject({
   advertMiddleData: v.optional(list(ad)),
   uavData: v.optional(v.looseObject({ uavEntry: text, imageSrc: text })),
   hasLive: v.optional(
-    v.looseObject({ hasLive: v.optional(v.union([v.number(), v.string()])), anchorHeadPic: text, roomName: text }),
+    v.looseObject({
+      hasLive: v.optional(v.union([v.number(), v.string()])),
+      anchorHeadPic: text,
+      roomName: text,
+    }),
   ),
   roomList: v.optional(list(reservation)),
   bombData: v.optional(v.array(v.unknown())),
 })
 
-export const reservationAnswer = v.looseObject({ subscribeNum: v.optional(v.union([v.number(), v.string()])) })
+export const reservationAnswer = v.looseObject({
+  subscribeNum: v.optional(v.union([v.number(), v.string()])),
+})
 
 // Values read back from rendered items: numbers where the text reads back as one, texts otherwise.
 const value = v.union([v.string(), v.number()])

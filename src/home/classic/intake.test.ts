@@ -53,8 +53,7 @@ describe('seckill timer', () => {
     const next = d.coreRestData.timegoInfo[1]
     intake.deliver(classicEnvelope(T0, d))
     vi.advanceTimersByTime(2000)
-    expect(s.seckill.value).toBe(next)
-    expect(s.nextSlot.value).toBeNull()
+    expect([s.seckill.value, s.nextSlot.value, s.seckillState.value]).toEqual([next, null, 'notStarted'])
     vi.advanceTimersByTime(1000) // T0 + 3: before its start
     expect(s.seckillState.value).toBe('notStarted')
     vi.advanceTimersByTime(1000) // T0 + 4: at its start, the state stays
@@ -88,7 +87,7 @@ describe('flash timer', () => {
     intake.deliver(classicEnvelope(T0, empty))
     expect(s.flash.value).not.toBeNull()
     intake.deliver(classicEnvelope(T0, classicData(T0)))
-    expect((s.flash.value?.goodsList as unknown[]).length).toBe(3)
+    expect((s.flash.value!.goodsList as unknown[]).length).toBe(3)
     intake.deliver(classicEnvelope(T0, empty))
     expect(s.flash.value).toBeNull()
   })

@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { createStore } from '../../shared/store'
 import { num } from '../../shared/value'
-import { listOf, type Rec, records, recordOr, promoState, remaining } from './rules'
+import { listOf, promoState, type Rec, recordOr, records, remaining } from './rules'
 import type { ClassicState } from './state'
 
 const TICK_MS = 1000
@@ -25,13 +25,18 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
     const state = promoState(s.seckillState.value, slot.startTime, slot.endTime, t)
     batch(() => {
       s.seckillState.value = state
-      if (state === 'over') {
-        const next = s.nextSlot.value
-        s.seckill.value = next
-        s.nextSlot.value = null
-        if (!next) seckillTimer.clear()
-      }
       s.seckillLeft.value = remaining(slot.endTime, t)
+      if (state !== 'over') return
+      const next = s.nextSlot.value
+      s.seckill.value = next
+      s.nextSlot.value = null
+      if (!next) {
+        seckillTimer.clear()
+        return
+      }
+      // The next slot shows its own state at once, not the one that just ended.
+      s.seckillState.value = promoState('notStarted', next.startTime, next.endTime, t)
+      s.seckillLeft.value = remaining(next.endTime, t)
     })
   }
 

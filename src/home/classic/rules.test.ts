@@ -28,7 +28,7 @@ describe('action types and values', () => {
     expect([slideType(ad), itemValue(ad.href)]).toEqual([type, value])
   })
 
-  it.each([
+  it.each<[Record<string, unknown>, unknown]>([
     [{ goodsId: 6001 }, 6001],
     [{ goodsId: '6001' }, 6001],
     [{ categoryId: '043' }, '043'],
@@ -38,9 +38,9 @@ describe('action types and values', () => {
   })
 
   it('a quick-menu item sends all six keys in order, each read back', () => {
-    expect(json(menuValue({ quickMenuId: 101, bannerTip: '润滑油', url: '#', categoryId: '43', appOpenId: 5 }))).toBe(
-      '{"id":101,"cid":43,"wxid":"","appopenid":5,"title":"润滑油","url":"#"}',
-    )
+    expect(
+      json(menuValue({ quickMenuId: 101, bannerTip: '润滑油', url: '#', categoryId: '43', appOpenId: 5 })),
+    ).toBe('{"id":101,"cid":43,"wxid":"","appopenid":5,"title":"润滑油","url":"#"}')
     expect(JSON.parse(json(menuValue({ categoryId: '' }))).cid).toBe('')
   })
 
@@ -135,7 +135,9 @@ describe('promotion states at the boundary seconds', () => {
   it('the notice: a preview before the start, the next slot while running, none when over', () => {
     const slot = { startTime: '1000' }
     expect(seckillNotice('notStarted', slot, null)).toMatch(/^预告\d\d月\d\d日 \d\d:\d\d 开始$/)
-    expect(seckillNotice('running', slot, { startTime: '1000' })).toMatch(/^下一场\d\d月\d\d日 \d\d:\d\d开抢$/)
+    expect(seckillNotice('running', slot, { startTime: '1000' })).toMatch(
+      /^下一场\d\d月\d\d日 \d\d:\d\d开抢$/,
+    )
     expect(seckillNotice('running', slot, null)).toBeNull()
     expect(seckillNotice('over', slot, { startTime: '1000' })).toBeNull()
   })

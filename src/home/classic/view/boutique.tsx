@@ -5,7 +5,12 @@ import { type Ctx, indexImage, Pic, Title } from './common'
 
 function GoodsSlide({ c, g }: { c: Ctx; g: Rec }) {
   return (
-    <button type="button" class="hc-bargain__goods" data-testid="bargain-goods" onClick={() => c.a.bargain(g)}>
+    <button
+      type="button"
+      class="hc-bargain__goods"
+      data-testid="bargain-goods"
+      onClick={() => c.a.bargain(g)}
+    >
       <Pic class="hc-bargain__pic" src={g.picUrl} alt={txt(g.goodsName)} />
       <span class="hc-bargain__name">{txt(g.goodsName)}</span>
       <span class="hc-bargain__sold">已售{txt(g.hasSales)}件</span>

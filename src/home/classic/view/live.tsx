@@ -46,7 +46,7 @@ function ReserveRow({ c, r }: P & { r: Rec }) {
               aria-label="邀请船友"
               onClick={() => c.a.invite(r)}
             >
-              <img src={indexImage('live/invite.png')} alt="" />
+              <img class="hc-reserve__img" src={indexImage('live/invite.png')} alt="" />
             </button>
           )}
           <button
@@ -57,7 +57,11 @@ function ReserveRow({ c, r }: P & { r: Rec }) {
             aria-label={reserved ? '已预约' : '预约'}
             onClick={() => c.a.appoint(r)}
           >
-            <img src={indexImage(picture)} alt="" />
+            <img
+              class={`hc-reserve__img ${half ? '' : 'hc-reserve__img--full'}`}
+              src={indexImage(picture)}
+              alt=""
+            />
           </button>
         </div>
       )}
