@@ -2,5 +2,6 @@
 import type { Screen } from '../lib/screen'
 import { detail } from './detail'
 import { home } from './home'
+import { homeClassic } from './home-classic'
 
-export const screens: Screen[] = [home, detail]
+export const screens: Screen[] = [home, detail, homeClassic]
