@@ -25,6 +25,7 @@ render(
   // The same pull as html/index, but a held pull stays with the finger; a release asks for fresh data.
   <PullDown onRefresh={() => bridge.send('jsCallAppSlideDown')} clearAfterMove={false}>
     <main class="hc">
+      <h1 class="hc-sr">首页</h1>
       <ClassicHome c={{ s, a }} />
     </main>
   </PullDown>,
