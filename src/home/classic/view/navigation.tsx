@@ -30,7 +30,8 @@ export function Navigation({ c, d }: { c: Ctx; d: Rec }) {
               aria-label={txt(ad.bannerTip) || '活动'}
               onClick={() => c.a.slide(ad)}
             >
-              <Pic src={ad.logo} eager={i === 0} />
+              {/* The first slide and its neighbours load at once; the others when they come near. */}
+              <Pic src={ad.logo} eager={i <= 1 || i === slides.length - 1} />
             </button>
           ))}
         </CarouselView>
