@@ -29,6 +29,7 @@ describe('classic home in chromium', () => {
     expect(await page.count(SECTIONS.map((s) => `#${s}`).join(','))).toBe(0)
     await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now()))
     for (const id of SECTIONS) expect(await page.isVisible(`#${id}`), id).toBe(true)
+    expect(await page.isVisible('.hc-top .rv-carousel__dots')).toBe(true)
     // Twelve entries: two rows of five.
     expect(await page.count('[data-testid=menu-item]')).toBe(10)
     expect(

@@ -1,4 +1,5 @@
 // Template `templates/index/navigation`: the top carousel, the fixed banner and the quick menu.
+import { useEffect, useState } from 'preact/hooks'
 import { CarouselView } from '../../../shared/carousel'
 import { listOf, menuRows, type Rec, recordOr, txt } from '../rules'
 import { type Ctx, Pic } from './common'
@@ -9,12 +10,17 @@ export function Navigation({ c, d }: { c: Ctx; d: Rec }) {
   const menu = recordOr(d.bssQuickMenuData)
   const rows = menuRows(menu.list)
   const color = txt(menu.fontColor)
+  // The carousel is built in its own effect, which runs before this one: the dots show once it stands.
+  const [ready, setReady] = useState(false)
+  useEffect(() => {
+    if (slides.length > 0) setReady(true)
+  }, [slides.length])
   return (
     <section id="navigation" class="hc-nav">
       <div class="hc-nav__band" />
       {slides.length > 0 && (
         <CarouselView
-          class="hc-top"
+          class={`hc-top ${ready ? 'is-ready' : ''}`}
           interval={3000}
           loop
           dots
