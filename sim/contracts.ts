@@ -8,6 +8,7 @@ export const contracts: Record<string, Loader> = {
   // Add one line per screen:  'screen-name': () => import('../src/<subsystem>/<screen>/contract').then((m) => m.xxxContract),
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
+  'home-classic': () => import('../src/home/classic/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
   'invite-ship': () => import('../src/promo/invite-ship/contract').then((m) => m.contract),
   invite: () => import('../src/promo/invite/contract').then((m) => m.contract),

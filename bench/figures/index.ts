@@ -2,8 +2,8 @@
 import type { Screen } from '../lib/screen'
 import { detail } from './detail'
 import { home } from './home'
+import { homeClassic } from './home-classic'
 import { inviteShip } from './invite'
-
-export const screens: Screen[] = [home, detail, inviteShip, memberCenter, memberIntro]
-
 import { memberCenter, memberIntro } from './member'
+
+export const screens: Screen[] = [home, detail, inviteShip, memberCenter, memberIntro, homeClassic]

@@ -4,6 +4,7 @@ import { detail } from './detail'
 import { detailB } from './detail-b'
 import { help } from './help'
 import { home } from './home'
+import { homeClassic } from './home-classic'
 import { homeFeed } from './home-feed'
 import { invite } from './invite'
 import { member, nameCard } from './member'
@@ -28,4 +29,5 @@ export const all: Drawing[] = [
   ...invite,
   ...member,
   ...nameCard,
+  ...homeClassic,
 ]

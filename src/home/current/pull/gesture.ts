@@ -10,6 +10,11 @@ export interface PullOptions {
   spinner?: HTMLElement | null
   /** A pull beyond the threshold was released. */
   onRefresh: () => void
+  /**
+   * Clear each displacement a second after the move that made it (the default). Off, the content stays
+   * with the finger however long it is held, and only a release schedules the clean-up.
+   */
+  clearAfterMove?: boolean
 }
 
 const scrollTop = (win: Window): number => win.scrollY || win.document.documentElement.scrollTop || 0
@@ -18,6 +23,7 @@ const scrollTop = (win: Window): number => win.scrollY || win.document.documentE
 export function attachPull(win: Window, opts: PullOptions): () => void {
   const store = createStore()
   const { content, spinner } = opts
+  const clearAfterMove = opts.clearAfterMove ?? true
   // The device's longer side, measured once.
   const hDevice = Math.max(win.innerHeight, win.innerWidth)
   let g: Gesture = REST
@@ -43,10 +49,11 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     }, CLEAR_MS)
     clears.add(id)
   }
-  store.add(() => {
+  const cancelClears = (): void => {
     for (const id of clears) clearTimeout(id)
     clears.clear()
-  })
+  }
+  store.add(cancelClears)
 
   const apply = (effect: Effect, e: TouchEvent): void => {
     switch (effect.kind) {
@@ -56,7 +63,9 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
         content.style.transition = 'none'
         content.style.transform = `translateY(${effect.kind === 'follow' ? effect.offset : 0}px)`
         if (spinner) spinner.style.animationPlayState = 'running'
-        clearLater()
+        // Held pulls: a clean-up left from the last release must not snap this pull back.
+        if (clearAfterMove) clearLater()
+        else cancelClears()
         return
       case 'release':
         content.style.transition = 'transform 0.2s'

@@ -7,6 +7,8 @@
  *   touches once the page has fully loaded. It replaces a plain `<div id="mainContainer">`.
  * - `pullRefresh(feed, send)`: what a released pull does: empty and disable the feed, then send
  *   `jsCallAppSlideDown`. Pass it as `onRefresh`.
+ * - `clearAfterMove={false}` (the classic home): the content stays with a held finger; only a release
+ *   schedules the clean-up. By default each displacement is cleared a second after its move.
  * - `<BackToTop />`: the floating button; render it outside `mainContainer` (a transformed ancestor
  *   would carry a fixed button along with the pull).
  *

@@ -25,11 +25,13 @@ function whenLoaded(fn: () => () => void): () => void {
 interface PullDownProps {
   /** Empties and disables the feed, then asks the host for fresh home data. */
   onRefresh: () => void
+  /** See `PullOptions.clearAfterMove`; on by default. */
+  clearAfterMove?: boolean
   children?: ComponentChildren
 }
 
 /** The content container `mainContainer` with the pull indicator `slidDown` just above its top. */
-export function PullDown({ onRefresh, children }: PullDownProps) {
+export function PullDown({ onRefresh, clearAfterMove, children }: PullDownProps) {
   const content = useRef<HTMLDivElement>(null)
   const spinner = useRef<HTMLImageElement>(null)
   const refresh = useRef(onRefresh)
@@ -41,6 +43,7 @@ export function PullDown({ onRefresh, children }: PullDownProps) {
           content: content.current!,
           spinner: spinner.current,
           onRefresh: () => refresh.current(),
+          clearAfterMove,
         }),
       ),
     [],

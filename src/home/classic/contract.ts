@@ -1,0 +1,147 @@
+// The classic home's host traffic (Android form only). Pages import only the types; the schemas serve
+// the simulator and the tests.
+import * as v from 'valibot'
+import {
+  defineContract,
+  type EntriesOf,
+  envelope,
+  type MessagesOf,
+  noArgs,
+  orderedJson,
+} from '../../bridge/contract'
+
+const id = v.union([v.string(), v.number()])
+const text = v.optional(v.union([v.string(), v.number()]))
+const list = <S extends v.GenericSchema>(item: S) => v.looseObject({ list: v.array(item) })
+
+export const ad = v.looseObject({
+  adBannerId: v.optional(v.number()),
+  bannerTip: text,
+  href: text,
+  logo: text,
+})
+
+export const menuItem = v.looseObject({
+  quickMenuId: v.optional(v.number()),
+  bannerTip: text,
+  icon: text,
+  url: text,
+  categoryId: text,
+  wxmnAppid: text,
+  appOpenId: v.optional(v.number()),
+})
+
+export const activity = v.looseObject({ id: v.optional(id), tip: text, href: text, home_logo: text })
+
+export const bargainGoods = v.looseObject({
+  goodsId: id,
+  goodsName: text,
+  picUrl: text,
+  hasSales: text,
+  minPrice: text,
+  bargainFlag: text,
+  bargainMsg: text,
+})
+
+export const seckillSlot = v.looseObject({
+  startTime: text,
+  endTime: text,
+  nowTime: text,
+  logoPic: text,
+  goodsName: text,
+  msPrice: text,
+  referPrice: text,
+  initStocks: text,
+  nextTimeFlag: v.optional(v.union([v.number(), v.string()])),
+})
+
+export const flashSale = v.looseObject({
+  startTime: text,
+  endTime: text,
+  nowTime: text,
+  goodsList: v.array(v.looseObject({ bigPic: text, goodsName: text, initStocks: text, actPrice: text })),
+})
+
+export const reservation = v.looseObject({
+  roomId: v.optional(id),
+  activityId: v.optional(id),
+  liveActTitle: text,
+  liveActContent: text,
+  appointmentTime: text,
+  subscribeNum: text,
+  isInvite: text,
+  isSubscribe: text,
+  inviteUrl: text,
+})
+
+/** The classic home record as the host must deliver it (the page itself copes with less). */
+export const classicHomeData = v.looseObject({
+  advertTopData: list(ad),
+  advertTopFixedData: list(ad),
+  bssQuickMenuData: v.looseObject({ fontColor: v.optional(v.string()), list: v.array(menuItem) }),
+  themeMuseumListData: list(v.looseObject({ categoryId: id, homeLogo: text })),
+  essenceGoodsData: v.array(v.looseObject({ categoryId: v.optional(id), list: v.array(bargainGoods) })),
+  advertShopData: v.optional(list(ad)),
+  homeHotActData: v.optional(list(activity)),
+  coreRestData: v.looseObject({ timegoInfo: v.optional(v.array(seckillSlot)) }),
+  flashData: v.optional(v.looseObject({ goodsData: v.optional(flashSale) })),
+  advertMiddleData: v.optional(list(ad)),
+  uavData: v.optional(v.looseObject({ uavEntry: text, imageSrc: text })),
+  hasLive: v.optional(
+    v.looseObject({
+      hasLive: v.optional(v.union([v.number(), v.string()])),
+      anchorHeadPic: text,
+      roomName: text,
+    }),
+  ),
+  roomList: v.optional(list(reservation)),
+  bombData: v.optional(v.array(v.unknown())),
+})
+
+export const reservationAnswer = v.looseObject({
+  subscribeNum: v.optional(v.union([v.number(), v.string()])),
+})
+
+// Values read back from rendered items: numbers where the text reads back as one, texts otherwise.
+const value = v.union([v.string(), v.number()])
+
+const messages = {
+  /** The action type and its value: a text or a number read back from the item, or a JSON text. */
+  jsCallAppAndDoSth: v.union([
+    v.tuple([
+      v.literal(1),
+      orderedJson({ id: value, cid: value, wxid: value, appopenid: value, title: value, url: value }),
+    ]),
+    v.tuple([v.literal(8), orderedJson({ url: v.optional(value), appopenid: v.optional(value) })]),
+    v.tuple([v.picklist([0, 2, 3, 6, 9, 14, 16, 17, 18, 19, 20, 67, 83]), value]),
+  ]),
+  jsCallAppSlideDown: noArgs,
+  jsCallAppLiveAppoint: v.tuple([
+    orderedJson({
+      roomId: v.optional(id),
+      activityId: v.optional(id),
+      appointmentTime: text,
+      liveActTitle: text,
+      liveActContent: text,
+      isSubscribe: text,
+    }),
+  ]),
+  jsCallAppToEnterLiveInvitat: v.tuple([orderedJson({ url: v.string() })]),
+  jsCallAppToEnterLiveRoom: noArgs,
+}
+
+const entries = {
+  /** The classic home envelope, an object (a JSON text is not taken). */
+  appCallJSTellHomePageAllJSONData: v.tuple([envelope(classicHomeData)]),
+  appCallJsAppointSucceed: v.tuple([reservationAnswer]),
+  appCallJsCancelAppoint: v.tuple([reservationAnswer]),
+  /** Applies the stored reservation answers to the entry tapped last. */
+  test: v.tuple([]),
+}
+
+export const contract = defineContract({ messages, entries })
+
+export const screen = 'home-classic'
+
+export type ClassicMessages = MessagesOf<typeof contract>
+export type ClassicEntries = EntriesOf<typeof contract>

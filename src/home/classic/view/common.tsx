@@ -1,0 +1,54 @@
+import type { ComponentChildren } from 'preact'
+import { asset } from '../../../shared/asset'
+import { Picture } from '../../../shared/picture'
+import type { Actions } from '../actions'
+import type { ClassicState } from '../state'
+
+/** What every section reads: the page's values and its taps. */
+export interface Ctx {
+  s: ClassicState
+  a: Actions
+}
+export type P = { c: Ctx }
+
+export const indexImage = (name: string): string => asset(`images/index/${name}`)
+
+// A picture that fails to load is left blank.
+const BLANK = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7'
+
+export function Pic(props: { src: unknown; alt?: string; class?: string; eager?: boolean }) {
+  return (
+    <Picture
+      src={props.src}
+      fallback={BLANK}
+      alt={props.alt ?? ''}
+      class={props.class}
+      loading={props.eager ? 'eager' : 'lazy'}
+    />
+  )
+}
+
+/** A section title with its icon, and optionally "更多>>" on the right. */
+export function Title({
+  icon,
+  children,
+  more,
+  moreLabel,
+}: {
+  icon?: string
+  children: ComponentChildren
+  more?: () => void
+  moreLabel?: string
+}) {
+  return (
+    <div class="hc-title">
+      {icon && <img class="hc-title__icon" src={indexImage(icon)} alt="" width={20} height={20} />}
+      <h2 class="hc-title__text">{children}</h2>
+      {more && (
+        <button type="button" class="hc-title__more" aria-label={moreLabel} onClick={more}>
+          更多&gt;&gt;
+        </button>
+      )}
+    </div>
+  )
+}
