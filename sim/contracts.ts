@@ -9,6 +9,9 @@ export const contracts: Record<string, Loader> = {
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
+  boot: () => import('../src/info/boot/contract').then((m) => m.bootContract),
+  'info-article': () => import('../src/info/article/contract').then((m) => m.articleContract),
+  'info-text': () => import('../src/info/text-page/contract').then((m) => m.textPageContract),
 }
 
 /**
