@@ -1,6 +1,10 @@
 // The screens with figures beyond bytes and load. A new screen: one file beside this, one line here.
-import type { Screen } from '../lib/screen'
+import type { MotionScreen, Screen } from '../lib/screen'
+import { boot } from './boot'
 import { detail } from './detail'
 import { home } from './home'
 
 export const screens: Screen[] = [home, detail]
+
+// Pages without data whose figures are motions (a slide change).
+export const motionScreens: MotionScreen[] = [boot]

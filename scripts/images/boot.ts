@@ -15,7 +15,7 @@ const title = (file: string, text: string): Drawing => ({
   file: `boot/${file}.png`,
   width: 600,
   height: 110,
-  html: `<div style="width:600px;height:110px;display:flex;align-items:center;justify-content:center;font:900 62px/110px ${FONT};letter-spacing:4px;color:#c9301f;white-space:nowrap;-webkit-text-stroke:0;text-shadow:0 3px 0 #fff,0 -3px 0 #fff,3px 0 0 #fff,-3px 0 0 #fff,0 8px 14px rgba(201,48,31,.28)">${text}</div>`,
+  html: `<div style="width:600px;height:110px;display:flex;align-items:center;justify-content:center;font:900 62px/110px ${FONT};letter-spacing:4px;color:#c9301f;white-space:nowrap;-webkit-text-stroke:0;text-shadow:0 3px 0 #fff,0 -3px 0 #fff,3px 0 0 #fff,-3px 0 0 #fff,0 5px 0 rgba(201,48,31,.18)">${text}</div>`,
 })
 
 /** A subtitle: dark text on a white pill. */
