@@ -7,22 +7,16 @@ import './style.css'
 
 function Block({ b }: { b: TextBlock }) {
   if (typeof b === 'string') return <p>{b}</p>
-  if ('ol' in b)
+  if ('ol' in b || 'ul' in b) {
+    const [Tag, items] = 'ol' in b ? (['ol', b.ol] as const) : (['ul', b.ul] as const)
     return (
-      <ol class="txt__ol">
-        {b.ol.map((c, i) => (
+      <Tag class={`txt__${Tag}`}>
+        {items.map((c, i) => (
           <li key={i}>{c}</li>
         ))}
-      </ol>
+      </Tag>
     )
-  if ('ul' in b)
-    return (
-      <ul class="txt__ul">
-        {b.ul.map((c, i) => (
-          <li key={i}>{c}</li>
-        ))}
-      </ul>
-    )
+  }
   return (
     <dl class="txt__terms">
       {b.terms.map(([term, meaning], i) => (
