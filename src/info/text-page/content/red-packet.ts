@@ -41,7 +41,7 @@ export const redPacket: TextPage = {
     },
     {
       heading: '退款后红包会退回吗？',
-      body: ['订单全额退款后，未过期的红包会退回您的帐户；部分退款的订单，红包不予退回。'],
+      body: ['订单全额退款后，未过期的红包会退回您的账户；部分退款的订单，红包不予退回。'],
     },
   ],
   servicePhone: true,
