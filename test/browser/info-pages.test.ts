@@ -1,9 +1,10 @@
 // The help articles and text pages on the built package: each opens from file:// with its title, every
 // picture loads, nothing scrolls sideways at 320 px, the root size follows its page's rule, and the
 // article items fold and unfold by their page's tap target.
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { SERVICE_PHONE } from '../../src/shared/service-phone'
-import { type Engine, openPage, type PageHandle } from '../harness'
+import { builtPage, type Engine, openPage, type PageHandle } from '../harness'
 
 type Root = 'browser' | 'tenth'
 const PAGES: [name: string, title: string, root: Root, phone: boolean][] = [
@@ -109,6 +110,14 @@ describe.each<Engine>(['chromium', 'webkit'])('help articles in %s', (engine) =>
     await page.tap(`${item(2)} .art__q`)
     await settled(page, 2, target === 'item' ? OPEN : FOLDED)
     expect(await page.errors()).toEqual([])
+  })
+})
+
+describe('root size timing', () => {
+  // The fuel-coupon page sets it while its head is read; the others once their script runs.
+  it.each(PAGES.map(([name]) => name))('%s', (name) => {
+    const head = readFileSync(builtPage(name), 'utf8').split('<body>')[0]!
+    expect(/<script>[^<]*fontSize[^<]*<\/script>/.test(head)).toBe(name === 'txtOilQuan')
   })
 })
 
