@@ -1,5 +1,6 @@
 import { render } from 'preact'
 import { useState } from 'preact/hooks'
+import { asset } from '../../shared/asset'
 import type { AnswerBlock, HelpArticle, HelpItem } from './types'
 import './style.css'
 
@@ -73,8 +74,11 @@ export function Article({ article }: { article: HelpArticle }) {
   return (
     <main class="art">
       <header class="art__head">
-        <h1>{article.title}</h1>
-        <p>{article.lead}</p>
+        <img class="art__icon" src={asset(article.icon)} alt="" width={44} height={44} />
+        <div>
+          <h1>{article.title}</h1>
+          <p>{article.lead}</p>
+        </div>
       </header>
       <ul class="art__list">
         {article.items.map((item, i) => (

@@ -3,6 +3,7 @@ import type { HelpArticle } from '../types'
 export const invoice: HelpArticle = {
   title: '发票问题',
   lead: '普通发票、增值税专用发票和电子发票',
+  icon: 'images/help/invoice.png',
   tapTarget: 'question',
   items: [
     {

@@ -3,6 +3,7 @@ import type { HelpArticle } from '../types'
 export const orderform: HelpArticle = {
   title: '订单问题',
   lead: '提货规则、订单状态与售后，一看就明白',
+  icon: 'images/help/orderform.png',
   tapTarget: 'question',
   items: [
     {

@@ -3,6 +3,7 @@ import type { HelpArticle } from '../types'
 export const pay: HelpArticle = {
   title: '支付问题',
   lead: '现金、到店付与在线支付，付款前先看这里',
+  icon: 'images/help/pay.png',
   tapTarget: 'question',
   items: [
     {

@@ -3,6 +3,7 @@ import type { HelpArticle } from '../types'
 export const purchase: HelpArticle = {
   title: '购买指南',
   lead: '从找商品到服务站提货，一步一步教您买',
+  icon: 'images/help/purchase.png',
   tapTarget: 'question',
   items: [
     {

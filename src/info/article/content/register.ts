@@ -3,6 +3,7 @@ import type { HelpArticle } from '../types'
 export const register: HelpArticle = {
   title: '帐号注册',
   lead: '注册、登录与个人资料，船友常问的都在这里',
+  icon: 'images/help/register.png',
   tapTarget: 'item',
   items: [
     {
