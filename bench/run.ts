@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageByName, pages } from '../src/pages'
 import { chromiumPath, launchChromium } from '../test/chromium'
-import { screens } from './figures'
+import { motionScreens, screens } from './figures'
 import {
   type Bench,
   discoverEntries,
@@ -20,6 +20,7 @@ import {
   measureGesture,
   measureGrowth,
   measureLoad,
+  measureMotion,
   measureSteady,
   writeShell,
 } from './lib/measure'
@@ -95,6 +96,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
     })
     await attempt(`${p.name}: bytes`, () => measureBytes(b, p, entries, budgetOf(budgets, p.name)))
     await attempt(`${p.name}: load`, () => measureLoad(b, p, entries))
+    for (const m of motionScreens.find((x) => x.page === p.name)?.motions ?? [])
+      await attempt(`${p.name}: ${m.name}`, () => measureMotion(b, p, m))
     if (!screen) continue
 
     if (missing(screen.delivery.fixture)) {

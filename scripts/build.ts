@@ -27,7 +27,7 @@ export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): strin
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${p.title}</title>
-${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
+${p.headScript ? `<script>${p.headScript}</script>\n` : ''}${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
 </head>
 <body>
 <div id="app"></div>

@@ -16,6 +16,9 @@ export const contracts: Record<string, Loader> = {
   'member-center': () => import('../src/member/center/contract').then((m) => m.contract),
   'member-intro': () => import('../src/member/intro/contract').then((m) => m.contract),
   'member-name-card': () => import('../src/member/name-card/contract').then((m) => m.contract),
+  boot: () => import('../src/info/boot/contract').then((m) => m.bootContract),
+  'info-article': () => import('../src/info/article/contract').then((m) => m.articleContract),
+  'info-text': () => import('../src/info/text-page/contract').then((m) => m.textPageContract),
 }
 
 /**

@@ -7,4 +7,6 @@ export interface PageDef {
   entry: string
   /** The screen whose contract, fixtures and simulator scenarios the page uses. */
   screen: string
+  /** A small inline script put first in the head, run before the body is read (the page's own script is deferred). */
+  headScript?: string
 }

@@ -1,5 +1,6 @@
 // The screens with figures beyond bytes and load. A new screen: one file beside this, one line here.
-import type { Screen } from '../lib/screen'
+import type { MotionScreen, Screen } from '../lib/screen'
+import { boot } from './boot'
 import { detail } from './detail'
 import { home } from './home'
 import { homeClassic } from './home-classic'
@@ -7,3 +8,6 @@ import { inviteShip } from './invite'
 import { memberCenter, memberIntro } from './member'
 
 export const screens: Screen[] = [home, detail, inviteShip, memberCenter, memberIntro, homeClassic]
+
+// Pages without data whose figures are motions (a slide change).
+export const motionScreens: MotionScreen[] = [boot]

@@ -6,17 +6,29 @@ import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Animation, Delivery, Gesture, Screen } from './screen'
+import type { Animation, Delivery, Gesture, Motion, Screen } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { type Summary, summarize } from './stats'
 import { type Probe, sleep, Tab } from './tab'
 
 export type Unit =
-  'B' | 'ms' | 'x' | 'ms/s' | 'ms/move' | '%' | 'MB' | '/move' | '/s' | 'files' | 'ms/frame' | '/frame'
+  | 'B'
+  | 'ms'
+  | 'x'
+  | 'ms/s'
+  | 'ms/move'
+  | '%'
+  | 'MB'
+  | '/move'
+  | '/s'
+  | 'files'
+  | 'ms/frame'
+  | '/frame'
+  | 'frames'
 
 export interface Row {
   page: string
-  figure: 'bytes' | 'load' | 'delivery' | 'growth' | 'steady' | 'input' | 'animation'
+  figure: 'bytes' | 'load' | 'delivery' | 'growth' | 'steady' | 'input' | 'animation' | 'frames'
   what: string
   unit: Unit
   value: Summary
@@ -525,6 +537,66 @@ export async function measureAnimation(
       'layouts per frame',
       '/frame',
       runs.map((r) => r.layouts),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/**
+ * The frames of a motion: the gaps between animation frames from the finger's first move until the
+ * motion has rested and its tail has passed, the longest of them against a 60 Hz frame.
+ */
+export async function measureMotion(b: Bench, p: PageDef, m: Motion): Promise<void> {
+  const tab = await Tab.open(b.browser)
+  try {
+    const runs = await repeat(b, async () => {
+      await tab.goto(pageUrl(b, p))
+      await tab.page.waitForFunction(m.ready, undefined, { timeout: 10_000 })
+      await tab.settle(300)
+      // A plain script: the bench's own compiler would wrap a named function in helpers the page lacks.
+      await tab.page.evaluate(`window.__frames = []; window.__framesOn = true;
+        requestAnimationFrame(function tick(t) {
+          window.__frames.push(t);
+          if (window.__framesOn) requestAnimationFrame(tick);
+        });`)
+      const { from, step } = m
+      await tab.touch('touchStart', from.x, from.y)
+      for (let k = 1; k <= m.moves; k++) {
+        await tab.touch('touchMove', from.x + step.x * k, from.y + step.y * k)
+        await sleep(16)
+      }
+      await tab.touch('touchEnd')
+      await tab.page.waitForFunction(m.done, undefined, { polling: 'raf', timeout: 10_000 }).catch(() => {
+        throw new Error(`${p.name} ${m.name}: the motion never came to rest`)
+      })
+      await sleep(m.tailMs)
+      const frames = await tab.page.evaluate<number[]>('window.__framesOn = false; window.__frames')
+      const gaps = frames.slice(1).map((t, i) => t - frames[i]!)
+      if (gaps.length < 5) throw new Error(`${p.name} ${m.name}: only ${frames.length} frames seen`)
+      return { longest: Math.max(...gaps), dropped: gaps.filter((g) => g > FRAME_MS * 1.5).length }
+    })
+    noErrors(tab, `${p.name} ${m.name}`)
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'frames',
+        what: `${m.name}: longest frame / 60 Hz frame`,
+        unit: 'x',
+        key: true,
+      },
+      runs.map((r) => r.longest / FRAME_MS),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'frames', what: `${m.name}: longest frame`, unit: 'ms' },
+      runs.map((r) => r.longest),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'frames', what: `${m.name}: frames over 1.5 frame times`, unit: 'frames' },
+      runs.map((r) => r.dropped),
     )
   } finally {
     await tab.close()

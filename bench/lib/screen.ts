@@ -66,3 +66,25 @@ export interface Screen {
   /** Animations the page runs by itself after a delivery (a bar filling): their cost per frame. */
   animations?: Animation[]
 }
+
+/** A motion of a page without data (a slide change): how long its frames take while it runs. */
+export interface Motion {
+  /** Shown in the table: `slide change`. */
+  name: string
+  /** Runs in the page: truthy once the page is ready for the motion. */
+  ready: () => unknown
+  /** Starts the motion: the finger's path, as in a gesture. */
+  from: { x: number; y: number }
+  step: { x: number; y: number }
+  moves: number
+  /** Runs in the page (no layout reads): truthy once the motion has come to rest. */
+  done: () => unknown
+  /** Frames still counted after the rest (what the motion sets off), in ms. */
+  tailMs: number
+}
+
+/** A page without a data entry point whose figures beyond bytes and load are motions. */
+export interface MotionScreen {
+  page: string
+  motions: Motion[]
+}

@@ -1,5 +1,6 @@
 // Pictures the screens name, drawn as HTML/SVG scenes and photographed by Chromium.
 // A screen adds its own list file here and names it in `all` below.
+import { boot } from './boot'
 import { detail } from './detail'
 import { detailB } from './detail-b'
 import { help } from './help'
@@ -31,3 +32,4 @@ export const all: Drawing[] = [
   ...nameCard,
   ...homeClassic,
 ]
+export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB, ...boot]

@@ -7,3 +7,7 @@ export function useRootUnit(win: Window = window): () => void {
   win.addEventListener('resize', apply)
   return () => win.removeEventListener('resize', apply)
 }
+
+/** The same first setting as an inline head script, for a page that sets it before its body is read. */
+export const ROOT_UNIT_HEAD_SCRIPT =
+  'document.documentElement.style.fontSize = window.innerWidth / 10 + "px";'

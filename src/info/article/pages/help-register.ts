@@ -1,0 +1,5 @@
+import '../../../shared/base.css'
+import { register } from '../content/register'
+import { mountArticle } from '../view'
+
+mountArticle(register)

@@ -1,0 +1,70 @@
+// Entrance effects per slide: each animated element carries `data-effect` (a keyframe class) and may
+// carry `data-delay`; they are read once, and a slide's effects are replayed whenever it is shown.
+
+export interface Animated {
+  el: HTMLElement
+  effect: string
+  delay: string
+}
+
+export interface SlideAnimatorType {
+  /** Reads the effects and delays of every slide's elements; later calls read nothing anew. */
+  record(slides: readonly Element[]): void
+  /** Plays slide `index` from the start; the elements of the other slides go back to their start. */
+  play(index: number): void
+  /** The recorded elements of one slide, in the order they play. */
+  of(index: number): readonly Animated[]
+  destroy(): void
+}
+
+const PLAYING = 'animated'
+
+export function SlideAnimator(win: Window = window): SlideAnimatorType {
+  let slides: Animated[][] | null = null
+  let frame = 0
+
+  const reset = (a: Animated): void => {
+    a.el.classList.remove(PLAYING, a.effect)
+    a.el.style.animationDelay = ''
+  }
+  const start = (a: Animated): void => {
+    if (a.delay) a.el.style.animationDelay = a.delay
+    a.el.classList.add(PLAYING, a.effect)
+  }
+
+  return {
+    record(list) {
+      if (slides) return
+      slides = list.map((slide) =>
+        Array.from(slide.querySelectorAll<HTMLElement>('[data-effect]'), (el) => ({
+          el,
+          effect: el.dataset.effect ?? '',
+          delay: el.dataset.delay ?? '',
+        })).filter((a) => a.effect !== ''),
+      )
+    },
+    play(index) {
+      if (!slides) return
+      for (const slide of slides) for (const a of slide) reset(a)
+      const current = slides[index]
+      win.cancelAnimationFrame(frame)
+      if (!current?.length) return
+      // The removed classes must reach a style pass before they come back, or the animations would not
+      // restart: two frames apart, and no forced layout.
+      frame = win.requestAnimationFrame(() => {
+        frame = win.requestAnimationFrame(() => {
+          frame = 0
+          for (const a of current) start(a)
+        })
+      })
+    },
+    of(index) {
+      return slides?.[index] ?? []
+    },
+    destroy() {
+      win.cancelAnimationFrame(frame)
+      if (slides) for (const slide of slides) for (const a of slide) reset(a)
+      slides = null
+    },
+  }
+}

@@ -1,0 +1,11 @@
+import { defineContract, type MessagesOf, noArgs } from '../../bridge/contract'
+
+export const bootContract = defineContract({
+  messages: {
+    /** The start button of the last slide: the host leaves the introduction and opens the app. */
+    jsCallApp2Start: noArgs,
+  },
+  entries: {},
+})
+
+export type BootMessages = MessagesOf<typeof bootContract>

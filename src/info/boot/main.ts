@@ -1,0 +1,111 @@
+import { initBridge } from '../../bridge/bridge'
+import { asset } from '../../shared/asset'
+import { createCarousel } from '../../shared/carousel'
+import { useRootUnit } from '../../shared/root-unit'
+import { createStore } from '../../shared/store'
+import '../../shared/base.css'
+import { SlideAnimator } from './animate'
+import type { BootMessages } from './contract'
+import { SLIDES, type SlidePart, START } from './slides'
+import './effects.css'
+import './style.css'
+
+const bridge = initBridge<BootMessages>(window, 'classic')
+const store = createStore()
+const animator = SlideAnimator()
+
+function part(p: SlidePart): HTMLElement {
+  const el = p.src ? document.createElement('img') : document.createElement('div')
+  el.className = p.cls
+  if (el instanceof HTMLImageElement && p.src) {
+    el.src = asset(p.src)
+    el.alt = p.alt ?? ''
+    if (p.width) el.width = p.width
+    if (p.height) el.height = p.height
+    el.draggable = false
+  }
+  if (p.effect) el.dataset.effect = p.effect
+  if (p.delay) el.dataset.delay = p.delay
+  for (const q of p.inner ?? []) el.append(part(q))
+  return el
+}
+
+function startButton(): HTMLButtonElement {
+  const b = document.createElement('button')
+  b.type = 'button'
+  b.className = 'b4-start'
+  b.dataset.testid = 'start'
+  b.dataset.effect = START.effect
+  b.dataset.delay = START.delay
+  const img = part({ cls: 'b4-start__pic', src: START.src, width: START.width, height: START.height })
+  b.append(img)
+  b.setAttribute('aria-label', START.alt)
+  // The start of a touch, not a completed tap, starts the app; each touch sends again.
+  store.on(b, 'touchstart', () => bridge.send('jsCallApp2Start'), { passive: true })
+  // A keyboard press (a click with no pointer behind it) does the same for those who cannot touch.
+  store.on(b, 'click', (e) => {
+    if ((e as MouseEvent).detail === 0) bridge.send('jsCallApp2Start')
+  })
+  return b
+}
+
+function build(): { root: HTMLElement; viewport: HTMLElement; slides: HTMLElement[]; dots: HTMLElement } {
+  const root = document.createElement('main')
+  root.className = 'boot'
+  root.setAttribute('aria-label', '欢迎使用Rivonel')
+  const viewport = document.createElement('div')
+  viewport.className = 'boot__viewport'
+  const track = document.createElement('div')
+  track.className = 'boot__track'
+  const slides = SLIDES.map((parts, i) => {
+    const s = document.createElement('section')
+    s.className = `boot__slide boot__slide--${i + 1}`
+    s.setAttribute('aria-label', `第${i + 1}页，共${SLIDES.length}页`)
+    s.append(...parts.map(part))
+    if (i === SLIDES.length - 1) s.append(startButton())
+    return s
+  })
+  track.append(...slides)
+  viewport.append(track)
+  const dots = document.createElement('div')
+  dots.className = 'boot__dots'
+  root.append(viewport, dots)
+  return { root, viewport, slides, dots }
+}
+
+const view = build()
+document.getElementById('app')!.append(view.root)
+useRootUnit()
+
+function ready(): void {
+  const c = createCarousel(view.viewport, { loop: false, duration: 20 })
+  store.add(() => c.destroy())
+  const { embla } = c
+  const current = (): number => embla.selectedScrollSnap()
+  const dots = SLIDES.map((_, i) => {
+    const d = document.createElement('button')
+    d.type = 'button'
+    d.setAttribute('aria-label', `第${i + 1}页`)
+    store.on(d, 'click', () => embla.scrollTo(i))
+    return d
+  })
+  view.dots.replaceChildren(...dots)
+  const mark = (): void => {
+    for (const [i, d] of dots.entries()) {
+      d.classList.toggle('on', i === current())
+      if (i === current()) d.setAttribute('aria-current', 'step')
+      else d.removeAttribute('aria-current')
+    }
+  }
+  mark()
+  embla.on('select', mark)
+  embla.on('settle', () => animator.play(current()))
+  // Listened to above the viewport, so the carousel has chosen its slide when this runs.
+  store.on(view.root, 'touchend', () => animator.play(current()))
+  view.root.classList.add('is-ready')
+  animator.record(view.slides)
+  animator.play(current())
+}
+
+if (document.readyState === 'complete') ready()
+else store.on(window, 'load', ready)

@@ -1,0 +1,5 @@
+import '../../../shared/base.css'
+import { agreement } from '../content/agreement'
+import { mountTextPage } from '../view'
+
+mountTextPage(agreement)

@@ -1,0 +1,5 @@
+import '../../../shared/base.css'
+import { recharge } from '../content/recharge'
+import { mountTextPage } from '../view'
+
+mountTextPage(recharge)

@@ -1,0 +1,160 @@
+// The introduction slides on the built page: hidden until ready, each slide's entrance effects in order
+// and replayed on every return, and the start button's message on every touch start.
+import { describe, expect, it } from 'vitest'
+import { type Engine, openPage, type PageHandle } from '../harness'
+
+// Effect and delay of every animated part, slide by slide, in the order they play.
+const EFFECTS = [
+  [
+    ['my-flash', ''],
+    ['my-flash-1', ''],
+    ['my-flash-2', ''],
+    ['ani-person', ''],
+    ['ani-phone', ''],
+    ['ani-fadeInRight', ''],
+    ['ani-rotate', ''],
+    ['ani-fadeInLeft', ''],
+    ['ani-rotate', ''],
+    ['bounceInDown', '3.8s'],
+    ['bounceInDown', '4s'],
+    ['bounceInDown', '4s'],
+  ],
+  [
+    ['fadeInDown', ''],
+    ['ani-rotateScrollLeft', ''],
+    ['ani-rotateScrollRight', ''],
+    ['bounceInDown', '1.2s'],
+    ['bounceInDown', '1.4s'],
+  ],
+  [
+    ['fadeInDown', ''],
+    ['bounceInLeft', '1s'],
+    ['bounceInDown', '1.8s'],
+    ['bounceInDown', '2s'],
+  ],
+  [
+    ['fadeIn', ''],
+    ['fadeIn', ''],
+    ['ani-gift2', ''],
+    ['lightSpeedInRight', '2.7s'],
+    ['lightSpeedIn', '2.7s'],
+    ['bounceInDown', '2.7s'],
+    ['bounceInDown', '2.9s'],
+  ],
+]
+
+/** Truthy when every part of slide `n` (1-based) plays and no part of another slide does. */
+const onlyPlaying = (n: number) => `
+  var slides = document.querySelectorAll('.boot__slide');
+  return Array.prototype.every.call(slides, function (s, i) {
+    var parts = s.querySelectorAll('[data-effect]');
+    return Array.prototype.every.call(parts, function (p) {
+      return p.classList.contains('animated') === (i === ${n - 1}) &&
+        (i === ${n - 1} || getComputedStyle(p).visibility === 'hidden');
+    });
+  });`
+
+const PERSON = `var a = document.querySelector('.b1-person').getAnimations()[0];`
+
+async function ready(engine: Engine, opts = {}): Promise<PageHandle> {
+  const page = await openPage(engine, 'boot', opts)
+  await page.waitFor(onlyPlaying(1))
+  return page
+}
+
+describe.each<Engine>(['chromium', 'webkit'])('boot in %s', (engine) => {
+  it('is transparent until the carousel is ready, then shows slide 1 with its effects in order', async () => {
+    const page = await ready(engine)
+    expect(await page.evaluate('return document.title')).toBe('启动页')
+    const state = await page.evaluate<{ before: string; after: string; dots: string; effects: string[][][] }>(
+      `var bare = document.createElement('div');
+       bare.className = 'boot';
+       bare.innerHTML = '<div class="boot__dots"></div>';
+       document.body.appendChild(bare);
+       var out = {
+         before: getComputedStyle(bare).opacity,
+         after: getComputedStyle(document.querySelector('.boot.is-ready')).opacity,
+         dots: getComputedStyle(document.querySelector('.boot.is-ready .boot__dots')).opacity,
+         effects: Array.prototype.map.call(document.querySelectorAll('.boot__slide'), function (s) {
+           return Array.prototype.map.call(s.querySelectorAll('[data-effect]'), function (p) {
+             return [p.dataset.effect, p.dataset.delay || ''];
+           });
+         }),
+       };
+       bare.remove();
+       return out;`,
+    )
+    expect(state).toEqual({ before: '0', after: '1', dots: '1', effects: EFFECTS })
+    expect(await page.count('.boot__dots button')).toBe(4)
+    // Every picture of every slide has loaded (the load event waits for them).
+    expect(
+      await page.evaluate(
+        'return Array.prototype.filter.call(document.images, function (i) { return !(i.complete && i.naturalWidth > 0); }).map(function (i) { return i.src; })',
+      ),
+    ).toEqual([])
+    expect(await page.errors()).toEqual([])
+  })
+
+  it('replays a slide from the start when it is shown again, the others back at their start', async () => {
+    const page = await ready(engine)
+    await page.waitFor(`${PERSON} return a && a.playState === 'finished';`)
+    await page.tap('.boot__dots button:nth-child(2)')
+    await page.waitFor(onlyPlaying(2))
+    await page.tap('.boot__dots button:nth-child(1)')
+    await page.waitFor(onlyPlaying(1))
+    // Running again from its beginning, not left at its end.
+    await page.waitFor(`${PERSON} return a && a.playState === 'running' && a.currentTime < 1000;`)
+    expect(await page.errors()).toEqual([])
+  })
+})
+
+describe('boot touches in chromium', () => {
+  const swipe = (page: PageHandle) => page.drag({ x: 300, y: 420 }, { x: 60, y: 420 }, { steps: 6 })
+  // Slide n chosen and come to rest in the view.
+  const shown = (n: number) =>
+    `return document.querySelector('.boot__dots button:nth-child(${n})').getAttribute('aria-current') === 'step' &&
+       Math.abs(document.querySelectorAll('.boot__slide')[${n - 1}].getBoundingClientRect().left) < 1`
+
+  it('swipes to the last slide and sends jsCallApp2Start on each touch start of the button', async () => {
+    const page = await ready('chromium')
+    for (const n of [2, 3, 4]) {
+      await swipe(page)
+      await page.waitFor(shown(n))
+      await page.waitFor(onlyPlaying(n))
+    }
+    const settled = `var a = document.querySelector('.b4-start').getAnimations()[0]; return a && a.playState === 'finished';`
+    await page.waitFor(settled, 8000)
+    const at = await page.evaluate<{ x: number; y: number }>(
+      `var r = document.querySelector('.b4-start').getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 };`,
+    )
+    expect(await page.messages()).toEqual([])
+    await page.touch('touchStart', [at])
+    // The message leaves on the touch start, before the finger lifts.
+    await page.waitForMessage('jsCallApp2Start')
+    await page.touch('touchEnd', [])
+    // The touch end replays the slide, the button with it: touch it again once it is back.
+    await page.waitFor(
+      `var a = document.querySelector('.b4-start').getAnimations()[0]; return !a || a.playState !== 'finished';`,
+    )
+    await page.waitFor(settled, 8000)
+    await page.touch('touchStart', [at])
+    await page.touch('touchEnd', [])
+    await expect
+      .poll(() => page.messages())
+      .toEqual([
+        { name: 'jsCallApp2Start', args: [] },
+        { name: 'jsCallApp2Start', args: [] },
+      ])
+  })
+
+  it('without a host a touch on the start button logs a line and nothing throws', async () => {
+    const page = await ready('chromium', { noHost: true })
+    await page.evaluate(
+      `var b = document.querySelector('.b4-start');
+       var t = new Touch({ identifier: 1, target: b, clientX: 10, clientY: 10 });
+       b.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [t], targetTouches: [t], changedTouches: [t] }))`,
+    )
+    await expect.poll(async () => (await page.logs()).some((l) => l.includes('jsCallApp2Start'))).toBe(true)
+    expect(await page.errors()).toEqual([])
+  })
+})
