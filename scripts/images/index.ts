@@ -31,5 +31,5 @@ export const all: Drawing[] = [
   ...member,
   ...nameCard,
   ...homeClassic,
+  ...boot,
 ]
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB, ...boot]
