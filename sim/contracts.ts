@@ -9,6 +9,8 @@ export const contracts: Record<string, Loader> = {
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
+  ggl: () => import('../src/promo/ggl/contract').then((m) => m.gglContract),
+  turnplate: () => import('../src/promo/turnplate/contract').then((m) => m.turnplateContract),
 }
 
 /**

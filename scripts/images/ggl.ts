@@ -1,6 +1,6 @@
 import type { Drawing } from './index'
 
-const FONT = '"Noto Sans CJK SC","Droid Sans Fallback",sans-serif'
+const FONT = "'Noto Sans CJK SC','Droid Sans Fallback',sans-serif"
 
 /** A prize picture for the fixtures: a rounded tile with a line icon and a short label. */
 const prize = (name: string, bg: string, label: string, path: string): Drawing => ({

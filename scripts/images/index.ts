@@ -7,6 +7,7 @@ import { help } from './help'
 import { home } from './home'
 import { homeFeed } from './home-feed'
 import { publicImages } from './public'
+import { turnplate } from './turnplate'
 
 export interface Drawing {
   /** Path under images/, e.g. `public/default.jpg` (.jpg or .png decides the format). */
@@ -17,4 +18,13 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB, ...ggl]
+export const all: Drawing[] = [
+  ...publicImages,
+  ...help,
+  ...home,
+  ...homeFeed,
+  ...detail,
+  ...detailB,
+  ...ggl,
+  ...turnplate,
+]

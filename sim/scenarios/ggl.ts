@@ -33,10 +33,16 @@ const refreshAnswer = (chances: number): Answer => ({
 const hostButtons = [
   { label: '宿主：刷新数据', calls: [init(pageData())] },
   { label: '宿主：抽奖失败 (-1)', calls: [{ entry: 'appCallJsTellAwardContent', args: [-1] }] },
-  { label: '宿主：失败信封', calls: [{ entry: 'appCallJsTellAwardContent', args: [fail('9999', '系统繁忙')] }] },
+  {
+    label: '宿主：失败信封',
+    calls: [{ entry: 'appCallJsTellAwardContent', args: [fail('9999', '系统繁忙')] }],
+  },
   { label: '宿主：code 2019 的数据', calls: [{ entry: 'appCallJsInitData', args: [fail(), 1] }] },
   { label: '宿主：只传一个参数', calls: [{ entry: 'appCallJsInitData', args: [ok(pageData())] }] },
-  { label: '宿主：数据是文本', calls: [{ entry: 'appCallJsInitData', args: [JSON.stringify(ok(pageData())), 1] }] },
+  {
+    label: '宿主：数据是文本',
+    calls: [{ entry: 'appCallJsInitData', args: [JSON.stringify(ok(pageData())), 1] }],
+  },
   { label: '宿主：缺字段的数据', calls: [init({ guessNum: 1 })] },
 ]
 
@@ -63,9 +69,14 @@ export const scenarios: Scenario[] = [
   {
     page: PAGE,
     name: 'Scratch card: not logged in',
-    description: 'The state line says 您还未登录. The login button or 点击刮奖 sends jsCallApp2Login; the host logs in and sends the data again.',
+    description:
+      'The state line says 您还未登录. The login button or 点击刮奖 sends jsCallApp2Login; the host logs in and sends the data again.',
     onLoad: [init(pageData(), 0)],
-    answers: [{ on: 'jsCallApp2Login', reply: () => init(pageData(), 1, 500) }, drawAnswer(3), refreshAnswer(3)],
+    answers: [
+      { on: 'jsCallApp2Login', reply: () => init(pageData(), 1, 500) },
+      drawAnswer(3),
+      refreshAnswer(3),
+    ],
     actions: hostButtons,
   },
   {
@@ -88,7 +99,12 @@ export const scenarios: Scenario[] = [
     description:
       'The host answers jsCallAppStartGua with -1: the start overlay comes back, the cover cannot be scratched, the button works again.',
     onLoad: [init(pageData())],
-    answers: [{ on: 'jsCallAppStartGua', reply: () => ({ entry: 'appCallJsTellAwardContent', args: [-1], delayMs: 400 }) }],
+    answers: [
+      {
+        on: 'jsCallAppStartGua',
+        reply: () => ({ entry: 'appCallJsTellAwardContent', args: [-1], delayMs: 400 }),
+      },
+    ],
     actions: hostButtons,
   },
   {
