@@ -14,6 +14,7 @@ import { screens } from './figures'
 import {
   type Bench,
   discoverEntries,
+  measureAnimation,
   measureBytes,
   measureDelivery,
   measureGesture,
@@ -120,6 +121,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
     }
     for (const g of screen.gestures ?? [])
       await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
+    for (const a of screen.animations ?? [])
+      await attempt(`${p.name}: ${a.name}`, () => measureAnimation(b, p, screen, a, entries))
   }
 }
 

@@ -35,6 +35,22 @@ export interface Gesture {
   moves: number
   /** Runs in the page before the finger lifts: truthy when the page followed it (else the row fails). */
   follows?: () => unknown
+  /**
+   * Also time every move on its own (DevTools counters read around each move) and give the median and
+   * the 95th percentile over all moves of all runs: for handlers whose cost varies from move to move.
+   */
+  perMove?: boolean
+}
+
+export interface Animation {
+  /** Shown in the table: `wheel spin`. */
+  name: string
+  /** A selector the animation works on: while the page lacks it, the figure is left out, not failed. */
+  needs?: string
+  /** Starts the animation after the delivery (a host call, a tap). */
+  start: (tab: Tab) => Promise<void>
+  /** Seconds measured from `start`, within the animation's run. */
+  seconds: number
 }
 
 export interface Screen {
@@ -50,4 +66,6 @@ export interface Screen {
    * only timer left running is the ticker. */
   ticker?: { seconds: number; delivery: Delivery }
   gestures?: Gesture[]
+  /** Animations the page runs by itself once started: main-thread cost per 60 Hz frame while they run. */
+  animations?: Animation[]
 }

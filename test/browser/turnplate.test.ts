@@ -252,7 +252,7 @@ describe('what the host sends', () => {
   it('bad input leaves the page as it was; a JSON text builds it; rules markup is sanitized', async () => {
     const p = await openPage('chromium', PAGE)
     for (const bad of ['{"code":"0000",', null, 42, { code: '0000' }]) await p.call('appCallJsInit', bad)
-    expect(await p.count('.tp')).toBe(0)
+    expect(await p.count('.tp.is-building')).toBe(1)
     await p.call(
       'appCallJsInit',
       JSON.stringify(

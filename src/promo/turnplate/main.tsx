@@ -74,8 +74,6 @@ const act: Actions = {
 }
 
 function build(): void {
-  const app = document.getElementById('app')!
-  render(<TurnplatePage st={st} act={act} canvas={(el) => (canvas = el)} />, app)
   const opts = { main: '.main', exit: '.exit', top: 0.4 }
   dialogs = {
     rules: new Popup({ ancestor: '#rulePop', ...opts }),
@@ -193,3 +191,5 @@ defineEntry<E, 'appCallJsRtLottery'>(win, 'appCallJsRtLottery', 'object-or-text'
 defineEntry<E, 'appCallJsPageData'>(win, 'appCallJsPageData', 'object-only', (env) => pageData(env as Rec))
 
 useRootUnit()
+// The view exists from the start, hidden; the data fills it, and the build shows it.
+render(<TurnplatePage st={st} act={act} canvas={(el) => (canvas = el)} />, document.getElementById('app')!)
