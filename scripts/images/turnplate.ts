@@ -26,7 +26,7 @@ export const turnplate: Drawing[] = [
     width: 720,
     height: 300,
     html: `<div style="position:relative;width:720px;height:300px;font-family:${FONT};text-align:center">
-<div style="position:absolute;left:0;right:0;top:60px;font-size:104px;font-weight:900;color:#ffe066;letter-spacing:10px;text-shadow:0 7px 0 #c9301f,0 12px 24px rgba(0,0,0,.35)">超级转转赚</div>
+<div style="position:absolute;left:0;right:0;top:60px;font-size:104px;font-weight:900;color:#ffe066;letter-spacing:10px;text-shadow:0 7px 0 #c9301f">超级转转赚</div>
 <div style="position:absolute;left:0;right:0;top:200px;font-size:34px;color:#fff;letter-spacing:6px">转一转 · 加油好礼拿到手软</div></div>`,
   },
   {
@@ -36,11 +36,12 @@ export const turnplate: Drawing[] = [
     html: `<div style="width:120px;height:120px;border-radius:50%;background:rgba(255,224,102,.95);display:flex;align-items:center;justify-content:center;font:800 44px ${FONT};color:#6a22d0;box-shadow:inset 0 -6px 0 #e0b300">规则</div>`,
   },
   {
+    // Flat colours: a gradient would make the picture several times larger.
     file: 'turnplate/wheel_ring.png',
-    width: 844,
-    height: 844,
-    html: `<svg width="844" height="844" viewBox="0 0 844 844"><defs><radialGradient id="g" cx="50%" cy="45%" r="55%"><stop offset="0" stop-color="#ffd23f"/><stop offset="1" stop-color="#e08a00"/></radialGradient></defs>
-<circle cx="422" cy="422" r="412" fill="#c9301f"/><circle cx="422" cy="422" r="396" fill="url(#g)"/><circle cx="422" cy="422" r="346" fill="#fff3c4"/><circle cx="422" cy="422" r="318" fill="#FFBE04"/>${bulbs}</svg>`,
+    width: 640,
+    height: 640,
+    html: `<svg width="640" height="640" viewBox="0 0 844 844">
+<circle cx="422" cy="422" r="412" fill="#c9301f"/><circle cx="422" cy="422" r="396" fill="#f2a81d"/><circle cx="422" cy="422" r="346" fill="#fff3c4"/><circle cx="422" cy="422" r="318" fill="#FFBE04"/>${bulbs}</svg>`,
   },
   {
     file: 'turnplate/pointer.png',

@@ -171,7 +171,11 @@ function initData(env: unknown, login: unknown): void {
     return
   }
   if (s.renderCount > 1) return // still waiting for a width: the build takes the newest data
-  // The web view may report no width yet while it lays out the first time.
+  // The web view may report no width yet while it lays out the first time: then ask every 50 ms.
+  if (document.documentElement.clientWidth > 0) {
+    build()
+    return
+  }
   poll.interval(() => {
     if (document.documentElement.clientWidth <= 0) return
     poll.clear()

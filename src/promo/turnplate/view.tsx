@@ -183,8 +183,8 @@ export function TurnplatePage({ st, act, canvas }: Props) {
           class="tp-wheel__ring"
           src={asset('images/turnplate/wheel_ring.png')}
           alt=""
-          width={844}
-          height={844}
+          width={640}
+          height={640}
         />
         <canvas
           ref={canvas}
