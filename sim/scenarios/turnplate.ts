@@ -31,13 +31,17 @@ const lotteryAnswer = (awards: Rec[], order: number[], chances: number): Answer 
   },
 })
 
-/** Page 1 is the refresh after a win; then page 2 holds the last five of 25 records, page 3 none. */
+/** Page 1 is the refresh after a win; page 2 holds the records past the first 20, page 3 none. */
 const pageAnswer: Answer = {
   on: 'jsCallAppPage',
-  reply: ([page]) => {
-    if (page === 1)
-      return { entry: 'appCallJsPageData', args: [refresh(myWinnings(0, 20), 26)], delayMs: 300 }
-    const list = page === 2 ? myWinnings(20, 6) : []
+  reply: ([page], ctx) => {
+    // Each win adds one record to the 25 the user starts with.
+    const wins = Number(ctx.state.wins) || 0
+    if (page === 1) {
+      ctx.state.wins = wins + 1
+      return { entry: 'appCallJsPageData', args: [refresh(myWinnings(0, 20), 26 + wins)], delayMs: 300 }
+    }
+    const list = page === 2 ? myWinnings(20, 5 + wins) : []
     return { entry: 'appCallJsPageData', args: [morePage(list)], delayMs: 500 }
   },
 }

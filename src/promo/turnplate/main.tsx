@@ -34,11 +34,13 @@ let dialogs: Record<'rules' | 'bingo' | 'lose' | 'noChance', Popup> | null = nul
 // A prize whose dialog a newer draw replaced still owes the host its records refresh.
 let refreshOwed = false
 
+let winnersOnScreen = true
 const winners = createWinnersScroll(
   () => records(st.data.value.allWinnings).length,
   (offset, animate) => {
     st.winners.value = { offset, animate }
   },
+  () => winnersOnScreen,
 )
 
 const awardsOf = (list: unknown): Award[] =>
@@ -86,6 +88,11 @@ function build(): void {
     drawWheel(ctx, awards, pictures)
     rotator = createRotator(canvas)
   }
+  const frame = document.querySelector('[data-testid=all-frame]')
+  if (frame && typeof IntersectionObserver === 'function')
+    new IntersectionObserver((seen) => {
+      winnersOnScreen = seen.some((e) => e.isIntersecting)
+    }).observe(frame)
   winners.start()
   st.built.value = true
 }

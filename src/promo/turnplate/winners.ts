@@ -11,6 +11,8 @@ export interface WinnersScrollType {
 export function createWinnersScroll(
   rows: () => number,
   apply: (offset: number, animate: boolean) => void,
+  /** Whether the list is on screen: one out of view (or behind the other tab) does not move. */
+  onScreen: () => boolean = () => true,
 ): WinnersScrollType {
   const store = createStore()
   let offset = 0
@@ -25,7 +27,7 @@ export function createWinnersScroll(
       if (rows() < SCROLL_MIN_ROWS) return
       store.interval(() => {
         // A page the host has put away draws nothing; the list moves on when it is shown again.
-        if (document.hidden) return
+        if (document.hidden || !onScreen()) return
         const next = nextWinnersOffset(offset, rows())
         offset = next.offset
         apply(offset, next.animate)
