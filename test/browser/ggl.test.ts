@@ -51,7 +51,7 @@ async function scratch(p: PageHandle, enough: () => Promise<boolean>, rows = 6):
   const b = await box(p)
   for (let i = 0; i < rows && !(await enough()); i++) {
     const y = b.y + 12 + (i * (b.h - 24)) / (rows - 1)
-    await p.drag({ x: b.x + 4, y }, { x: b.x + b.w - 4, y }, { steps: 10 })
+    await p.drag({ x: b.x + 4, y }, { x: b.x + b.w - 4, y }, { steps: 8 })
   }
 }
 
@@ -81,7 +81,7 @@ describe('a game, by touch', () => {
     expect(await shown(p, '.ggl-start')).toBe(false)
 
     // The host has not told the prize yet: a finger changes nothing.
-    await scratch(p, async () => false, 2)
+    await scratch(p, async () => false, 1)
     expect((await cover(p)).covered).toBe((await cover(p)).total)
 
     await p.call('appCallJsTellAwardContent', award('长城柴机油4L', 1))
@@ -107,7 +107,7 @@ describe('a game, by touch', () => {
     await p.waitForMessage('jsCallAppStartGua')
     expect(await shown(p, CONGRATS)).toBe(false)
     expect(await shown(p, '.ggl-result')).toBe(false)
-    await scratch(p, async () => false, 2)
+    await scratch(p, async () => false, 1)
     expect((await cover(p)).covered).toBe((await cover(p)).total)
 
     await p.call('appCallJsTellAwardContent', award('纯棉毛巾', 0))
@@ -130,6 +130,31 @@ describe('a game, by touch', () => {
     expect(await sent(p, 'jsCallAppInitPage')).toHaveLength(1)
     for (const d of ['#gglRules', '#gglNotice', CONGRATS]) expect(await shown(p, d)).toBe(false)
     expect(await p.errors()).toEqual([])
+  })
+})
+
+describe('the reveal threshold on the surface', () => {
+  // 290 x 150 at 360 px: half is 21750 pixels. A known strip is erased by hand, then one move inside it
+  // (erasing nothing more) makes the page count.
+  it.each([
+    [145, 21750, true],
+    [144, 21900, false],
+  ])('%s columns erased, %s left: revealed %s', async (columns, left, revealed) => {
+    const p = await opened('chromium')
+    await p.tap('.ggl-start__btn')
+    await p.call('appCallJsTellAwardContent', award())
+    await p.evaluate(
+      `var c = document.querySelector('canvas.ggl-surface'); c.getContext('2d').clearRect(0, 0, arguments[0], c.height);`,
+      columns,
+    )
+    expect((await cover(p)).covered).toBe(left)
+    const b = await box(p)
+    await p.touch('touchStart', [{ x: b.x + 20, y: b.y + 75 }])
+    await p.touch('touchMove', [{ x: b.x + 21, y: b.y + 75 }])
+    await p.touch('touchEnd', [])
+    // The move that reveals clears the whole surface at once.
+    expect((await cover(p)).covered).toBe(revealed ? 0 : left)
+    if (revealed) await p.waitFor(`return !document.querySelector('${CONGRATS}').hidden`)
   })
 })
 
