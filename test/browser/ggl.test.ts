@@ -50,7 +50,7 @@ const box = (p: PageHandle) =>
 async function scratch(p: PageHandle, enough: () => Promise<boolean>, rows = 6): Promise<void> {
   const b = await box(p)
   for (let i = 0; i < rows && !(await enough()); i++) {
-    const y = b.y + 12 + (i * (b.h - 24)) / (rows - 1)
+    const y = b.y + 12 + (i * (b.h - 24)) / Math.max(1, rows - 1)
     await p.drag({ x: b.x + 4, y }, { x: b.x + b.w - 4, y }, { steps: 8 })
   }
 }
