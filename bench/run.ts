@@ -22,6 +22,7 @@ import {
   measureLoad,
   measureMotion,
   measureSteady,
+  measureTriggered,
   writeShell,
 } from './lib/measure'
 import { budgetOf, readBudgets } from './lib/sizes'
@@ -126,6 +127,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
       await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
     for (const a of screen.animations ?? [])
       await attempt(`${p.name}: ${a.name}`, () => measureAnimation(b, p, screen, a, entries))
+    for (const a of screen.triggered ?? [])
+      await attempt(`${p.name}: ${a.name}`, () => measureTriggered(b, p, screen, a, entries))
   }
 }
 

@@ -19,6 +19,8 @@ export const contracts: Record<string, Loader> = {
   boot: () => import('../src/info/boot/contract').then((m) => m.bootContract),
   'info-article': () => import('../src/info/article/contract').then((m) => m.articleContract),
   'info-text': () => import('../src/info/text-page/contract').then((m) => m.textPageContract),
+  ggl: () => import('../src/promo/ggl/contract').then((m) => m.gglContract),
+  turnplate: () => import('../src/promo/turnplate/contract').then((m) => m.turnplateContract),
 }
 
 /**

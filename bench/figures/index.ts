@@ -2,12 +2,23 @@
 import type { MotionScreen, Screen } from '../lib/screen'
 import { boot } from './boot'
 import { detail } from './detail'
+import { ggl } from './ggl'
 import { home } from './home'
 import { homeClassic } from './home-classic'
 import { inviteShip } from './invite'
 import { memberCenter, memberIntro } from './member'
+import { turnplate } from './turnplate'
 
-export const screens: Screen[] = [home, detail, inviteShip, memberCenter, memberIntro, homeClassic]
+export const screens: Screen[] = [
+  home,
+  detail,
+  inviteShip,
+  memberCenter,
+  memberIntro,
+  homeClassic,
+  ggl,
+  turnplate,
+]
 
 // Pages without data whose figures are motions (a slide change).
 export const motionScreens: MotionScreen[] = [boot]

@@ -6,9 +6,9 @@ import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Animation, Delivery, Gesture, Motion, Screen } from './screen'
+import type { Animation, Delivery, Gesture, Motion, Screen, TriggeredAnimation } from './screen'
 import { gzipSize, pageBytes } from './sizes'
-import { type Summary, summarize } from './stats'
+import { percentile, type Summary, summarize } from './stats'
 import { type Probe, sleep, Tab } from './tab'
 
 export type Unit =
@@ -430,8 +430,16 @@ export async function measureGesture(
       await sleep(20)
       const moves0 = await tab.page.evaluate(() => (window as never as Probe).__bench.moves)
       const m0 = await tab.metrics()
+      const each: number[] = []
       for (let k = 1; k <= gesture.moves; k++) {
+        const before = gesture.perMove ? await tab.metrics() : null
         await tab.touch('touchMove', from.x + step.x * k, from.y + step.y * k)
+        if (before) {
+          // The protocol answers once the page has handled the move.
+          const after = await tab.metrics()
+          const t = after.ScriptDuration! - before.ScriptDuration!
+          each.push(Math.max(0, t - idleRate * (after.Timestamp! - before.Timestamp!)) * 1000)
+        }
         // One move a frame, as a finger gives them; faster ones would be merged into one event.
         await sleep(16)
       }
@@ -448,6 +456,7 @@ export async function measureGesture(
       return {
         script: (Math.max(0, script) * 1000) / moves,
         layouts: Math.max(0, layouts) / moves,
+        each,
       }
     })
     noErrors(tab, `${p.name} ${gesture.name}`)
@@ -474,6 +483,105 @@ export async function measureGesture(
     add(
       b,
       { page: p.name, figure: 'input', what: `${gesture.name}: layouts per move`, unit: '/move' },
+      runs.map((r) => r.layouts),
+    )
+    if (gesture.perMove) {
+      const moves = runs.flatMap((r) => r.each)
+      add(
+        b,
+        {
+          page: p.name,
+          figure: 'input',
+          what: `${gesture.name}: one move, median of moves`,
+          unit: 'ms',
+          key: true,
+        },
+        moves,
+      )
+      b.rows.push({
+        page: p.name,
+        figure: 'input',
+        what: `${gesture.name}: one move, 95th percentile of moves`,
+        unit: 'ms',
+        key: true,
+        value: (() => {
+          const p95 = percentile(moves, 0.95)
+          return { ...summarize(moves), median: p95, q1: p95, q3: p95 }
+        })(),
+      })
+    }
+  } finally {
+    await tab.close()
+  }
+}
+
+/**
+ * Main-thread cost of an animation the page runs by itself: busy time (DevTools TaskDuration: script,
+ * style, layout, paint and frame production) per 60 Hz frame while it runs, and layouts per frame.
+ */
+export async function measureTriggered(
+  b: Bench,
+  p: PageDef,
+  s: Screen,
+  anim: TriggeredAnimation,
+  entries: string[],
+): Promise<void> {
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async () => {
+      await openDelivered(b, tab, p, s.delivery)
+      await tab.settle(500)
+      if (anim.needs && !(await tab.page.$(anim.needs))) return null
+      const idle0 = await tab.metrics()
+      await sleep(1000)
+      const idle1 = await tab.metrics()
+      await anim.start(tab)
+      const m0 = await tab.metrics()
+      await sleep(anim.seconds * 1000)
+      const m1 = await tab.metrics()
+      const frames = (m1.Timestamp! - m0.Timestamp!) * 60
+      const idleFrames = (idle1.Timestamp! - idle0.Timestamp!) * 60
+      return {
+        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
+        idle: ((idle1.TaskDuration! - idle0.TaskDuration!) * 1000) / idleFrames,
+        layouts: (m1.LayoutCount! - m0.LayoutCount!) / frames,
+      }
+    })
+    noErrors(tab, `${p.name} ${anim.name}`)
+    if (!isMeasured(runs)) {
+      b.leftOut.push(`${p.name}: animation: ${anim.name}: the page has no ${anim.needs} yet`)
+      return
+    }
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'animation',
+        what: `${anim.name}: busy per frame / frame`,
+        unit: '%',
+        key: true,
+      },
+      runs.map((r) => (100 * r.busy) / FRAME_MS),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'animation', what: `${anim.name}: busy per frame`, unit: 'ms' },
+      runs.map((r) => r.busy),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'animation', what: 'at rest before it: busy per frame', unit: 'ms' },
+      runs.map((r) => r.idle),
+    )
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'animation',
+        what: `${anim.name}: layouts per frame`,
+        unit: '/frame',
+        key: true,
+      },
       runs.map((r) => r.layouts),
     )
   } finally {

@@ -35,6 +35,22 @@ export interface Gesture {
   moves: number
   /** Runs in the page before the finger lifts: truthy when the page followed it (else the row fails). */
   follows?: () => unknown
+  /**
+   * Also time every move on its own (DevTools counters read around each move) and give the median and
+   * the 95th percentile over all moves of all runs: for handlers whose cost varies from move to move.
+   */
+  perMove?: boolean
+}
+
+export interface TriggeredAnimation {
+  /** Shown in the table: `wheel spin`. */
+  name: string
+  /** A selector the animation works on: while the page lacks it, the figure is left out, not failed. */
+  needs?: string
+  /** Starts the animation after the delivery (a host call, a tap). */
+  start: (tab: Tab) => Promise<void>
+  /** Seconds measured from `start`, within the animation's run. */
+  seconds: number
 }
 
 export interface Animation {
@@ -65,6 +81,8 @@ export interface Screen {
   gestures?: Gesture[]
   /** Animations the page runs by itself after a delivery (a bar filling): their cost per frame. */
   animations?: Animation[]
+  /** Animations the page runs once started (a tap, a host call): main-thread cost per 60 Hz frame. */
+  triggered?: TriggeredAnimation[]
 }
 
 /** A motion of a page without data (a slide change): how long its frames take while it runs. */

@@ -29,3 +29,12 @@ export function summarize(values: number[]): Summary {
     n: s.length,
   }
 }
+
+/** The q-quantile (0..1) of the values, interpolated as the quartiles are. */
+export function percentile(values: number[], q: number): number {
+  if (!values.length) throw new Error('no values to summarize')
+  return quantile(
+    [...values].sort((a, b) => a - b),
+    q,
+  )
+}

@@ -3,6 +3,7 @@
 import { boot } from './boot'
 import { detail } from './detail'
 import { detailB } from './detail-b'
+import { ggl } from './ggl'
 import { help } from './help'
 import { home } from './home'
 import { homeClassic } from './home-classic'
@@ -10,6 +11,7 @@ import { homeFeed } from './home-feed'
 import { invite } from './invite'
 import { member, nameCard } from './member'
 import { publicImages } from './public'
+import { turnplate } from './turnplate'
 
 export interface Drawing {
   /** Path under images/, e.g. `public/default.jpg` (.jpg or .png decides the format). */
@@ -32,4 +34,6 @@ export const all: Drawing[] = [
   ...nameCard,
   ...homeClassic,
   ...boot,
+  ...ggl,
+  ...turnplate,
 ]

@@ -10,4 +10,7 @@ export const promoPages: PageDef[] = [
     entry: 'src/promo/invite-guide/main.tsx',
     screen: 'invite-guide',
   },
+  // The games
+  { name: 'ggl', title: '刮刮乐', entry: 'src/promo/ggl/main.ts', screen: 'ggl' },
+  { name: 'turnplate', title: '超级转转赚', entry: 'src/promo/turnplate/main.tsx', screen: 'turnplate' },
 ]

@@ -1,0 +1,202 @@
+import { batch } from '@preact/signals'
+import { render } from 'preact'
+import { initBridge } from '../../bridge/bridge'
+import { defineEntry, isOk } from '../../bridge/entry'
+import { debug } from '../../bridge/log'
+import { Popup } from '../../bridge/popup'
+import '../../shared/base.css'
+import { useRootUnit } from '../../shared/root-unit'
+import { createStore } from '../../shared/store'
+import { isRecord, num, records, txt } from '../../shared/value'
+import type { TurnplateEntries, TurnplateMessages } from './contract'
+import { createRotator, type RotatorType } from './rotate'
+import { chancesLeft, pointerAction, SPIN_MS, sectorIndex, spinTarget, wantsNextPage } from './rules'
+import { createTurnplateState } from './state'
+import './style.css'
+import { type Actions, TurnplatePage } from './view'
+import { type Award, drawWheel } from './wheel'
+import { createWinnersScroll } from './winners'
+
+type Rec = Record<string, unknown>
+const win = window as unknown as Window & Rec
+const bridge = initBridge<TurnplateMessages>(win, 'classic')
+const send = bridge.send.bind(bridge)
+const st = createTurnplateState()
+const preload = createStore()
+// The pending result dialog: the newest draw owns the wheel.
+const resultTimer = createStore()
+const pictures = new Map<string, HTMLImageElement>()
+let started = false
+let awards: Award[] = []
+let canvas: HTMLCanvasElement | null = null
+let rotator: RotatorType | null = null
+let dialogs: Record<'rules' | 'bingo' | 'lose' | 'noChance', Popup> | null = null
+// A prize whose dialog a newer draw replaced still owes the host its records refresh.
+let refreshOwed = false
+
+let winnersOnScreen = true
+const winners = createWinnersScroll(
+  () => records(st.data.value.allWinnings).length,
+  (offset, animate) => {
+    st.winners.value = { offset, animate }
+  },
+  () => winnersOnScreen,
+)
+
+const awardsOf = (list: unknown): Award[] =>
+  records(list).map((r) => ({
+    awardsId: txt(r.awardsId),
+    awardName: txt(r.awardName),
+    awardImage: txt(r.awardImage),
+  }))
+
+const act: Actions = {
+  pointer() {
+    const d = st.data.value
+    const what = pointerAction(d.isLogin, st.spinning, chancesLeft(d.usableTimes))
+    if (what === 'login') send('jsCallAppLogin')
+    else if (what === 'draw') send('jsCallAppLottery')
+    else if (what === 'noChance') dialogs?.noChance.show()
+  },
+  login: () => send('jsCallAppLogin'),
+  rules: () => dialogs?.rules.show(),
+  share(where) {
+    send('jsCallApp2ShareOGoWhere', where)
+    if (where === 2) dialogs?.noChance.close()
+  },
+  recordsTouch(frame) {
+    const list = frame.firstElementChild as HTMLElement | null
+    const mine = records(st.data.value.myWinnings).length
+    if (!list || !wantsNextPage(mine, frame.scrollTop, frame.clientHeight, list.offsetHeight, st.canLoad))
+      return
+    st.canLoad = false
+    st.recordsPage++
+    send('jsCallAppPage', st.recordsPage)
+  },
+}
+
+function build(): void {
+  const opts = { main: '.main', exit: '.exit', top: 0.4 }
+  dialogs = {
+    rules: new Popup({ ancestor: '#rulePop', ...opts }),
+    bingo: new Popup({ ancestor: '#bingo', ...opts }),
+    lose: new Popup({ ancestor: '#lose', ...opts }),
+    noChance: new Popup({ ancestor: '#noChance', ...opts }),
+  }
+  const ctx = canvas?.getContext('2d')
+  if (canvas && ctx) {
+    drawWheel(ctx, awards, pictures)
+    rotator = createRotator(canvas)
+  }
+  const frame = document.querySelector('[data-testid=all-frame]')
+  if (frame && typeof IntersectionObserver === 'function')
+    new IntersectionObserver((seen) => {
+      winnersOnScreen = seen.some((e) => e.isIntersecting)
+    }).observe(frame)
+  winners.start()
+  st.built.value = true
+}
+
+function init(env: Rec): void {
+  const data = env.data
+  if (!isRecord(data)) {
+    debug('appCallJsInit: no page data in the envelope')
+    return
+  }
+  st.data.value = data
+  if (started) return
+  started = true
+  awards = awardsOf(data.awardsList)
+  // A picture that fails to load counts as done, so the page never waits for it forever.
+  let settled = 0
+  for (const a of awards) {
+    if (!a.awardImage) {
+      settled++
+      continue
+    }
+    const img = new Image()
+    img.onload = () => {
+      pictures.set(a.awardsId, img)
+      settled++
+    }
+    img.onerror = () => {
+      debug('appCallJsInit: a prize picture did not load:', a.awardImage)
+      settled++
+    }
+    img.src = a.awardImage
+  }
+  preload.interval(() => {
+    if (settled < awards.length) return
+    preload.clear()
+    build()
+  }, 100)
+}
+
+function lottery(env: Rec): void {
+  if (!isOk(env)) {
+    debug('appCallJsRtLottery: ignored, code is not "0000"')
+    return
+  }
+  const d = env.data
+  if (!isRecord(d) || !rotator || !dialogs) {
+    debug('appCallJsRtLottery: ignored, no draw data or no wheel yet')
+    return
+  }
+  const popups = dialogs
+  const won = num(d.amount) !== 0
+  const k = sectorIndex(d.index, awards.length)
+  resultTimer.clear()
+  if (won) refreshOwed = true
+  batch(() => {
+    st.prize.value = {
+      name: txt(d.awardName),
+      description: won ? txt(d.description) : st.prize.value.description,
+    }
+    st.spinning = true
+    st.data.value = { ...st.data.value, usableTimes: d.usableTimes }
+  })
+  if (k === null) debug('appCallJsRtLottery: index names no sector of the wheel:', d.index)
+  else rotator.rotate({ from: 0, to: spinTarget(k, awards.length), duration: SPIN_MS })
+  resultTimer.timeout(() => {
+    st.spinning = false
+    ;(won ? popups.bingo : popups.lose).show()
+    if (refreshOwed) {
+      refreshOwed = false
+      send('jsCallAppPage', 1)
+    }
+  }, SPIN_MS)
+}
+
+function pageData(env: Rec): void {
+  const d = env.data
+  if (!isRecord(d)) {
+    debug('appCallJsPageData: no data')
+    return
+  }
+  if (num(d.isRefresh) === 1) {
+    winners.stop()
+    const next: Rec = { ...st.data.value }
+    for (const key of ['allWinnings', 'myWinnings'] as const) if (Array.isArray(d[key])) next[key] = d[key]
+    if (d.myWinningTotalCount !== undefined) next.myWinningTotalCount = d.myWinningTotalCount
+    st.data.value = next
+    st.recordsPage = 1
+    st.canLoad = true
+    if (st.built.value) winners.start()
+    return
+  }
+  const more = records(d.myWinnings)
+  if (!more.length) return // the end of my records: loading stays forbidden
+  st.data.value = { ...st.data.value, myWinnings: [...records(st.data.value.myWinnings), ...more] }
+  st.canLoad = true
+}
+
+type E = TurnplateEntries
+defineEntry<E, 'appCallJsInit'>(win, 'appCallJsInit', 'object-or-text', (env) => init(env as Rec))
+defineEntry<E, 'appCallJsRtLottery'>(win, 'appCallJsRtLottery', 'object-or-text', (env) =>
+  lottery(env as Rec),
+)
+defineEntry<E, 'appCallJsPageData'>(win, 'appCallJsPageData', 'object-only', (env) => pageData(env as Rec))
+
+useRootUnit()
+// The view exists from the start, hidden; the data fills it, and the build shows it.
+render(<TurnplatePage st={st} act={act} canvas={(el) => (canvas = el)} />, document.getElementById('app')!)

@@ -1,0 +1,77 @@
+// Turns an element from one angle to another over a time, with easing; one rotation at a time.
+// The Web Animations API runs the turn on the compositor; without it, frames set the transform.
+
+export interface RotateOptions {
+  from: number
+  /** Degrees, clockwise. */
+  to: number
+  duration: number
+  /** Called once the turn has ended (never after `stop`). */
+  done?: () => void
+}
+
+export interface RotatorType {
+  rotate(opts: RotateOptions): void
+  /** Ends any rotation in progress where it stands. */
+  stop(): void
+  destroy(): void
+}
+
+// Fast at first, settling slowly on the sector: an ease-out cubic.
+export const SPIN_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)'
+const easeOutCubic = (p: number): number => 1 - (1 - p) ** 3
+
+const turn = (deg: number): string => `rotate(${deg}deg)`
+
+export function createRotator(el: HTMLElement): RotatorType {
+  let anim: Animation | null = null
+  let frame = 0
+
+  function stop(): void {
+    if (anim) {
+      const a = anim
+      anim = null
+      // Keep the angle reached so the element does not jump back.
+      try {
+        a.commitStyles()
+      } catch {}
+      a.cancel()
+    }
+    if (frame) cancelAnimationFrame(frame)
+    frame = 0
+  }
+
+  function rotate({ from, to, duration, done }: RotateOptions): void {
+    stop()
+    if (typeof el.animate === 'function') {
+      const a = el.animate([{ transform: turn(from) }, { transform: turn(to) }], {
+        duration,
+        easing: SPIN_EASING,
+        fill: 'forwards',
+      })
+      anim = a
+      a.onfinish = () => {
+        if (anim !== a) return
+        el.style.transform = turn(to)
+        anim = null
+        a.cancel()
+        done?.()
+      }
+      return
+    }
+    const start = performance.now()
+    const step = (now: number): void => {
+      const p = Math.min(1, (now - start) / duration)
+      el.style.transform = turn(from + (to - from) * easeOutCubic(p))
+      if (p < 1) frame = requestAnimationFrame(step)
+      else {
+        frame = 0
+        done?.()
+      }
+    }
+    el.style.transform = turn(from)
+    frame = requestAnimationFrame(step)
+  }
+
+  return { rotate, stop, destroy: stop }
+}
