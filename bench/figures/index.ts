@@ -2,6 +2,6 @@
 import type { Screen } from '../lib/screen'
 import { detail } from './detail'
 import { home } from './home'
-import { inviteShip } from './invite'
+import { invite, inviteGuide, inviteShip } from './invite'
 
-export const screens: Screen[] = [home, detail, inviteShip]
+export const screens: Screen[] = [home, detail, inviteShip, invite, inviteGuide]
