@@ -5,7 +5,7 @@ import { detail } from './detail'
 import { ggl } from './ggl'
 import { home } from './home'
 import { homeClassic } from './home-classic'
-import { inviteShip } from './invite'
+import { invite, inviteGuide, inviteShip } from './invite'
 import { memberCenter, memberIntro } from './member'
 import { turnplate } from './turnplate'
 
@@ -13,6 +13,8 @@ export const screens: Screen[] = [
   home,
   detail,
   inviteShip,
+  invite,
+  inviteGuide,
   memberCenter,
   memberIntro,
   homeClassic,

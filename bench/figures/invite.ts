@@ -1,5 +1,5 @@
-// Invite boat friends: the page data, then the invited list growing page by page. (The rewards page opens
-// on its activity tab, where its lists are hidden: its figures are bytes and load.)
+// Invite boat friends: the page data, then the invited list growing page by page. The rewards page and
+// the guide: their first delivery (the rewards page opens on its activity tab, where its lists are hidden).
 import type { Screen } from '../lib/screen'
 
 const ok = (data: unknown) => ({ code: '0000', msg: '操作成功！', data })
@@ -20,5 +20,26 @@ export const inviteShip: Screen = {
       return [ok(inviteePage(n + 10, 20))]
     },
     pages: [20],
+  },
+}
+
+export const invite: Screen = {
+  page: 'invite',
+  delivery: {
+    entry: 'appCallJsTellSth',
+    fixture: 'fixtures/invite/index.ts',
+    args: async () => {
+      const { envelope, peoplePage } = await import('../../fixtures/invite')
+      return [envelope(peoplePage(1, 20)), 1]
+    },
+  },
+}
+
+export const inviteGuide: Screen = {
+  page: 'inviteGuide',
+  delivery: {
+    entry: 'appCallJsInitJCPage',
+    fixture: 'fixtures/invite-guide/index.ts',
+    args: async () => [(await import('../../fixtures/invite-guide')).code],
   },
 }

@@ -13,7 +13,10 @@ describe.each<Engine>(['chromium', 'webkit'])('invite in %s', (engine) => {
     expect(await page.isVisible('[data-testid=panel-0]')).toBe(true)
     await page.call('appCallJsTellSth', envelope(rewardPage(1)), 0)
     await page.call('appCallJsTellSth', envelope(peoplePage(1, 10, 26)), 1)
+    // The tabs still in view, the page scrolled a little: a tab tap brings the page back to its top.
+    await page.scrollTo(100)
     await page.tap(tab(1))
+    await page.waitFor('return scrollY === 0')
     expect(await page.isVisible('[data-testid=panel-0]')).toBe(false)
     expect(await page.count('[data-testid=reward-row]')).toBe(10)
     expect(await page.text('[data-testid=reward-row]')).toMatch(/^2026\.12\.28\s+139\*\*\*\*1000\s+100积分$/)
