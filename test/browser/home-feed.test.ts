@@ -164,10 +164,13 @@ describe('home feed in chromium', () => {
     expect(await page.messages()).toHaveLength(1)
   })
 
-  it('shows goods texts as text', async () => {
+  it('shows goods texts as text; a goods without a picture shows the default one', async () => {
     const page = await opened('chromium', [
-      { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">' },
+      { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">', bigPic: '' },
     ])
+    expect(
+      await page.evaluate<string>(`return document.querySelector('.gcard__pic img').getAttribute('src')`),
+    ).toMatch(/images\/public\/default\.jpg$/)
     expect(await page.text('.gcard__name')).toContain('<img src=x onerror="window.__pwned=1">')
     expect(
       await page.evaluate(

@@ -106,6 +106,19 @@ describe('home sections in chromium', () => {
     expect(await page.errors()).toEqual([])
   })
 
+  it('an empty or absent picture address draws no picture, where no default picture is named', async () => {
+    const page = await openPage('chromium', 'html/index')
+    const d = homeData(now())
+    d.memberInfo = { shipName: '游客', loginState: 0 } as typeof d.memberInfo
+    d.advertTopData.list[0]!.logo = ''
+    await page.call('appCallJSTellHomePageAllJSONData', { code: '0000', data: d }, 1)
+    const src = (sel: string) =>
+      page.evaluate<string | null>(`return document.querySelector(arguments[0]).getAttribute('src')`, sel)
+    expect(await src('[data-testid=member-level] img')).toBe(null)
+    expect(await src('[data-testid=carousel-slide] img')).toBe(null)
+    expect(await page.text('[data-testid=member-name]')).toBe('游客')
+  })
+
   it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
     const page = await opened()
     await page.tap('[data-testid=qm-page]:first-child [data-testid=qm-item]:nth-child(2)')

@@ -60,7 +60,12 @@ export function Banner() {
       <CarouselView resetKey={s.pass.value} loop={false} dots>
         {slides.map((src, i) => (
           <div class="dt-banner__slide" key={`${s.pass.value}-${i}`} onClick={onTap}>
-            <Picture class="dt-banner__pic" src={gone ? fallback : src} loading={i < 2 ? 'eager' : 'lazy'} />
+            <Picture
+              class="dt-banner__pic"
+              src={gone ? fallback : src}
+              fallbackWhenEmpty
+              loading={i < 2 ? 'eager' : 'lazy'}
+            />
           </div>
         ))}
       </CarouselView>
