@@ -79,8 +79,7 @@ function QuickMenu({ st }: P) {
     if (!drawn || !ref.current) return
     const c = createCarousel(ref.current, {
       loop: false,
-      // Embla's duration is not in ms: 17 slides back to the first page in about 300 ms, no visible bounce.
-      duration: 17,
+      slideMs: 300,
       onSelect: (i) => {
         setCurrent(i)
         st.pagerMoved(i)
@@ -88,7 +87,7 @@ function QuickMenu({ st }: P) {
     })
     // A shorter menu can take the shown page away; the carousel then settles on its last page.
     c.embla.on('reInit', () => setCurrent(c.embla.selectedScrollSnap()))
-    st.setPager({ toFirst: () => c.embla.scrollTo(0) })
+    st.setPager({ toFirst: () => c.slideTo(0) })
     return () => {
       st.setPager(null)
       c.destroy()
