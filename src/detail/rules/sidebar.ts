@@ -53,7 +53,7 @@ export interface SideBarMotion {
  */
 export function createSideBarMotion(
   view: SideBarView,
-  tell: (shown: 0 | 1) => boolean | undefined | void,
+  tell: (shown: 0 | 1) => unknown,
   timing: SideBarTiming = CURRENT_TIMING,
   timers: Timers = { set: (fn, ms) => setTimeout(fn, ms), clear: (id) => clearTimeout(id as number) },
 ): SideBarMotion {
