@@ -47,7 +47,8 @@ describe('two-stage scroller', () => {
     await restsOn(p, 'up')
     expect(await asks(p)).toEqual([])
 
-    await pullUpper(p, -150)
+    // 110 px: beyond a tenth of the 696-pixel screen under the top bar, short of a fifth.
+    await pullUpper(p, -110)
     await restsOn(p, 'down')
     expect((await asks(p)).map((m) => m.args)).toEqual([[JSON.stringify({ goodsId: ordinary.goodsId })]])
 

@@ -232,6 +232,20 @@ describe('pull-down refresh in chromium', () => {
     ])
   })
 
+  it('a pull beyond a fifth that the system cancels springs back and refreshes nothing', async () => {
+    const page = await opened()
+    await page.touch('touchStart', [{ x: 180, y: 100 }])
+    await page.touch('touchMove', [{ x: 180, y: 150 }])
+    await page.touch('touchMove', [{ x: 180, y: 350 }])
+    await page.touch('touchCancel', [])
+    expect(
+      await page.evaluate<string>(`return document.getElementById('mainContainer').style.transform`),
+    ).toBe('translateY(0px)')
+    await page.waitFor(`return document.getElementById('mainContainer').style.transform === ''`)
+    expect(await slideDowns(page)).toHaveLength(0)
+    expect(await page.count('[data-testid=goods]')).toBe(20)
+  })
+
   it('a downward drag while the page is scrolled down moves no content and refreshes nothing', async () => {
     const page = await opened()
     await page.scrollTo(600)

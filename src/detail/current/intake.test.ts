@@ -44,10 +44,17 @@ describe('intake', () => {
     expect(s.choosedCount.value).toBe(1)
   })
 
-  it('special-price goods take highLimit as the limit in force and keep the ordinary one', () => {
+  // [caseType, limit in force]: flash sales and special prices take highLimit, every other case its own.
+  it.each([
+    [6, '12'],
+    [5, '12'],
+    [4, 99],
+    [8, 99],
+    [0, 99],
+  ])('caseType %s takes %s as the limit in force and keeps the ordinary one', (caseType, limit) => {
     const { s, deliver } = page()
-    deliver(ok(specialMerchant))
-    expect(s.limitUp.value).toBe('12')
+    deliver(ok({ ...specialMerchant, caseType }))
+    expect(s.limitUp.value).toBe(limit)
     expect(s.limitUpPt.value).toBe(99)
   })
 
