@@ -95,7 +95,9 @@ async function checkAgainstContract(page: PageHandle, name: string): Promise<voi
   const check = (m: HostMessage): HostMessage => {
     const problems = checkCall(contract, 'messages', m.name, m.args)
     if (problems.length)
-      throw new Error(`${name} sent ${m.name}(${JSON.stringify(m.args).slice(1, -1)}): ${problems.join('; ')}`)
+      throw new Error(
+        `${name} sent ${m.name}(${JSON.stringify(m.args).slice(1, -1)}): ${problems.join('; ')}`,
+      )
     return m
   }
   const messages = page.messages.bind(page)
@@ -201,10 +203,7 @@ class ChromiumPage extends BasePage {
     await this.page.touchscreen.tap(x, y)
   }
 
-  async touch(
-    type: TouchType,
-    points: { x: number; y: number }[],
-  ): Promise<void> {
+  async touch(type: TouchType, points: { x: number; y: number }[]): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       // A touchEnd or touchCancel lifts every finger: the protocol wants no points with it.

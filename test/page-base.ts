@@ -38,10 +38,7 @@ export abstract class BasePage implements PageHandle {
     to: { x: number; y: number },
     opts?: { steps?: number; holdMs?: number },
   ): Promise<void>
-  abstract touch(
-    type: TouchType,
-    points: { x: number; y: number }[],
-  ): Promise<void>
+  abstract touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   abstract screenshot(path: string): Promise<void>
   abstract close(): Promise<void>
 
