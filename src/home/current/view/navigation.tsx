@@ -2,7 +2,15 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { CarouselView, createCarousel } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { activityTag, advertLabel, quickMenuOpen, quickMenuPages, type Rec, showsPoints, text } from '../rules'
+import {
+  activityTag,
+  advertLabel,
+  quickMenuOpen,
+  quickMenuPages,
+  type Rec,
+  showsPoints,
+  text,
+} from '../rules'
 import type { HomeState } from '../state'
 
 type P = { st: HomeState }
