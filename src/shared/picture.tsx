@@ -23,6 +23,8 @@ interface ImgProps {
   width?: number
   height?: number
   loading?: 'lazy' | 'eager'
+  /** 'high' for the picture that is the screen's largest at its top. */
+  fetchpriority?: 'high' | 'low' | 'auto'
   [data: `data-${string}`]: string | number | undefined
 }
 

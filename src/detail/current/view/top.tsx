@@ -65,6 +65,7 @@ export function Banner() {
               src={gone ? fallback : src}
               fallbackWhenEmpty
               loading={i < 2 ? 'eager' : 'lazy'}
+              fetchpriority={i === 0 ? 'high' : 'auto'}
             />
           </div>
         ))}

@@ -33,6 +33,7 @@ export function TopCarousel({ st }: P) {
               src={r.logo}
               alt={advertLabel(r, `广告 ${i + 1}/${list.length}`)}
               loading={i === 0 ? 'eager' : 'lazy'}
+              fetchpriority={i === 0 ? 'high' : 'auto'}
             />
           </button>
         ))}
