@@ -64,6 +64,11 @@ function headScript(calls: { entry: string; args: unknown[] }[]): string {
 function serve(heads: Map<string, string>): Promise<Server> {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    // A browser asks a server for its icon; a web view on file:// never does, so it is no error of a page.
+    if (path === '/favicon.ico') {
+      res.writeHead(204).end()
+      return
+    }
     const file = normalize(join(dist, path))
     if (!file.startsWith(dist + sep)) {
       res.writeHead(403).end()
