@@ -6,6 +6,7 @@
 //
 //   npm run audit                        # every registered page
 //   npm run audit -- --only html/index   # some pages (comma-separated)
+//   npm run audit -- --runs 3            # each page three times; the table gives each figure's median
 //   npm run audit -- --reports .out/lh   # also write each page's full Lighthouse report (JSON) there
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
@@ -98,6 +99,27 @@ interface Scores {
   si: number
 }
 
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
+}
+
+/** Each figure's median over the runs (on a shared machine one run can be far off). */
+function medianOf(runs: Scores[]): Scores {
+  const of = (k: Exclude<keyof Scores, 'page'>) => median(runs.map((r) => r[k]))
+  return {
+    page: runs[0]!.page,
+    performance: Math.round(of('performance')),
+    accessibility: Math.round(of('accessibility')),
+    bestPractices: Math.round(of('bestPractices')),
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    cls: of('cls'),
+    si: of('si'),
+  }
+}
+
 function table(rows: Scores[]): string {
   const head = ['page', 'performance', 'accessibility', 'best practices', 'LCP', 'TBT', 'CLS', 'speed index']
   const cells = rows.map((r) => [
@@ -120,6 +142,8 @@ async function main(): Promise<number> {
   const arg = (name: string) => process.argv.find((_, i) => process.argv[i - 1] === name)
   const only = arg('--only')?.split(',')
   const reports = arg('--reports')
+  const runs = Number(arg('--runs') ?? 1)
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number from 1')
   const wanted = only ? pages.filter((p) => only.includes(p.name)) : pages
   if (!wanted.length) throw new Error(`no registered page among ${only?.join(', ')}`)
   process.env.RV_DIST = dist
@@ -146,31 +170,36 @@ async function main(): Promise<number> {
     for (const p of wanted) {
       const url = `http://127.0.0.1:${port}/${pageFile(p)}`
       try {
-        const result = await lighthouse(url, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility', 'best-practices'],
-        })
-        const lhr = result?.lhr
-        if (!lhr) throw new Error('no result')
-        if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
-        if (reports) {
-          await mkdir(resolve(reports), { recursive: true })
-          await writeFile(join(resolve(reports), `${pageSlug(p)}.json`), JSON.stringify(lhr, null, 1))
+        const got: Scores[] = []
+        for (let run = 0; run < runs; run++) {
+          const result = await lighthouse(url, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility', 'best-practices'],
+          })
+          const lhr = result?.lhr
+          if (!lhr) throw new Error('no result')
+          if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
+          if (reports) {
+            await mkdir(resolve(reports), { recursive: true })
+            const name = runs > 1 ? `${pageSlug(p)}-${run + 1}` : pageSlug(p)
+            await writeFile(join(resolve(reports), `${name}.json`), JSON.stringify(lhr, null, 1))
+          }
+          const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
+          const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN
+          got.push({
+            page: p.name,
+            performance: score('performance'),
+            accessibility: score('accessibility'),
+            bestPractices: score('best-practices'),
+            lcp: value('largest-contentful-paint'),
+            tbt: value('total-blocking-time'),
+            cls: value('cumulative-layout-shift'),
+            si: value('speed-index'),
+          })
         }
-        const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
-        const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN
-        rows.push({
-          page: p.name,
-          performance: score('performance'),
-          accessibility: score('accessibility'),
-          bestPractices: score('best-practices'),
-          lcp: value('largest-contentful-paint'),
-          tbt: value('total-blocking-time'),
-          cls: value('cumulative-layout-shift'),
-          si: value('speed-index'),
-        })
+        rows.push(medianOf(got))
         console.error(`· ${p.name} done`)
       } catch (err) {
         failed++
