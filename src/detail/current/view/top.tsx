@@ -63,6 +63,7 @@ export function Banner() {
             <Picture
               class="dt-banner__pic"
               src={gone ? fallback : src}
+              alt={`${txt(rec.goodsName).trim() || '商品'} ${i + 1}/${slides.length}`}
               fallbackWhenEmpty
               loading={i < 2 ? 'eager' : 'lazy'}
               fetchpriority={i === 0 ? 'high' : 'auto'}
