@@ -24,7 +24,7 @@ export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): strin
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
+<meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${p.title}</title>
 ${p.headScript ? `<script>${p.headScript}</script>\n` : ''}${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>

@@ -3,6 +3,13 @@
 export type Engine = 'chromium' | 'webkit'
 export type Platform = 'android' | 'ios'
 
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'
+
+/**
+ * A recorded message. Every message a test reads through `messages()` or `waitForMessage()` has been
+ * checked against its screen's contract (sim/contracts.ts): names, argument types and the key order
+ * of JSON texts; one that does not fit fails the read.
+ */
 export interface HostMessage {
   name: string
   args: unknown[]
@@ -15,6 +22,8 @@ export interface OpenOptions {
   clockOffsetMs?: number
   /** Leave out the host objects entirely (no `wst`, no handlers). */
   noHost?: boolean
+  /** false: messages are not checked against the screen's contract (the harness's own tests). */
+  contract?: boolean
 }
 
 export interface PageHandle {
@@ -44,8 +53,8 @@ export interface PageHandle {
     to: { x: number; y: number },
     opts?: { steps?: number; holdMs?: number },
   ): Promise<void>
-  /** Low-level touch (Chromium only): type and touch points. */
-  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void>
+  /** Low-level touch (Chromium only): type and touch points; an end or a cancel lifts every finger. */
+  touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   scrollTo(y: number): Promise<void>
   screenshot(path: string): Promise<void>
   close(): Promise<void>

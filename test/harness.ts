@@ -36,14 +36,16 @@ import { writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { contracts } from '../sim/contracts'
+import { checkCall } from '../src/bridge/contract'
 import { pageByName, pageFile } from '../src/pages'
 import { launchChromium } from './chromium'
 import { fakeHostScript, userAgentFor } from './fake-host'
-import type { Engine, OpenOptions, PageHandle } from './harness-api'
+import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
 import { BasePage } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
-export type { Engine, HostMessage, OpenOptions, PageHandle, Platform } from './harness-api'
+export type { Engine, HostMessage, OpenOptions, PageHandle, Platform, TouchType } from './harness-api'
 
 export const DEFAULT_VIEWPORT = { width: 360, height: 740 }
 
@@ -74,6 +76,7 @@ export async function openPage(engine: Engine, name: string, opts: OpenOptions =
         : (() => {
             throw new Error(`unknown engine ${engine as string}`)
           })()
+  if (opts.contract !== false) await checkAgainstContract(page, name)
   open.add(page)
   const close = page.close.bind(page)
   page.close = async () => {
@@ -81,6 +84,26 @@ export async function openPage(engine: Engine, name: string, opts: OpenOptions =
     await close()
   }
   return page
+}
+
+/** Makes every message a test reads fail the read when it does not fit the page's screen contract. */
+async function checkAgainstContract(page: PageHandle, name: string): Promise<void> {
+  const screen = pageByName(name)?.screen
+  const load = screen ? contracts[screen] : undefined
+  if (!load) return
+  const contract = await load()
+  const check = (m: HostMessage): HostMessage => {
+    const problems = checkCall(contract, 'messages', m.name, m.args)
+    if (problems.length)
+      throw new Error(
+        `${name} sent ${m.name}(${JSON.stringify(m.args).slice(1, -1)}): ${problems.join('; ')}`,
+      )
+    return m
+  }
+  const messages = page.messages.bind(page)
+  const waitForMessage = page.waitForMessage.bind(page)
+  page.messages = async () => (await messages()).map(check)
+  page.waitForMessage = async (n, ms) => check(await waitForMessage(n, ms))
 }
 
 /** Closes every open page and both browsers; the browser config runs it after each test file. */
@@ -180,14 +203,12 @@ class ChromiumPage extends BasePage {
     await this.page.touchscreen.tap(x, y)
   }
 
-  async touch(
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ): Promise<void> {
+  async touch(type: TouchType, points: { x: number; y: number }[]): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
-      // A touchEnd lifts every finger: the protocol wants no points with it.
-      touchPoints: type === 'touchEnd' ? [] : points.map((p, id) => ({ x: p.x, y: p.y, id })),
+      // A touchEnd or touchCancel lifts every finger: the protocol wants no points with it.
+      touchPoints:
+        type === 'touchEnd' || type === 'touchCancel' ? [] : points.map((p, id) => ({ x: p.x, y: p.y, id })),
     })
   }
 

@@ -1,5 +1,5 @@
 // What both engines share: everything a page handle does through "run this body in the page".
-import type { Engine, HostMessage, PageHandle } from './harness-api'
+import type { Engine, HostMessage, PageHandle, TouchType } from './harness-api'
 
 export const DEFAULT_WAIT_MS = 5000
 const POLL_MS = 25
@@ -38,10 +38,7 @@ export abstract class BasePage implements PageHandle {
     to: { x: number; y: number },
     opts?: { steps?: number; holdMs?: number },
   ): Promise<void>
-  abstract touch(
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ): Promise<void>
+  abstract touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   abstract screenshot(path: string): Promise<void>
   abstract close(): Promise<void>
 

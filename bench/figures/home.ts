@@ -21,6 +21,16 @@ export const home: Screen = {
     fixture: 'fixtures/home/home-data.ts',
     args: async () => [(await import('../../fixtures/home/home-data')).homeEnvelope(serverNow()), 1],
   },
+  afterDelivery: [
+    {
+      entry: 'appCallJsSetBottomGoodsData',
+      fixture: 'fixtures/home/feed/goods.ts',
+      args: async () => {
+        const { feedAnswer, feedPage } = await import('../../fixtures/home/feed/goods')
+        return [feedAnswer(feedPage(1, 45)), 2]
+      },
+    },
+  ],
   growth: {
     entry: 'appCallJsSetBottomGoodsData',
     fixture: 'fixtures/home/feed/goods.ts',

@@ -351,8 +351,10 @@ export async function measureGrowth(b: Bench, p: PageDef, s: Screen, entries: st
 }
 
 /**
- * Script time per second of the page's own timers after a delivery, over intervals of `seconds`;
- * `which` 'ticker' uses the screen's ticker-only delivery.
+ * The page at rest at its top after a delivery (and the calls that follow it): the main thread's
+ * busy time (DevTools `TaskDuration`: script, style, layout and frame production) and the script time
+ * per second of the page's own timers, over intervals of `seconds`; `which` 'ticker' uses the
+ * screen's ticker-only delivery.
  */
 export async function measureSteady(
   b: Bench,
@@ -364,9 +366,15 @@ export async function measureSteady(
   const conf = which === 'ticker' ? s.ticker : s.steady
   const seconds = conf?.seconds ?? 2
   const label = which === 'ticker' ? 'ticker alone: script per second' : 'script per second of timers'
+  const prefix = which === 'ticker' ? 'ticker alone: ' : ''
   const tab = await Tab.open(b.browser, entries)
   try {
     await openDelivered(b, tab, p, conf?.delivery ?? s.delivery)
+    if (which === 'steady')
+      for (const d of s.afterDelivery ?? []) {
+        await deliver(tab, d.entry, await d.args())
+        noErrors(tab, `${p.name} ${d.entry}`)
+      }
     await tab.settle(1000)
     const runs = await repeat(b, async () => {
       const m0 = await tab.metrics()
@@ -374,11 +382,23 @@ export async function measureSteady(
       const m1 = await tab.metrics()
       const dt = m1.Timestamp! - m0.Timestamp!
       return {
+        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 100) / dt,
         script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / dt,
         layouts: (m1.LayoutCount! - m0.LayoutCount!) / dt,
       }
     })
     noErrors(tab, `${p.name} timers`)
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'steady',
+        what: `${prefix}main thread busy (TaskDuration)`,
+        unit: '%',
+        key: true,
+      },
+      runs.map((r) => r.busy),
+    )
     add(
       b,
       { page: p.name, figure: 'steady', what: label, unit: 'ms/s', key: true },

@@ -69,8 +69,13 @@ export interface Animation {
 export interface Screen {
   /** The registered page, e.g. `html/index`. */
   page: string
-  /** The delivery every screen figure starts from. */
+  /** The delivery every screen figure starts from; the accessibility test and the audit feed it too. */
   delivery: Delivery
+  /**
+   * Calls the host makes right after the delivery, in order (the home feed's first page): the
+   * accessibility test, the audit and the steady figures make them too.
+   */
+  afterDelivery?: Delivery[]
   growth?: Growth
   /** Timers (countdowns, carousels) after a delivery: seconds per measured interval, and the delivery
    * when another one keeps more timers running than the screen's main one. */

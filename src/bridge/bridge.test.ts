@@ -117,9 +117,9 @@ describe('sending, classic and invite forms', () => {
 })
 
 describe('json', () => {
-  it('keeps the written key order, drops absent values, keeps numbers and texts', () => {
+  it('keeps the written key order, drops absent values, keeps null, numbers and texts', () => {
     expect(json({ appopenId: '23', url: undefined, cid: 5, wxid: null, z: '007' })).toBe(
-      '{"appopenId":"23","cid":5,"z":"007"}',
+      '{"appopenId":"23","cid":5,"wxid":null,"z":"007"}',
     )
   })
 })

@@ -91,13 +91,13 @@ export function initBridge<M extends MessageMap>(
 }
 
 /**
- * The JSON text of `obj`, keys in the order written, absent (undefined or null) values left out.
- * Numbers stay numbers and texts stay texts.
+ * The JSON text of `obj`, keys in the order written, absent (undefined) values left out. A `null`
+ * is a value as received and stays. Numbers stay numbers and texts stay texts.
  */
 export function json<T extends object>(obj: T): Json<T> {
   const out: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(obj)) {
-    if (value !== undefined && value !== null) out[key] = value
+    if (value !== undefined) out[key] = value
   }
   return JSON.stringify(out) as Json<T>
 }

@@ -1,5 +1,4 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel'
-import Autoplay from 'embla-carousel-autoplay'
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
 
@@ -12,9 +11,15 @@ export interface CarouselOptions {
   onSelect?: (index: number) => void
   /** Auto-advance only while the carousel is on screen: a pager nobody sees costs no frames. */
   pauseOffscreen?: boolean
-  /** Embla's slide speed (its `duration`, about 20-60); absent keeps Embla's. */
+  /**
+   * How long a slide takes, in ms, for auto-advance, `slideTo` and a released swipe (default 300).
+   * The slide runs on the compositor, so it costs the main thread a frame or two. 0 leaves the slides
+   * to Embla's own frame-by-frame physics (`duration`).
+   */
+  slideMs?: number
+  /** Embla's slide speed (its `duration`, about 20-60), used only with `slideMs` 0; absent keeps Embla's. */
   duration?: number
-  /** Scroll freely instead of snapping slide by slide (a strip of cards). */
+  /** Scroll freely instead of snapping slide by slide (a strip of cards); keeps Embla's momentum. */
   dragFree?: boolean
   /** Embla's `containScroll`: 'trimSnaps' keeps a strip from scrolling past its last card. */
   containScroll?: 'trimSnaps' | 'keepSnaps' | false
@@ -24,47 +29,167 @@ export interface CarouselOptions {
 
 export interface Carousel {
   readonly embla: EmblaCarouselType
+  /** Slides to a snap as auto-advance does. */
+  slideTo(index: number): void
   destroy(): void
+}
+
+const SLIDE_MS = 300
+const EASE_OUT = 'cubic-bezier(0.22, 0.61, 0.36, 1)'
+
+/** The horizontal offset Embla last wrote on an element (the track, or a slide it moved round the loop). */
+function offsetX(el: HTMLElement): number {
+  const m = /translate3d\((-?[\d.]+)px/.exec(el.style.transform)
+  return m ? Number(m[1]) : 0
 }
 
 /** One wrapper over Embla: a viewport element whose first child holds the slides. */
 export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}): Carousel {
-  // One slide has nowhere to go: Embla's autoplay never arms itself then, so it is left out entirely.
   const slides = viewport.firstElementChild?.children.length ?? 0
-  const plugins =
-    opts.interval && slides > 1
-      ? [Autoplay({ delay: opts.interval, stopOnInteraction: false, stopOnMouseEnter: false })]
-      : []
-  const embla = EmblaCarousel(
-    viewport,
-    {
-      loop: opts.loop ?? true,
-      align: 'start',
-      skipSnaps: false,
-      dragFree: opts.dragFree ?? false,
-      ...(opts.containScroll !== undefined ? { containScroll: opts.containScroll } : {}),
-      ...(opts.duration ? { duration: opts.duration } : {}),
-      ...(opts.slidesToScroll ? { slidesToScroll: opts.slidesToScroll } : {}),
-    },
-    plugins,
-  )
+  const loop = opts.loop ?? true
+  const slideMs = opts.dragFree ? 0 : (opts.slideMs ?? SLIDE_MS)
+  const embla = EmblaCarousel(viewport, {
+    loop,
+    align: 'start',
+    skipSnaps: false,
+    dragFree: opts.dragFree ?? false,
+    ...(opts.containScroll !== undefined ? { containScroll: opts.containScroll } : {}),
+    ...(!slideMs && opts.duration ? { duration: opts.duration } : {}),
+    ...(opts.slidesToScroll ? { slidesToScroll: opts.slidesToScroll } : {}),
+  })
+  const track = embla.containerNode()
+  const engine = embla.internalEngine()
+  let destroyed = false
+  let frame = 0
+  let running: Animation | undefined
+  let unbridge: (() => void) | undefined
+
+  // Round the loop, Embla places the slides for where the track ends up; a slide still shown where
+  // the slide starts (the last one, going from it to the first) is lent there until the slide ends.
+  function bridge(from: number, to: number, span: number): () => void {
+    const nodes = embla.slideNodes()
+    const origin = nodes[0]?.offsetLeft ?? 0
+    const view = viewport.clientWidth
+    const lent: [HTMLElement, string, string][] = []
+    for (const node of nodes) {
+      const shift = offsetX(node)
+      const left = node.offsetLeft - origin + shift
+      const right = left + node.offsetWidth
+      if (right > -to && left < -to + view) continue
+      for (const k of [span, -span]) {
+        if (right + k > -from && left + k < -from + view) {
+          const own = node.style.transform
+          node.style.transform = `translate3d(${shift + k}px,0px,0px)`
+          lent.push([node, own, node.style.transform])
+          break
+        }
+      }
+    }
+    return () => {
+      for (const [node, own, ours] of lent) if (node.style.transform === ours) node.style.transform = own
+    }
+  }
+
+  function stop(): void {
+    running?.cancel()
+    running = undefined
+    unbridge?.()
+    unbridge = undefined
+  }
+
+  // Embla jumps to the target in its next frame; the track then plays the way from where it was
+  // shown as one transform animation, which the compositor runs off the main thread.
+  function glide(from: number, forward: boolean | null): void {
+    cancelAnimationFrame(frame)
+    frame = requestAnimationFrame(() => {
+      if (destroyed || typeof track.animate !== 'function') return
+      const to = offsetX(track)
+      let dx = from - to
+      // Going round the loop shifts Embla's location by the whole content; the slide is one step.
+      const span = embla.slideNodes().reduce((sum, n) => sum + n.offsetWidth, 0)
+      if (loop && span > 0) {
+        dx = ((dx % span) + span) % span
+        if (forward === false || (forward === null && dx > span / 2)) dx -= span
+      }
+      if (Math.abs(dx) < 0.5) return
+      stop()
+      const done = loop && span > 0 ? bridge(to + dx, to, span) : undefined
+      const anim = track.animate(
+        [{ transform: `translate3d(${to + dx}px,0px,0px)` }, { transform: `translate3d(${to}px,0px,0px)` }],
+        { duration: slideMs, easing: EASE_OUT },
+      )
+      running = anim
+      unbridge = done
+      anim.onfinish = () => {
+        if (running === anim) stop()
+      }
+    })
+  }
+
+  function slideTo(index: number, forward: boolean | null = null): void {
+    if (destroyed) return
+    if (!slideMs) {
+      embla.scrollTo(index)
+      return
+    }
+    const from = offsetX(track)
+    embla.scrollTo(index, true)
+    glide(from, forward)
+  }
+
+  if (slideMs) {
+    // A finger takes the track where Embla holds it; a release slides the rest of the way.
+    embla.on('pointerDown', stop)
+    embla.on('pointerUp', () => {
+      engine.scrollBody.useDuration(0)
+      glide(offsetX(track), null)
+    })
+  }
   if (opts.onSelect) {
     const cb = opts.onSelect
     embla.on('select', () => cb(embla.selectedScrollSnap()))
   }
+
+  // Auto-advance: only when there is somewhere to go, never in a hidden page, and with
+  // `pauseOffscreen` only while on screen.
+  let timer: ReturnType<typeof setInterval> | undefined
+  let seen = !opts.pauseOffscreen
   let observer: IntersectionObserver | undefined
-  const autoplay = embla.plugins().autoplay
-  if (opts.pauseOffscreen && autoplay && typeof IntersectionObserver === 'function') {
-    observer = new IntersectionObserver((seen) => {
-      if (seen.some((e) => e.isIntersecting)) autoplay.play()
-      else autoplay.stop()
-    })
-    observer.observe(viewport)
+  const turns = !!opts.interval && slides > 1
+  const arm = () => {
+    clearInterval(timer)
+    timer = undefined
+    const visible = typeof document === 'undefined' || document.visibilityState !== 'hidden'
+    if (!destroyed && turns && seen && visible)
+      timer = setInterval(() => {
+        if (engine.dragHandler.pointerDown()) return
+        const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
+        slideTo(next % embla.scrollSnapList().length, true)
+      }, opts.interval)
+  }
+  if (turns) {
+    if (opts.pauseOffscreen && typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver((entries) => {
+        seen = entries.some((e) => e.isIntersecting)
+        arm()
+      })
+      observer.observe(viewport)
+    } else seen = true
+    document.addEventListener('visibilitychange', arm)
+    // A swipe starts the period over, as a crew would expect.
+    embla.on('pointerUp', arm)
+    arm()
   }
   return {
     embla,
+    slideTo: (i) => slideTo(i),
     destroy: () => {
+      destroyed = true
+      clearInterval(timer)
+      cancelAnimationFrame(frame)
+      stop()
       observer?.disconnect()
+      if (turns) document.removeEventListener('visibilitychange', arm)
       embla.destroy()
     },
   }
@@ -89,6 +214,7 @@ export function CarouselView({
   slideSize,
   onSelect,
   pauseOffscreen,
+  slideMs,
   duration,
   dragFree,
 }: Props) {
@@ -101,6 +227,7 @@ export function CarouselView({
     const c = createCarousel(ref.current, {
       interval,
       pauseOffscreen,
+      slideMs,
       duration,
       dragFree,
       loop: count > 1 && (loop ?? true),
@@ -110,7 +237,7 @@ export function CarouselView({
       },
     })
     return () => c.destroy()
-  }, [resetKey, count, interval, loop, pauseOffscreen, duration, dragFree])
+  }, [resetKey, count, interval, loop, pauseOffscreen, slideMs, duration, dragFree])
   if (count === 0) return null
   return (
     <div class={`rv-carousel ${cls ?? ''}`}>

@@ -2,6 +2,8 @@ import { asset, DEFAULT_PICTURE } from './asset'
 
 /** Shows the fallback in place of a broken picture; a broken fallback itself is left alone, so it never loops. */
 function fallBack(img: HTMLImageElement, fallback: string): void {
+  // A picture without an address is meant to show nothing.
+  if (!img.getAttribute('src')) return
   const target = new URL(fallback, img.baseURI).href
   if (img.src !== target) img.src = target
 }
@@ -14,18 +16,26 @@ export function pictureFallback(img: HTMLImageElement, fallback: string = asset(
 interface ImgProps {
   src: unknown
   fallback?: string
+  /** Show the fallback also for an empty or absent address (where a screen names a default picture). */
+  fallbackWhenEmpty?: boolean
   alt?: string
   class?: string
   width?: number
   height?: number
   loading?: 'lazy' | 'eager'
+  /** 'high' for the picture that is the screen's largest at its top. */
+  fetchpriority?: 'high' | 'low' | 'auto'
   [data: `data-${string}`]: string | number | undefined
 }
 
-/** A lazy picture that falls back to the default picture when its address is empty or broken. */
-export function Picture({ src, fallback, loading = 'lazy', alt = '', ...rest }: ImgProps) {
+/**
+ * A lazy picture that falls back to the default picture when it fails to load. An empty or absent
+ * address draws nothing (its box stays), as a field a record lacks renders as empty.
+ */
+export function Picture({ src, fallback, fallbackWhenEmpty, loading = 'lazy', alt = '', ...rest }: ImgProps) {
   const fb = fallback ?? asset(DEFAULT_PICTURE)
-  const url = typeof src === 'string' && src.trim() !== '' ? src : fb
+  const given = typeof src === 'string' && src.trim() !== '' ? src : undefined
+  const url = given ?? (fallbackWhenEmpty ? fb : undefined)
   return (
     <img {...rest} alt={alt} src={url} loading={loading} onError={(e) => fallBack(e.currentTarget, fb)} />
   )

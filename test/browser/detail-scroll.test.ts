@@ -47,7 +47,8 @@ describe('two-stage scroller', () => {
     await restsOn(p, 'up')
     expect(await asks(p)).toEqual([])
 
-    await pullUpper(p, -150)
+    // 110 px: beyond a tenth of the 696-pixel screen under the top bar, short of a fifth.
+    await pullUpper(p, -110)
     await restsOn(p, 'down')
     expect((await asks(p)).map((m) => m.args)).toEqual([[JSON.stringify({ goodsId: ordinary.goodsId })]])
 
@@ -148,12 +149,14 @@ describe.each(['chromium', 'webkit'] as const)('image detail in %s', (engine) =>
         hacked: window.__hacked === undefined ? 'no' : 'yes',
         bold: getComputedStyle(d.querySelector('strong')).fontWeight,
         colour: getComputedStyle(first).color,
+        narrow: d.querySelector('div[style*="200px"]').getBoundingClientRect().width - d.clientWidth,
         widest: Math.max(...[...d.querySelectorAll('*')].map((el) => el.getBoundingClientRect().width)),
         brokenHeight: broken.getBoundingClientRect().height,
         brokenSrc: broken.getAttribute('src').endsWith('images/public/default.jpg'),
         brokenBg: getComputedStyle(broken).backgroundColor,
       }`)
-    expect(seen).toMatchObject({ scripts: 0, handlers: 0, jsLinks: 0, hacked: 'no', bold: '700' })
+    // Every element takes the full width of the lower content, whatever width the fragment gave it.
+    expect(seen).toMatchObject({ scripts: 0, handlers: 0, jsLinks: 0, hacked: 'no', bold: '700', narrow: 0 })
     expect(seen.colour).toBe('rgb(15, 76, 129)')
     expect(seen.widest).toBeLessThanOrEqual(360)
     // 7.5 rem at a 360-pixel-wide page

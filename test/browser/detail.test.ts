@@ -25,6 +25,26 @@ async function openSideBar(p: PageHandle): Promise<void> {
 const content = (p: PageHandle, sel: string): Promise<string> =>
   p.evaluate<string>('var el = document.querySelector(arguments[0]); return el ? el.textContent : null', sel)
 
+describe('goods detail sizes', () => {
+  // [page width, expected rem]: sizes follow the page width; 44 px is the smallest touch target.
+  it.each([
+    [540, 54],
+    [320, 32],
+  ])('at %i px the top bar, its title and the stepper follow the page width', async (width, rem) => {
+    const p = await openPage('chromium', PAGE, { viewport: { width, height: 900 } })
+    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+    await openSideBar(p)
+    const size = await p.evaluate<number[]>(`
+      var box = function (s) { return document.querySelector(s).getBoundingClientRect(); };
+      return [box('.dt-top').height, parseFloat(getComputedStyle(document.querySelector('.dt-top__title')).fontSize),
+        box('[data-testid=plus]').width, box('[data-testid=plus]').height];`)
+    expect(size[0]).toBeCloseTo(Math.max(1.22 * rem, 44), 0)
+    expect(size[1]).toBeCloseTo(0.47 * rem, 0)
+    expect(size[2]).toBeCloseTo(Math.max(1.22 * rem, 44), 0)
+    expect(size[3]).toBeCloseTo(Math.max(rem, 44), 0)
+  })
+})
+
 describe('goods detail intake', () => {
   it('shows the placeholder at once and replaces it with the first record', async () => {
     const p = await openPage('chromium', PAGE)

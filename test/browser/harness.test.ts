@@ -6,10 +6,34 @@ import { type Engine, type OpenOptions, openPage } from '../harness'
 
 const PAGE = 'help-center'
 
+describe('harness checks', () => {
+  it('a message read by a test must fit its screen contract, JSON key order included', async () => {
+    const page = await openPage('chromium', 'html/index')
+    await page.evaluate(`wst.jsCallAppCollectionGood('{"goodsId":1,"hasmark":"1"}')`)
+    await expect(page.messages()).rejects.toThrow(/jsCallAppCollectionGood.*in this order/)
+    await expect(page.waitForMessage('jsCallAppCollectionGood')).rejects.toThrow(/in this order/)
+    await page.clearMessages()
+    await page.evaluate(`wst.jsCallAppCollectionGood('{"hasmark":"1","goodsId":1}')`)
+    expect((await page.waitForMessage('jsCallAppCollectionGood')).args).toEqual([
+      '{"hasmark":"1","goodsId":1}',
+    ])
+  })
+})
+
 describe.each<Engine>(['chromium', 'webkit'])('harness in %s', (engine) => {
   it.each<[string, OpenOptions, string, unknown[]]>([
-    ['android', { platform: 'android' }, 'wst.anyName("a", 2, { k: [1] })', ['a', 2, { k: [1] }]],
-    ['ios', { platform: 'ios' }, 'webkit.messageHandlers.other.postMessage({ k: "v" })', [{ k: 'v' }]],
+    [
+      'android',
+      { platform: 'android', contract: false },
+      'wst.anyName("a", 2, { k: [1] })',
+      ['a', 2, { k: [1] }],
+    ],
+    [
+      'ios',
+      { platform: 'ios', contract: false },
+      'webkit.messageHandlers.other.postMessage({ k: "v" })',
+      [{ k: 'v' }],
+    ],
   ])('the %s host records any message with a copy of its arguments', async (_, opts, send, args) => {
     const page = await openPage(engine, PAGE, opts)
     await page.evaluate(send)
@@ -79,7 +103,7 @@ describe.each<Engine>(['chromium', 'webkit'])('harness in %s', (engine) => {
   })
 
   it('records console lines and names what a timed-out wait was for', async () => {
-    const page = await openPage(engine, PAGE)
+    const page = await openPage(engine, PAGE, { contract: false })
     await page.evaluate('console.log("[rivonel]", "hello", 3); wst.first()')
     expect(await page.logs()).toContain('[rivonel] hello 3')
     await expect(page.waitForMessage('never', 200)).rejects.toThrow(/message never.*\[first\]/)

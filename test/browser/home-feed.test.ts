@@ -164,10 +164,13 @@ describe('home feed in chromium', () => {
     expect(await page.messages()).toHaveLength(1)
   })
 
-  it('shows goods texts as text', async () => {
+  it('shows goods texts as text; a goods without a picture shows the default one', async () => {
     const page = await opened('chromium', [
-      { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">' },
+      { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">', bigPic: '' },
     ])
+    expect(
+      await page.evaluate<string>(`return document.querySelector('.gcard__pic img').getAttribute('src')`),
+    ).toMatch(/images\/public\/default\.jpg$/)
     expect(await page.text('.gcard__name')).toContain('<img src=x onerror="window.__pwned=1">')
     expect(
       await page.evaluate(
@@ -227,6 +230,20 @@ describe('pull-down refresh in chromium', () => {
       { categoryId: '-1', page: 1 },
       { categoryId: '-1', page: 1 },
     ])
+  })
+
+  it('a pull beyond a fifth that the system cancels springs back and refreshes nothing', async () => {
+    const page = await opened()
+    await page.touch('touchStart', [{ x: 180, y: 100 }])
+    await page.touch('touchMove', [{ x: 180, y: 150 }])
+    await page.touch('touchMove', [{ x: 180, y: 350 }])
+    await page.touch('touchCancel', [])
+    expect(
+      await page.evaluate<string>(`return document.getElementById('mainContainer').style.transform`),
+    ).toBe('translateY(0px)')
+    await page.waitFor(`return document.getElementById('mainContainer').style.transform === ''`)
+    expect(await slideDowns(page)).toHaveLength(0)
+    expect(await page.count('[data-testid=goods]')).toBe(20)
   })
 
   it('a downward drag while the page is scrolled down moves no content and refreshes nothing', async () => {

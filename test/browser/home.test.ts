@@ -84,6 +84,19 @@ describe('home sections in chromium', () => {
     expect(await page.evaluate<string>(`return ${track}`)).toBe(before)
     await page.evaluate(`document.getElementById('seckill').scrollIntoView()`)
     await page.waitFor(`return ${track} !== ${JSON.stringify(before)}`, 5000)
+
+    // A hidden page turns nothing; shown again, the carousel goes on.
+    await page.scrollTo(0)
+    const shown = `return document.querySelector('#carousel .rv-carousel__dots .on') === window.__dot`
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { get: function () { return window.__hidden ? 'hidden' : 'visible'; }, configurable: true });
+      window.__hidden = true;
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.__dot = document.querySelector('#carousel .rv-carousel__dots .on');
+      await new Promise(function (r) { setTimeout(r, 3000); });`)
+    expect(await page.evaluate(shown)).toBe(true)
+    await page.evaluate(`window.__hidden = false; document.dispatchEvent(new Event('visibilitychange'))`)
+    await page.waitFor(shown.replace('===', '!=='), 4000)
   })
 
   it('a one-slide carousel and one-page pagers throw nothing on screen; a one-page menu has one dot', async () => {
@@ -104,6 +117,19 @@ describe('home sections in chromium', () => {
     // By the first tick each of them has been on screen, where an auto pager starts to turn.
     await page.waitFor(`return !document.querySelector('#seckill .msisstart').hidden`)
     expect(await page.errors()).toEqual([])
+  })
+
+  it('an empty or absent picture address draws no picture, where no default picture is named', async () => {
+    const page = await openPage('chromium', 'html/index')
+    const d = homeData(now())
+    d.memberInfo = { shipName: '游客', loginState: 0 } as typeof d.memberInfo
+    d.advertTopData.list[0]!.logo = ''
+    await page.call('appCallJSTellHomePageAllJSONData', { code: '0000', data: d }, 1)
+    const src = (sel: string) =>
+      page.evaluate<string | null>(`return document.querySelector(arguments[0]).getAttribute('src')`, sel)
+    expect(await src('[data-testid=member-level] img')).toBe(null)
+    expect(await src('[data-testid=carousel-slide] img')).toBe(null)
+    expect(await page.text('[data-testid=member-name]')).toBe('游客')
   })
 
   it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
@@ -128,8 +154,17 @@ describe('home sections in chromium', () => {
     const box = await page.evaluate<{ x: number; y: number; w: number }>(
       `var r = document.querySelector('[data-testid=quick-menu]').getBoundingClientRect(); return { x: r.left, y: r.top + 40, w: r.width }`,
     )
+    // A released swipe settles in one 300 ms transform animation, not frame by frame.
+    await page.evaluate(`window.__slides = [];
+      var animate = Element.prototype.animate;
+      Element.prototype.animate = function (k, o) {
+        if (this.classList.contains('home-qm__track')) window.__slides.push(o.duration);
+        return animate.call(this, k, o);
+      };`)
     await page.drag({ x: box.x + box.w - 30, y: box.y }, { x: box.x + 30, y: box.y }, { steps: 8 })
     await page.waitFor(`return document.querySelector('[data-testid=quick-menu]').style.height === '300px'`)
+    await page.waitFor('return window.__slides.length > 0')
+    expect(await page.evaluate('return window.__slides')).toEqual([300])
     expect(await page.count('[data-testid=quick-menu].is-wrap')).toBe(1)
     await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 2)
     expect(await height()).toBe(300)

@@ -29,8 +29,9 @@ export interface Actions {
 }
 
 export function createActions(s: DetailStore, send: Send): Actions {
-  function jsCallAppSideBarIsShow(shown: 0 | 1): void {
-    send('jsCallAppIsHide', shown)
+  // On this page a send that fails ends the handler that made it (the bridge has logged it).
+  function jsCallAppSideBarIsShow(shown: 0 | 1): boolean {
+    return send('jsCallAppIsHide', shown)
   }
   const motion = createSideBarMotion(
     {
@@ -70,12 +71,14 @@ export function createActions(s: DetailStore, send: Send): Actions {
     if (o.send !== undefined) jsCallAppModifyCount(o.send)
   }
 
-  // The goods the page holds now (a chosen tile's) and the field's text as it stands.
-  const purchase = (name: 'jsCallApp2AddShopCar' | 'jsCallApp2BuyNow'): void => {
-    send(name, json({ goodsId: txt(s.goodsId.value), nums: s.qty.value }))
+  // The goods the page holds now (a chosen tile's) and the field's text as it stands; without a
+  // quantity field (a record without `attrList`) there is no text, and `nums` is left out.
+  const purchase = (name: 'jsCallApp2AddShopCar' | 'jsCallApp2BuyNow'): boolean => {
+    const nums = Array.isArray(s.record.value.attrList) ? s.qty.value : undefined
+    return send(name, json({ goodsId: txt(s.goodsId.value), nums }))
   }
-  function jsCallAppAddToCart(): void {
-    purchase('jsCallApp2AddShopCar')
+  function jsCallAppAddToCart(): boolean {
+    return purchase('jsCallApp2AddShopCar')
   }
   function jsCallAppBuyNow(): void {
     purchase('jsCallApp2BuyNow')
@@ -116,8 +119,7 @@ export function createActions(s: DetailStore, send: Send): Actions {
       })
     },
     addToCart() {
-      jsCallAppAddToCart()
-      motion.close()
+      if (jsCallAppAddToCart()) motion.close()
     },
     buyNow: jsCallAppBuyNow,
     openFromLine() {

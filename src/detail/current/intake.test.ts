@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import {
   combinations,
   notFound,
@@ -16,13 +16,16 @@ import { createDetailStore } from './state'
 function page() {
   const s = createDetailStore(() => 0)
   const sent: [string, ...unknown[]][] = []
+  const host = { up: true }
   const a = createActions(s, (name, ...args) => {
+    if (!host.up) return false
     sent.push([name, ...args])
     return true
   })
   const deliver = (env: unknown) => intake(s, env as never, 0, { now: () => 0 })
   deliver(PLACEHOLDER)
-  return { s, a, sent, deliver, of: (name: string) => sent.filter((m) => m[0] === name).map((m) => m[1]) }
+  const of = (name: string) => sent.filter((m) => m[0] === name).map((m) => m[1])
+  return { s, a, sent, host, deliver, of }
 }
 
 describe('intake', () => {
@@ -41,10 +44,17 @@ describe('intake', () => {
     expect(s.choosedCount.value).toBe(1)
   })
 
-  it('special-price goods take highLimit as the limit in force and keep the ordinary one', () => {
+  // [caseType, limit in force]: flash sales and special prices take highLimit, every other case its own.
+  it.each([
+    [6, '12'],
+    [5, '12'],
+    [4, 99],
+    [8, 99],
+    [0, 99],
+  ])('caseType %s takes %s as the limit in force and keeps the ordinary one', (caseType, limit) => {
     const { s, deliver } = page()
-    deliver(ok(specialMerchant))
-    expect(s.limitUp.value).toBe('12')
+    deliver(ok({ ...specialMerchant, caseType }))
+    expect(s.limitUp.value).toBe(limit)
     expect(s.limitUpPt.value).toBe(99)
   })
 
@@ -139,6 +149,43 @@ describe('actions', () => {
     expect(s.note.value).toBe('*该商品每个用户限购3件')
     a.buyNow()
     expect(of('jsCallApp2BuyNow')).toEqual(['{"goodsId":"5121","nums":"3"}'])
+  })
+
+  it('without a quantity field the purchases send the goods id alone', () => {
+    const { a, deliver, of } = page()
+    const { attrList: _, ...noOptions } = ordinary
+    deliver(ok(noOptions))
+    a.buyNow()
+    a.addToCart()
+    expect([...of('jsCallApp2BuyNow'), ...of('jsCallApp2AddShopCar')]).toEqual([
+      '{"goodsId":"944"}',
+      '{"goodsId":"944"}',
+    ])
+  })
+
+  it('a send that fails ends its handler: the side bar neither opens nor closes', () => {
+    vi.useFakeTimers()
+    try {
+      const { s, a, host, deliver } = page()
+      deliver(ok(ordinary))
+      const shown = () => {
+        vi.runAllTimers()
+        return [s.present.value, s.shown.value]
+      }
+      host.up = false
+      a.openFromLine()
+      expect(shown()).toEqual([false, false])
+      host.up = true
+      a.openFromLine()
+      expect(shown()).toEqual([true, true])
+      host.up = false
+      for (const close of [a.addToCart, a.motion.close, a.motion.back]) {
+        close()
+        expect(shown()).toEqual([true, true])
+      }
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('the favourite sends "1" only for the number 0 and takes only 0 or 1 back', () => {

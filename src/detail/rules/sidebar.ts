@@ -47,11 +47,13 @@ export interface SideBarMotion {
 
 /**
  * `tell(1 | 0)` reaches the host at the start of every opening and closing. Each opening or closing
- * drops the delayed steps of the one before that have not run yet.
+ * drops the delayed steps of the one before that have not run yet. A `tell` that returns false (a send
+ * that failed, where that ends the handler) ends the opening or closing there; one that returns
+ * nothing goes on.
  */
 export function createSideBarMotion(
   view: SideBarView,
-  tell: (shown: 0 | 1) => void,
+  tell: (shown: 0 | 1) => unknown,
   timing: SideBarTiming = CURRENT_TIMING,
   timers: Timers = { set: (fn, ms) => setTimeout(fn, ms), clear: (id) => clearTimeout(id as number) },
 ): SideBarMotion {
@@ -65,7 +67,7 @@ export function createSideBarMotion(
   }
   return {
     open(mode) {
-      tell(1)
+      if (tell(1) === false) return
       cancel()
       if (mode === 'both') view.buttons('both')
       view.present(true)
@@ -75,14 +77,14 @@ export function createSideBarMotion(
       }, timing.openDelay)
     },
     close() {
-      tell(0)
+      if (tell(0) === false) return
       cancel()
       view.shown(false)
       later(() => view.present(false), timing.closeAbsent)
       later(() => view.buttons('both'), timing.closeButtons)
     },
     back() {
-      tell(0)
+      if (tell(0) === false) return
       cancel()
       view.shown(false)
       later(() => {

@@ -142,10 +142,10 @@ const homeMessages = {
   /** Open request: what to open, decided by the host from the code. */
   jsCallAppAndDoSth: v.tuple([
     orderedJson({
-      appopenId: v.optional(id),
-      url: v.optional(v.string()),
-      cid: v.optional(id),
-      wxid: v.optional(v.string()),
+      appopenId: v.optional(v.nullable(id)),
+      url: v.optional(v.nullable(v.string())),
+      cid: v.optional(v.nullable(id)),
+      wxid: v.optional(v.nullable(v.string())),
     }),
   ]),
   jsCallAppGoUserCenter: noArgs,
@@ -155,13 +155,14 @@ const homeMessages = {
   /** The reservation's activityId as it comes. */
   jsCallAppHomeGoInvitLive: v.tuple([id]),
   jsCallAppLiveAppoint: v.tuple([
+    // The record's values as they are now; a null is passed on as received.
     orderedJson({
-      roomId: v.optional(id),
-      activityId: v.optional(id),
-      appointmentTime: text,
-      liveActTitle: text,
-      liveActContent: text,
-      isSubscribe: text,
+      roomId: v.optional(v.nullable(id)),
+      activityId: v.optional(v.nullable(id)),
+      appointmentTime: v.optional(v.nullable(text)),
+      liveActTitle: v.optional(v.nullable(text)),
+      liveActContent: v.optional(v.nullable(text)),
+      isSubscribe: v.optional(v.nullable(text)),
     }),
   ]),
   jsCallAppToEnterLiveInvitat: v.tuple([orderedJson({ url: v.string() })]),

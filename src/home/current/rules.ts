@@ -70,6 +70,9 @@ export function quickMenuSize(page: number, length: number, prev: PagerSize): Pa
   return { heightH, isShort: false }
 }
 
+/** What a picture-only control is called for a screen reader: the advert's title, else the section's word. */
+export const advertLabel = (r: Rec, fallback: string): string => text(r.bannerTip) || fallback
+
 /** Tag colour of an activity card: none without a tag, red for the boat-invitation card. */
 export function activityTag(r: Rec): 'red' | 'orange' | null {
   const des = text(r.tipDes)

@@ -61,6 +61,7 @@ export function SideBar() {
             src={head ? head.pic : first.bigPic}
             width={90}
             height={90}
+            fallbackWhenEmpty
           />
           <div class="dt-side__info">
             <p class="dt-side__name" data-testid="side-name">

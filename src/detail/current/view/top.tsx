@@ -60,7 +60,14 @@ export function Banner() {
       <CarouselView resetKey={s.pass.value} loop={false} dots>
         {slides.map((src, i) => (
           <div class="dt-banner__slide" key={`${s.pass.value}-${i}`} onClick={onTap}>
-            <Picture class="dt-banner__pic" src={gone ? fallback : src} loading={i < 2 ? 'eager' : 'lazy'} />
+            <Picture
+              class="dt-banner__pic"
+              src={gone ? fallback : src}
+              alt={`${txt(rec.goodsName).trim() || '商品'} ${i + 1}/${slides.length}`}
+              fallbackWhenEmpty
+              loading={i < 2 ? 'eager' : 'lazy'}
+              fetchpriority={i === 0 ? 'high' : 'auto'}
+            />
           </div>
         ))}
       </CarouselView>

@@ -46,7 +46,7 @@ export const feedMessages = {
   appCallJsAddToCart: v.tuple([id]),
   /** `hasmark` is the wanted state: "1" mark, "0" unmark; an echo passes the host's value on as it came. */
   jsCallAppCollectionGood: v.tuple([
-    orderedJson({ hasmark: v.union([v.string(), v.number()]), goodsId: id }),
+    orderedJson({ hasmark: v.nullable(v.union([v.string(), v.number()])), goodsId: id }),
   ]),
   /** Sent by the pull-down refresh (../pull): the host fetches the home data again. */
   jsCallAppSlideDown: noArgs,

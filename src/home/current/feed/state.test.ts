@@ -267,6 +267,9 @@ describe('favourites', () => {
     expect(sent.at(-1)).toEqual(['jsCallAppCollectionGood', { hasmark: 1, goodsId: 3 }])
     feed.favouriteAnswer(1)
     expect(item(1).hasMark.value).toBe(1)
+    // A null is a value as received, echoed as null.
+    feed.refreshFavourite({ goodsId: 2, hasMark: null })
+    expect(sent.at(-1)).toEqual(['jsCallAppCollectionGood', { hasmark: null, goodsId: 2 }])
   })
 
   it('a change elsewhere of goods not in the feed changes nothing and sends nothing', () => {

@@ -28,7 +28,7 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
   return (
     <div class="gcard" data-testid="goods" data-goods-id={text(g.goodsId)} onClick={onClick}>
       <div class="gcard__pic">
-        <Picture src={g.bigPic} alt="" />
+        <Picture src={g.bigPic} alt="" fallbackWhenEmpty />
         {gift && <div class="gcard__gift">{gift}</div>}
       </div>
       <div class="gcard__body">

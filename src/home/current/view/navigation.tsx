@@ -2,7 +2,15 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { CarouselView, createCarousel } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { activityTag, quickMenuOpen, quickMenuPages, type Rec, showsPoints, text } from '../rules'
+import {
+  activityTag,
+  advertLabel,
+  quickMenuOpen,
+  quickMenuPages,
+  type Rec,
+  showsPoints,
+  text,
+} from '../rules'
 import type { HomeState } from '../state'
 
 type P = { st: HomeState }
@@ -21,7 +29,12 @@ export function TopCarousel({ st }: P) {
             data-testid="carousel-slide"
             onClick={() => st.openAdvert(r)}
           >
-            <Picture src={r.logo} loading={i === 0 ? 'eager' : 'lazy'} />
+            <Picture
+              src={r.logo}
+              alt={advertLabel(r, `广告 ${i + 1}/${list.length}`)}
+              loading={i === 0 ? 'eager' : 'lazy'}
+              fetchpriority={i === 0 ? 'high' : 'auto'}
+            />
           </button>
         ))}
       </CarouselView>
@@ -30,6 +43,8 @@ export function TopCarousel({ st }: P) {
 }
 
 /** Full-width pictures one under the other: `topbanner`, `banner`, `noob`. */
+const STACK_WORD = { topbanner: '推荐', banner: '活动', noob: '新人专区' } as const
+
 export function AdvertStack({ st, id }: P & { id: 'topbanner' | 'banner' | 'noob' }) {
   const list = st[id].list.value
   if (list.length === 0) return null
@@ -37,7 +52,7 @@ export function AdvertStack({ st, id }: P & { id: 'topbanner' | 'banner' | 'noob
     <section id={id} class={`home-adverts home-adverts--${id}`}>
       {list.map((r, i) => (
         <button type="button" key={i} class="home-adverts__item" onClick={() => st.openAdvert(r)}>
-          <Picture src={r.logo} />
+          <Picture src={r.logo} alt={advertLabel(r, `${STACK_WORD[id]} ${i + 1}`)} />
         </button>
       ))}
     </section>
@@ -49,7 +64,7 @@ function MemberStrip({ st }: P) {
   return (
     <div class="home-member">
       <button type="button" class="home-member__level" data-testid="member-level" onClick={st.goUserCenter}>
-        <Picture src={m.shipExpPic} width={40} height={40} />
+        <Picture src={m.shipExpPic} alt="会员等级" width={40} height={40} />
       </button>
       <button type="button" class="home-member__name" data-testid="member-name" onClick={st.goPersonalInfo}>
         {text(m.shipName)}
@@ -79,8 +94,7 @@ function QuickMenu({ st }: P) {
     if (!drawn || !ref.current) return
     const c = createCarousel(ref.current, {
       loop: false,
-      // Embla's duration is not in ms: 17 slides back to the first page in about 300 ms, no visible bounce.
-      duration: 17,
+      slideMs: 300,
       onSelect: (i) => {
         setCurrent(i)
         st.pagerMoved(i)
@@ -88,7 +102,7 @@ function QuickMenu({ st }: P) {
     })
     // A shorter menu can take the shown page away; the carousel then settles on its last page.
     c.embla.on('reInit', () => setCurrent(c.embla.selectedScrollSnap()))
-    st.setPager({ toFirst: () => c.embla.scrollTo(0) })
+    st.setPager({ toFirst: () => c.slideTo(0) })
     return () => {
       st.setPager(null)
       c.destroy()
@@ -168,13 +182,13 @@ export function Life({ st }: P) {
   return (
     <section id="life" class="home-life">
       <button type="button" class="home-life__wide" onClick={() => st.openAdvert(wide)}>
-        <Picture src={wide.logo} />
+        <Picture src={wide.logo} alt={advertLabel(wide, '生活服务 1')} />
       </button>
       {rest.length > 0 && (
         <div class="home-life__row">
           {rest.slice(0, 2).map((r, i) => (
             <button type="button" key={i} class="home-life__small" onClick={() => st.openAdvert(r)}>
-              <Picture src={r.logo} />
+              <Picture src={r.logo} alt={advertLabel(r, `生活服务 ${i + 2}`)} />
             </button>
           ))}
         </div>
