@@ -93,7 +93,8 @@ async function checkAgainstContract(page: PageHandle, name: string): Promise<voi
   if (!load) return
   const contract = await load()
   const check = (m: HostMessage): HostMessage => {
-    const problems = checkCall(contract, 'messages', m.name, m.args)
+    // A host-global send is recorded as `global:<name>`; the contract knows the bare name.
+    const problems = checkCall(contract, 'messages', m.name.replace(/^global:/, ''), m.args)
     if (problems.length)
       throw new Error(
         `${name} sent ${m.name}(${JSON.stringify(m.args).slice(1, -1)}): ${problems.join('; ')}`,

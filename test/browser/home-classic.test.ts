@@ -190,7 +190,11 @@ describe('classic home in chromium', () => {
       EventTarget.prototype.removeEventListener = function () { if (this === window || this === document || this.isConnected) handlers--; return rem.apply(this, arguments); };
       window.__rvCount = function () { return { intervals: live.size, handlers: handlers }; };
     `)
-    const count = () => page.evaluate<{ intervals: number; handlers: number }>('return window.__rvCount()')
+    // Carousels arm their turn once their visibility observer reports, a frame or two after the paint.
+    const count = () =>
+      page.evaluate<{ intervals: number; handlers: number }>(
+        'await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r) }) }); return window.__rvCount()',
+      )
     await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now()))
     const once = await count()
     for (let i = 0; i < 29; i++) await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now()))

@@ -76,6 +76,10 @@ describe.each<Engine>(['chromium', 'webkit'])('memberCenter in %s', (engine) => 
     await page.tap('[data-testid=earn-4]') // Big V done: "已领取"
     expect(await page.text('[data-testid=earn-4]')).toBe('已领取')
     await page.tap('[data-testid=earn-toggle]')
+    // The row is reachable once the list has finished opening.
+    await page.waitFor(
+      `var l = document.querySelector('[data-testid=earn-list]'); return Math.abs(l.getBoundingClientRect().height - l.scrollHeight) < 1`,
+    )
     await page.tap('[data-testid=earn-7]')
     await page.waitForMessage('jsCallApp2Profile')
     expect((await page.messages()).map((m) => m.name)).not.toContain('jsCallAppBigV')

@@ -39,7 +39,8 @@ function strip(list: unknown, onError: OnError, label: string): HTMLElement | nu
   if (!items.length) return null
   return h(
     'ul',
-    { class: 'ggl-strip', 'aria-label': label, 'data-fallback': onError },
+    // A scroll box a keyboard can reach, like the finger can.
+    { class: 'ggl-strip', 'aria-label': label, 'data-fallback': onError, tabindex: '0' },
     items.map((r) => {
       const url = txt(r.picUrl) || (onError === 'default' ? asset(DEFAULT_PICTURE) : '')
       return h(

@@ -88,6 +88,7 @@ const personRow = (r: PersonRow, i: number) => (
         class="iv-avatar"
         src={r.pic}
         fallback={asset('images/invite/avatar.png')}
+        fallbackWhenEmpty
         alt=""
         width={80}
         height={80}

@@ -63,6 +63,7 @@ function Header({ m, c }: { m: MemberView; c: MemberCenter }) {
           class="mc-head__avatar"
           src={m.headPic}
           fallback={asset(AVATAR_FALLBACK)}
+          fallbackWhenEmpty
           alt="头像"
           width={64}
           height={64}
