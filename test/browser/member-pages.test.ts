@@ -28,6 +28,7 @@ describe.each<Engine>(['chromium', 'webkit'])('member pages in %s', (engine) => 
 
   it('nameCard locks the page while the gift dialog is open and gives scrolling back after "确定"', async () => {
     const page = await openPage(engine, 'nameCard')
+    expect(await page.count('h1 img[alt]')).toBe(1)
     const scrolled = `window.scrollTo(0, 400); await new Promise(function (r) { requestAnimationFrame(r); }); var y = window.scrollY; window.scrollTo(0, 0); return y;`
     expect(await page.evaluate<number>(scrolled)).toBeGreaterThan(0)
     await page.tap('[data-testid=gift-link]')

@@ -92,7 +92,10 @@ function NameCard() {
   return (
     <>
       <main class="nc" aria-hidden={open ? 'true' : undefined}>
-        <Img p={PICTURES.title} class="nc-banner" eager />
+        {/* The title picture is the page's heading; its alt text names the card. */}
+        <h1 class="nc-h1">
+          <Img p={PICTURES.title} class="nc-banner" eager />
+        </h1>
         <div class="nc-card nc-intro">
           <Img p={PICTURES.card} class="nc-cardpic" eager />
           <ul class="nc-benefits">
