@@ -36,6 +36,7 @@ describe.each<Engine>(['chromium', 'webkit'])('memberCenter in %s', (engine) => 
       6000,
     )
     expect(await page.text('[data-testid=bar-total]')).toBe('1999/30000')
+    expect(await page.text('h1')).toBe('会员中心')
     expect(await page.text('[data-testid=next]')).toBe('距离银牌会员还差：1')
     // A new record starts the bar again from nothing.
     await page.call('appCallJsInitData', member({ exp: 35000 }))

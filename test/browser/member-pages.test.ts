@@ -28,9 +28,16 @@ describe.each<Engine>(['chromium', 'webkit'])('member pages in %s', (engine) => 
 
   it('nameCard locks the page while the gift dialog is open and gives scrolling back after "确定"', async () => {
     const page = await openPage(engine, 'nameCard')
+    expect(await page.count('h1 img[alt]')).toBe(1)
     const scrolled = `window.scrollTo(0, 400); await new Promise(function (r) { requestAnimationFrame(r); }); var y = window.scrollY; window.scrollTo(0, 0); return y;`
     expect(await page.evaluate<number>(scrolled)).toBeGreaterThan(0)
+    // Locking does not throw the page back to its top, and closing returns to where the crew was.
+    await page.scrollTo(200)
+    const linkTop =
+      'return Math.round(document.querySelector("[data-testid=gift-link]").getBoundingClientRect().top)'
+    const before = await page.evaluate<number>(linkTop)
     await page.tap('[data-testid=gift-link]')
+    expect(await page.evaluate<number>(linkTop)).toBe(before)
     expect(await page.isVisible('[data-testid=gift-dialog]')).toBe(true)
     expect(await page.text('[data-testid=gift-dialog] h3')).toBe('日均存款礼品赠送')
     expect(await page.evaluate<number>(scrolled)).toBe(0)
@@ -41,6 +48,7 @@ describe.each<Engine>(['chromium', 'webkit'])('member pages in %s', (engine) => 
     ).toBe(true)
     await page.tap('[data-testid=gift-ok]')
     expect(await page.count('[data-testid=gift-dialog]')).toBe(0)
+    expect(await page.evaluate<number>('return Math.round(scrollY)')).toBe(200)
     expect(await page.evaluate<number>(scrolled)).toBeGreaterThan(0)
     expect(await page.errors()).toEqual([])
   })

@@ -25,6 +25,8 @@ export interface Privilege {
 
 export interface MemberView {
   name: string
+  /** The level's name: not shown, it names the medal for screen readers. */
+  level: string
   headPic: string
   levelPic: string
   exp: number
@@ -70,6 +72,7 @@ export function readMember(data: Record<string, unknown>): MemberView {
   const expUp = list(data.expUp).map(txt)
   return {
     name: txt(member.name),
+    level: txt(member.level),
     headPic: txt(member.headPic),
     levelPic: txt(member.levelPic),
     exp: num(member.exp),

@@ -50,6 +50,7 @@ export const EARN_ROWS: readonly EarnRow[] = [
 export const COLLAPSED_ROWS = 5
 
 export const TEXT = {
+  title: '会员中心',
   currentExp: '当前经验：',
   held: (n: number) => `已获得 ${n} 项特权`,
   coming: '即将获得的特权',

@@ -77,10 +77,11 @@ function GiftDialog({ onClose }: { onClose: () => void }) {
 function NameCard() {
   const [open, setOpen] = useState(false)
   const link = useRef<HTMLButtonElement>(null)
+  const main = useRef<HTMLElement>(null)
   const unlock = useRef<(() => void) | null>(null)
   // The lock goes on and off with the click itself, not after the next paint.
   const show = () => {
-    unlock.current ??= lockScroll()
+    unlock.current ??= lockScroll(document, main.current)
     setOpen(true)
   }
   const hide = () => {
@@ -91,8 +92,11 @@ function NameCard() {
   }
   return (
     <>
-      <main class="nc" aria-hidden={open ? 'true' : undefined}>
-        <Img p={PICTURES.title} class="nc-banner" eager />
+      <main class="nc" ref={main} aria-hidden={open ? 'true' : undefined}>
+        {/* The title picture is the page's heading; its alt text names the card. */}
+        <h1 class="nc-h1">
+          <Img p={PICTURES.title} class="nc-banner" eager />
+        </h1>
         <div class="nc-card nc-intro">
           <Img p={PICTURES.card} class="nc-cardpic" eager />
           <ul class="nc-benefits">

@@ -74,7 +74,9 @@ function Header({ m, c }: { m: MemberView; c: MemberCenter }) {
           <span class="mc-head__name" data-testid="name">
             {m.name}
           </span>
-          {m.levelPic && <img class="mc-head__medal" src={m.levelPic} alt="会员等级勋章" height={22} />}
+          {m.levelPic && (
+            <img class="mc-head__medal" src={m.levelPic} alt={m.level || '会员等级勋章'} height={22} />
+          )}
         </div>
       </div>
       <Bar m={m} c={c} />
@@ -163,6 +165,8 @@ export function MemberCenterPage({ c }: { c: MemberCenter }) {
   if (!m) return null
   return (
     <main class="mc">
+      {/* The host's title bar shows the page title; the heading is for screen readers. */}
+      <h1 class="mc-h1">{TEXT.title}</h1>
       <Header m={m} c={c} />
       <ExpRow m={m} />
       {c.s.giftDisplay.value === 1 && (
