@@ -97,6 +97,21 @@ describe('classic home in chromium', () => {
     expect((await page.waitForMessage('jsCallAppAndDoSth')).args).toEqual([67, 92])
   })
 
+  it('a swipe over the top carousel or a bargain strip sends nothing; a tap on a slide still does', async () => {
+    const page = await opened()
+    await page.clearMessages()
+    await page.drag({ x: 300, y: 90 }, { x: 60, y: 95 })
+    const strip = await page.evaluate<number>(
+      `var e = document.querySelector('.hc-bargain__strip'); e.scrollIntoView({ block: 'center' });
+       var b = e.getBoundingClientRect(); return b.top + b.height / 2`,
+    )
+    await page.drag({ x: 300, y: strip }, { x: 40, y: strip })
+    await pause(page, 300)
+    expect(await page.messages()).toEqual([])
+    await page.tap('.hc-bargain__strip .rv-carousel__slide:nth-child(4) [data-testid=bargain-goods]')
+    expect((await page.waitForMessage('jsCallAppAndDoSth')).args[0]).toBe(2)
+  })
+
   it('a reservation round-trip: reserve, answer, cancel, answer, test', async () => {
     const page = await opened()
     const btn = '[data-testid=reserve-row]:first-child [data-testid=reserve-btn]'

@@ -9,6 +9,8 @@ import {
   noArgs,
   orderedJson,
 } from '../../bridge/contract'
+// The reservation exchange is the current home's, built by the same request rules.
+import { contract as home, reservationAnswer } from '../current/contract'
 
 const id = v.union([v.string(), v.number()])
 const text = v.optional(v.union([v.string(), v.number()]))
@@ -98,10 +100,6 @@ export const classicHomeData = v.looseObject({
   bombData: v.optional(v.array(v.unknown())),
 })
 
-export const reservationAnswer = v.looseObject({
-  subscribeNum: v.optional(v.union([v.number(), v.string()])),
-})
-
 // Values read back from rendered items: numbers where the text reads back as one, texts otherwise.
 const value = v.union([v.string(), v.number()])
 
@@ -116,17 +114,8 @@ const messages = {
     v.tuple([v.picklist([0, 2, 3, 6, 9, 14, 16, 17, 18, 19, 20, 67, 83]), value]),
   ]),
   jsCallAppSlideDown: noArgs,
-  jsCallAppLiveAppoint: v.tuple([
-    orderedJson({
-      roomId: v.optional(id),
-      activityId: v.optional(id),
-      appointmentTime: text,
-      liveActTitle: text,
-      liveActContent: text,
-      isSubscribe: text,
-    }),
-  ]),
-  jsCallAppToEnterLiveInvitat: v.tuple([orderedJson({ url: v.string() })]),
+  jsCallAppLiveAppoint: home.messages.jsCallAppLiveAppoint,
+  jsCallAppToEnterLiveInvitat: home.messages.jsCallAppToEnterLiveInvitat,
   jsCallAppToEnterLiveRoom: noArgs,
 }
 

@@ -125,6 +125,12 @@ describe('intake', () => {
     },
   )
 
+  it('draws a delivery whatever its code says', () => {
+    const { s, intake } = page()
+    intake.deliver({ ...classicEnvelope(T0), code: '9999' })
+    expect([s.renderCount.value, s.rendered.value !== null]).toEqual([1, true])
+  })
+
   it('the drone banner follows uavEntry and keeps its state without uavData', () => {
     const { s, intake } = page()
     const d: Record<string, unknown> = classicData(T0)

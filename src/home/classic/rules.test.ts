@@ -46,6 +46,8 @@ describe('action types and values', () => {
 
   it('activities and shops pass their values unchanged', () => {
     expect(json(activityValue({ href: '92', appOpenId: 2 }))).toBe('{"url":"92","appopenid":2}')
+    expect(json(activityValue({ href: { to: 'x' }, appOpenId: [2] }))).toBe('{}')
+    expect(json(activityValue({ appOpenId: '007' }))).toBe('{"appopenid":"007"}')
     expect([unchanged('92'), unchanged(17), unchanged(undefined), unchanged({})]).toEqual(['92', 17, '', ''])
   })
 })

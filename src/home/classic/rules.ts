@@ -40,12 +40,17 @@ export const menuValue = (m: Rec) => ({
   url: readValue(m.url),
 })
 
-/** Type 8: the activity's address and open code, unchanged. */
-export const activityValue = (a: Rec) => ({ url: a.href, appopenid: a.appOpenId })
+const scalar = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined
+
+/**
+ * Type 8: the activity's address and open code, unchanged; one that is neither text nor number is left
+ * out, as an absent one is (the host reads texts and numbers there, never nested objects).
+ */
+export const activityValue = (a: Rec) => ({ url: scalar(a.href), appopenid: scalar(a.appOpenId) })
 
 /** Type 17 (a shop) passes its address unchanged; a value that is neither text nor number sends "". */
-export const unchanged = (v: unknown): string | number =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : ''
+export const unchanged = (v: unknown): string | number => scalar(v) ?? ''
 
 /** What an item sends as its value: its `href` when it has one, else its id; read back. */
 export const itemValue = (href: unknown, idValue?: unknown): string | number =>
