@@ -12,7 +12,13 @@ export const contract = defineContract({
           v.looseObject({
             diesel: v.looseObject({ price: v.number() }),
             list: v.optional(
-              v.array(v.looseObject({ goodsId: v.optional(v.number()), appPrice: v.number(), retailPrice: v.number() })),
+              v.array(
+                v.looseObject({
+                  goodsId: v.optional(v.number()),
+                  appPrice: v.number(),
+                  retailPrice: v.number(),
+                }),
+              ),
             ),
           }),
         ),

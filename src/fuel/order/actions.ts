@@ -19,7 +19,10 @@ import {
 } from './rules'
 import type { OrderStore, Site } from './state'
 
-export type OrderSend = <K extends keyof OrderMessages & string>(name: K, ...args: OrderMessages[K]) => boolean
+export type OrderSend = <K extends keyof OrderMessages & string>(
+  name: K,
+  ...args: OrderMessages[K]
+) => boolean
 
 export interface OrderDeps {
   send: OrderSend

@@ -23,7 +23,10 @@ export function drawable(data: Rec): Rec | null {
   const price = why ? null : wholePrice((data.diesel as Rec).retailPrice)
   const list = why ? null : lubes(data)
   if (why || price === null || list === null) {
-    debug('appCallJsGetJson: record not drawn:', why ?? (price === null ? 'unreadable price' : 'a price is not a number'))
+    debug(
+      'appCallJsGetJson: record not drawn:',
+      why ?? (price === null ? 'unreadable price' : 'a price is not a number'),
+    )
     return null
   }
   const rec: Rec = { ...data, diesel: { ...(data.diesel as Rec), retailPrice: price }, list }
@@ -74,7 +77,11 @@ export function receiveSites(s: OrderStore, env: unknown): void {
   if (!data || !Array.isArray(data.list)) return
   const current = s.defaultSiteId
   const skip = (id: unknown): boolean =>
-    current !== undefined && current !== null && current !== 0 && current !== '0' && String(id) === String(current)
+    current !== undefined &&
+    current !== null &&
+    current !== 0 &&
+    current !== '0' &&
+    String(id) === String(current)
   const more = records(data.list)
     .filter((x) => !skip(x.siteId))
     .map((x) => ({ id: x.siteId, name: txt(x.siteName) }))

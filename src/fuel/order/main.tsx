@@ -27,7 +27,9 @@ defineEntry<E, 'appCallJsGetJson'>(win, 'appCallJsGetJson', 'object-only', (env)
 defineEntry<E, 'appCallJsTellSiteList'>(win, 'appCallJsTellSiteList', 'object-only', (env) =>
   receiveSites(s, env),
 )
-defineEntry<E, 'appCalljsTellBinner'>(win, 'appCalljsTellBinner', 'object-only', (env) => receiveBanner(s, env))
+defineEntry<E, 'appCalljsTellBinner'>(win, 'appCalljsTellBinner', 'object-only', (env) =>
+  receiveBanner(s, env),
+)
 // This screen shows no unit price: the call is taken and changes nothing.
 defineEntry<E, 'appCallJsChangeOilUnitPrice'>(win, 'appCallJsChangeOilUnitPrice', 'plain', () => {})
 defineEntry<E, 'appCallJsIsBuyClick'>(win, 'appCallJsIsBuyClick', 'plain', () => a.buyClick())

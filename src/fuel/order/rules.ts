@@ -90,7 +90,8 @@ export function confirmPieces(field: string): string | null {
 export const price2 = (v: unknown): string => num(v).toFixed(2)
 
 /** Discount lines of the classic screen, in order; markup fields are returned raw for the sanitizer. */
-export type Line = { kind: 'card'; markup: string } | { kind: 'limit'; text: string } | { kind: 'html'; markup: string }
+export type Line =
+  { kind: 'card'; markup: string } | { kind: 'limit'; text: string } | { kind: 'html'; markup: string }
 
 export function classicDiscounts(r: Rec): Line[] {
   const minus = txt(r.minusMsg)

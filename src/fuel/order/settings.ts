@@ -1,6 +1,7 @@
 // What the two order screens set differently in the parts they share. The reactive screen has its own.
-import type { PopupRules } from './view/popup'
+
 import { cleanPieces, stepPieces } from './rules'
+import type { PopupRules } from './view/popup'
 
 export interface OrderSettings {
   /** The banner loops, and when its dots appear. */

@@ -119,6 +119,10 @@ export function reactiveReport(
   return {
     oilId: goodsId as string | number,
     oilNum: tier ? tier.ton : Number.isNaN(typed) ? 0 : typed,
-    list: items.map((i) => ({ goodsId: i.goodsId as string | number, num: i.buyNum, withDrum: i.withDrum ? 1 : 0 })),
+    list: items.map((i) => ({
+      goodsId: i.goodsId as string | number,
+      num: i.buyNum,
+      withDrum: (i.withDrum ? 1 : 0) as 0 | 1,
+    })),
   }
 }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { asset } from '../../../shared/asset'
 import type { OrderActions } from '../actions'
 import { classicDiscounts, price2, type Rec } from '../rules'
@@ -28,8 +29,14 @@ export function Price({ value, sign }: { value: unknown; sign: string }) {
   )
 }
 
-/** The shared bottom of both screens: banner, failure panel and quantity popup. */
-export function Overlays({ ctx, sites }: { ctx: OrderCtx; sites?: () => preact.ComponentChildren }) {
+export interface OverlayCtx {
+  s: OrderStore
+  a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup'>
+  settings: OrderSettings
+}
+
+/** What lies over both screens: the failure panel and the quantity popup. */
+export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => ComponentChildren }) {
   const { s, a, settings } = ctx
   const f = s.failure.value
   const p = s.popup.value
@@ -65,16 +72,22 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
   )
   return (
     <div class="fo">
-      {banner && (
-        <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />
-      )}
+      {banner && <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />}
       <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
         {rec && (
           <div key={s.pass.value}>
             <section class="fo-card fo-top">
               <PriceBoard rec={rec} />
-              <input type="hidden" data-testid="diesel-stocks" value={String((rec.diesel as Rec).stocks ?? '')} />
-              <input type="hidden" data-testid="diesel-id" value={String((rec.diesel as Rec).goodsId ?? '')} />
+              <input
+                type="hidden"
+                data-testid="diesel-stocks"
+                value={String((rec.diesel as Rec).stocks ?? '')}
+              />
+              <input
+                type="hidden"
+                data-testid="diesel-id"
+                value={String((rec.diesel as Rec).goodsId ?? '')}
+              />
               <div class="fo-site">
                 <h2 class="fo-title">
                   停靠站点

@@ -55,7 +55,12 @@ export function QtyPopup({ field, windowHeight, rules, onField, onClose, onConfi
       <div class="fo-popup__box" ref={box} role="dialog" aria-modal="true" aria-labelledby="fo-popup-h">
         <h3 id="fo-popup-h">请设置购买数量</h3>
         <div class="fo-popup__row">
-          <button type="button" aria-label="减少" data-testid="pop-minus" onClick={() => onField(rules.step(field, -1))}>
+          <button
+            type="button"
+            aria-label="减少"
+            data-testid="pop-minus"
+            onClick={() => onField(rules.step(field, -1))}
+          >
             －
           </button>
           <input
@@ -68,7 +73,12 @@ export function QtyPopup({ field, windowHeight, rules, onField, onClose, onConfi
             onInput={(e) => set(e, rules.edit(e.currentTarget.value))}
             onBlur={(e) => set(e, rules.blur(e.currentTarget.value))}
           />
-          <button type="button" aria-label="增加" data-testid="pop-plus" onClick={() => onField(rules.step(field, 1))}>
+          <button
+            type="button"
+            aria-label="增加"
+            data-testid="pop-plus"
+            onClick={() => onField(rules.step(field, 1))}
+          >
             ＋
           </button>
         </div>

@@ -31,7 +31,6 @@ export function SiteSelector({
         class={`fo-sites__box ${open ? 'is-open' : ''}`}
         data-testid="site-box"
         data-site-id={String(site?.id ?? '')}
-        aria-haspopup="listbox"
         aria-expanded={open}
         aria-label={`停靠站点：${site?.name ?? ''}`}
         onClick={() => setOpen(!open)}
@@ -40,23 +39,24 @@ export function SiteSelector({
         <i class="fo-caret" aria-hidden="true" />
       </button>
       {open && (
-        <ul class="fo-sites__list" role="listbox" aria-label="停靠站点">
+        <ul class="fo-sites__list" aria-label="停靠站点">
           {sites.map((o) => {
             const chosen = String(o.id) === String(site?.id)
             return (
-              <li
-                role="option"
-                tabIndex={0}
-                aria-selected={chosen}
-                class={chosen ? 'is-chosen' : ''}
-                data-testid="site-option"
-                data-site-id={String(o.id)}
-                onClick={() => {
-                  setOpen(false)
-                  onChoose(o)
-                }}
-              >
-                {o.name}
+              <li>
+                <button
+                  type="button"
+                  aria-pressed={chosen}
+                  class={chosen ? 'is-chosen' : ''}
+                  data-testid="site-option"
+                  data-site-id={String(o.id)}
+                  onClick={() => {
+                    setOpen(false)
+                    onChoose(o)
+                  }}
+                >
+                  {o.name}
+                </button>
               </li>
             )
           })}
