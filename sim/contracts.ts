@@ -8,6 +8,9 @@ export const contracts: Record<string, Loader> = {
   // Add one line per screen:  'screen-name': () => import('../src/<subsystem>/<screen>/contract').then((m) => m.xxxContract),
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
+  woyaojiayou: () => import('../src/fuel/order/contract').then((m) => m.contract),
+  'woyaojiayou-reactive': () => import('../src/fuel/reactive/contract').then((m) => m.contract),
+  jiayouba: () => import('../src/fuel/bar/contract').then((m) => m.contract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
 }
 
