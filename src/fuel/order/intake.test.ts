@@ -26,7 +26,9 @@ function setup() {
     sent,
     reports: () =>
       sent.filter(([n]) => n === 'jsCallAppModifiGoodsPrice').map(([, [t]]) => JSON.parse(String(t))),
-    runTimers: () => timers.splice(0).forEach((f) => f()),
+    runTimers: () => {
+      for (const f of timers.splice(0)) f()
+    },
     tick: (ms: number) => {
       now += ms
     },
@@ -39,7 +41,7 @@ describe('deliveries and the state table', () => {
     receiveOrder(s, ok(noSale))
     expect(s.renderCount).toBe(1)
     expect(s.defaultSiteId).toBe(12)
-    expect((s.record.value?.diesel as Record<string, unknown>).retailPrice).toBe('5230')
+    expect((s.record.value!.diesel as Record<string, unknown>).retailPrice).toBe('5230')
     expect(s.sites.value).toEqual([{ id: 12, name: '宜昌三峡船舶服务站' }])
     expect(s.counts.value).toEqual(['0', '0', '0', '0'])
     expect(s.history.value).toBe(true)
