@@ -20,6 +20,7 @@ import {
   measureGrowth,
   measureLoad,
   measureSteady,
+  measureTyping,
   writeShell,
 } from './lib/measure'
 import { budgetOf, readBudgets } from './lib/sizes'
@@ -120,6 +121,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
     }
     for (const g of screen.gestures ?? [])
       await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
+    for (const t of screen.typing ?? [])
+      await attempt(`${p.name}: ${t.name}`, () => measureTyping(b, p, screen, t, entries))
   }
 }
 

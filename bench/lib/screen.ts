@@ -37,6 +37,17 @@ export interface Gesture {
   follows?: () => unknown
 }
 
+export interface Typing {
+  /** Shown in the table: `amount field`. */
+  name: string
+  /** The field the keys go to; it must have the focus after `prepare` (or is focused by a tap on it). */
+  field: string
+  /** Readies the page after the delivery (open the field). */
+  prepare?: (tab: Tab) => Promise<void>
+  /** The text typed, one key at a time. */
+  keys: string
+}
+
 export interface Screen {
   /** The registered page, e.g. `html/index`. */
   page: string
@@ -50,4 +61,6 @@ export interface Screen {
    * only timer left running is the ticker. */
   ticker?: { seconds: number; delivery: Delivery }
   gestures?: Gesture[]
+  /** Typing into a field: the script each key costs. */
+  typing?: Typing[]
 }

@@ -1,8 +1,8 @@
 // The reactive screen's own parts: the site card, the ladder amounts with the custom area, the drums.
-import { useEffect } from 'preact/hooks'
+import { useEffect, useMemo } from 'preact/hooks'
 import { Picture } from '../../shared/picture'
 import { txt } from '../../shared/value'
-import { hasSale, type Rec, soldOut } from '../order/rules'
+import { type Rec, saleRunning, soldOut } from '../order/rules'
 import type { OrderSettings } from '../order/settings'
 import { Banner } from '../order/view/banner'
 import { PriceBoard } from '../order/view/board'
@@ -40,19 +40,13 @@ function SiteCard({ rec, onTap }: { rec: Rec; onTap: () => void }) {
 const keepFocus = (e: Event): void => e.preventDefault()
 
 function Quantity({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
-  const { s, a, field } = ctx
+  const { s, a } = ctx
   const greyed = tiersGreyed(rec)
-  const out = soldOut(rec)
-  const focus = s.customFocus.value
-  const amount = s.custom.value
-  useEffect(() => {
-    if (focus) field.current?.focus()
-  }, [focus])
   return (
     <section class="fo-card fo-amounts" aria-labelledby="fr-amt-h">
       <h2 class="fo-title" id="fr-amt-h">
         选择购油量
-        {hasSale(rec) && !out && (
+        {saleRunning(rec) && (
           <span class="fo-left" data-testid="left">
             还剩<b>{String(rec.stocks)}</b>吨
           </span>
@@ -72,47 +66,61 @@ function Quantity({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
             <small>优惠 {t.sale}元 / 吨</small>
           </button>
         ))}
-        <div class={`fr-tier fr-custom ${focus ? 'is-focus' : ''}`}>
-          <button
-            type="button"
-            class="fr-custom__area"
-            data-testid="custom-area"
-            aria-label="自定义购油量（吨）"
-            disabled={out}
-            onClick={a.tapArea}
-          >
-            {amount === '' ? (
-              <>
-                <b>自定义</b>
-                <small>购油量（吨）</small>
-              </>
-            ) : (
-              <>
-                <b data-testid="custom-amount">{amount}</b>
-                <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
-              </>
-            )}
-          </button>
-          {focus && (
-            <input
-              ref={field}
-              type="text"
-              inputMode="decimal"
-              class="fr-custom__field"
-              data-testid="custom"
-              aria-label="自定义加油量（吨）"
-              disabled={out}
-              placeholder={out ? '您来晚了，已经抢光了！' : '自定义加油量'}
-              value={amount}
-              onInput={(e) => {
-                e.currentTarget.value = a.editAmount(e.currentTarget.value)
-              }}
-              onBlur={a.blurAmount}
-            />
-          )}
-        </div>
+        <CustomArea ctx={ctx} rec={rec} />
       </div>
     </section>
+  )
+}
+
+/** The custom amount: its own component, so that a key typed redraws it alone. */
+function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
+  const { s, a, field } = ctx
+  const out = soldOut(rec)
+  const focus = s.customFocus.value
+  const amount = s.custom.value
+  useEffect(() => {
+    if (focus) field.current?.focus()
+  }, [focus])
+  return (
+    <div class={`fr-tier fr-custom ${focus ? 'is-focus' : ''}`}>
+      <button
+        type="button"
+        class="fr-custom__area"
+        data-testid="custom-area"
+        aria-label="自定义购油量（吨）"
+        disabled={out}
+        onClick={a.tapArea}
+      >
+        {amount === '' ? (
+          <>
+            <b>自定义</b>
+            <small>购油量（吨）</small>
+          </>
+        ) : (
+          <>
+            <b data-testid="custom-amount">{amount}</b>
+            <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
+          </>
+        )}
+      </button>
+      {focus && (
+        <input
+          ref={field}
+          type="text"
+          inputMode="decimal"
+          class="fr-custom__field"
+          data-testid="custom"
+          aria-label="自定义加油量（吨）"
+          disabled={out}
+          placeholder={out ? '您来晚了，已经抢光了！' : '自定义加油量'}
+          value={amount}
+          onInput={(e) => {
+            e.currentTarget.value = a.editAmount(e.currentTarget.value)
+          }}
+          onBlur={a.blurAmount}
+        />
+      )}
+    </div>
   )
 }
 
@@ -145,6 +153,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
   const banner = s.banner.value
+  const lines = useMemo(() => (rec ? reactiveDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
       {rec && banner && (
@@ -157,9 +166,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
           </section>
           <SiteCard rec={rec} onTap={a.siteCard} />
           <Quantity ctx={ctx} rec={rec} />
-          {hasDiscounts(rec) && (
-            <Discounts lines={reactiveDiscounts(rec)} card={settings.card} onCard={a.bookCard} />
-          )}
+          {hasDiscounts(rec) && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
           <LubeList
             items={rec.list as Rec[]}
             counts={s.counts.value}

@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks'
 import { sanitize } from '../../../shared/sanitize'
 
 export type DiscountLine =
@@ -16,17 +17,19 @@ export function Discounts({
   card: { before: string; after: string }
   onCard: () => void
 }) {
+  // The sanitizer runs once per delivery, not on every redraw.
+  const clean = useMemo(() => lines.map((l) => (l.kind === 'limit' ? '' : sanitize(l.markup))), [lines])
   return (
     <section class="fo-card fo-discounts" data-testid="discounts" aria-labelledby="fo-disc-h">
       <h2 class="fo-title" id="fo-disc-h">
         加油优惠<span class="fo-badge">立减</span>
       </h2>
       <ul>
-        {lines.map((l) =>
+        {lines.map((l, i) =>
           l.kind === 'card' ? (
             <li>
               Rivonel联名卡：{card.before}
-              <span dangerouslySetInnerHTML={{ __html: sanitize(l.markup) }} />
+              <span dangerouslySetInnerHTML={{ __html: clean[i] ?? '' }} />
               {card.after}
               <button type="button" class="fo-link" data-testid="book-card" onClick={onCard}>
                 预约办卡
@@ -36,7 +39,7 @@ export function Discounts({
             <li data-testid="limit-line">{l.text}</li>
           ) : (
             <li>
-              <span dangerouslySetInnerHTML={{ __html: sanitize(l.markup) }} />
+              <span dangerouslySetInnerHTML={{ __html: clean[i] ?? '' }} />
               {l.end}
             </li>
           ),

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact'
+import { useMemo } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import type { OrderActions } from '../actions'
 import { classicDiscounts, price2, type Rec } from '../rules'
@@ -61,15 +62,62 @@ export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => Compon
   )
 }
 
+// Each section reads its own signals, so a key typed in the amount field redraws that section alone.
+function ClassicAmounts({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
+  const { s, a } = ctx
+  return (
+    <Amounts
+      rec={rec}
+      fixed={s.fixed.value}
+      custom={s.custom.value}
+      field={ctx.field}
+      onFixed={a.tapFixed}
+      onFocus={a.focusCustom}
+      onEdit={a.editCustom}
+      onBlur={a.blurCustom}
+    />
+  )
+}
+
+function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
+  return (
+    <LubeList
+      items={rec.list as Rec[]}
+      counts={ctx.s.counts.value}
+      onOpen={ctx.a.openPopup}
+      onPic={ctx.a.showPic}
+      price={(l) => <Price value={l.appPrice} sign={ctx.settings.priceSign} />}
+    />
+  )
+}
+
+function History({ ctx }: { ctx: OrderCtx }) {
+  if (!ctx.s.history.value) return null
+  return (
+    <button type="button" class="fo-history" data-testid="history" onClick={ctx.a.history}>
+      <img src={asset('images/woyaojiayou/history.png')} alt="" width={20} height={20} />
+      历史加油记录
+    </button>
+  )
+}
+
+function Selector({ ctx, testid }: { ctx: OrderCtx; testid: string }) {
+  return (
+    <SiteSelector
+      sites={ctx.s.sites.value}
+      site={ctx.s.site.value}
+      onChoose={ctx.a.chooseSite}
+      testid={testid}
+    />
+  )
+}
+
 /** `woyaojiayou` */
 export function OrderPage({ ctx }: { ctx: OrderCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
   const banner = s.banner.value
-  const lines = rec ? classicDiscounts(rec) : []
-  const selector = (testid: string) => (
-    <SiteSelector sites={s.sites.value} site={s.site.value} onChoose={a.chooseSite} testid={testid} />
-  )
+  const lines = useMemo(() => (rec ? classicDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
       {banner && <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />}
@@ -95,37 +143,17 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
                     加油须知
                   </button>
                 </h2>
-                {selector('sites')}
+                <Selector ctx={ctx} testid="sites" />
               </div>
             </section>
-            <Amounts
-              rec={rec}
-              fixed={s.fixed.value}
-              custom={s.custom.value}
-              field={ctx.field}
-              onFixed={a.tapFixed}
-              onFocus={a.focusCustom}
-              onEdit={a.editCustom}
-              onBlur={a.blurCustom}
-            />
+            <ClassicAmounts ctx={ctx} rec={rec} />
             {lines.length > 0 && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
-            <LubeList
-              items={rec.list as Rec[]}
-              counts={s.counts.value}
-              onOpen={a.openPopup}
-              onPic={a.showPic}
-              price={(l) => <Price value={l.appPrice} sign={settings.priceSign} />}
-            />
+            <ClassicLubes ctx={ctx} rec={rec} />
           </div>
         )}
-        {s.history.value && (
-          <button type="button" class="fo-history" data-testid="history" onClick={a.history}>
-            <img src={asset('images/woyaojiayou/history.png')} alt="" width={20} height={20} />
-            历史加油记录
-          </button>
-        )}
+        <History ctx={ctx} />
       </main>
-      <Overlays ctx={ctx} sites={() => selector('sites-copy')} />
+      <Overlays ctx={ctx} sites={() => <Selector ctx={ctx} testid="sites-copy" />} />
     </div>
   )
 }
