@@ -2,6 +2,9 @@ import type { Drawing } from './index'
 
 const FONT = `font-family:'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`
 
+const PUMP = (size: number, color: string) =>
+  `<svg width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"><path d="M4 21V5a2 2 0 0 1 2-2h7a2 2 0 0 1 2 2v16"/><path d="M3 21h13"/><rect x="6.5" y="5.5" width="6" height="4" rx="1"/><path d="M15 9h2a2 2 0 0 1 2 2v6a1.5 1.5 0 0 0 3 0V8l-3-3"/></svg>`
+
 /** A price digit as on a station's price sign: amber segments glow on a dark tile. */
 const digit = (d: string): Drawing => ({
   file: `jiayouba/${d}.jpg`,
@@ -28,8 +31,8 @@ const banner = (file: string, from: string, to: string, title: string, sub: stri
   height: 300,
   html: `<div style="width:750px;height:300px;background:linear-gradient(120deg,${from},${to});position:relative;overflow:hidden;${FONT};color:#fff">
 <div style="position:absolute;right:-60px;bottom:-80px;width:360px;height:360px;border-radius:50%;background:#ffffff22"></div>
-<div style="position:absolute;right:60px;top:60px;width:150px;height:190px;border-radius:24px;background:#ffffff33;display:flex;align-items:center;justify-content:center;font-size:90px">⛽</div>
-<div style="position:absolute;left:50px;top:76px;font-size:56px;font-weight:800;letter-spacing:2px">${title}</div>
+<div style="position:absolute;right:44px;top:60px;width:130px;height:180px;border-radius:24px;background:#ffffff33;display:flex;align-items:center;justify-content:center">${PUMP(96, "#fff")}</div>
+<div style="position:absolute;left:46px;top:80px;font-size:50px;font-weight:800;letter-spacing:2px">${title}</div>
 <div style="position:absolute;left:52px;top:170px;font-size:30px;opacity:.92">${sub}</div></div>`,
 })
 
@@ -70,7 +73,7 @@ export const fuel: Drawing[] = [
     height: 320,
     html: `<div style="width:750px;height:320px;background:linear-gradient(120deg,#0f4c81,#1f7ac2);position:relative;overflow:hidden;${FONT};color:#fff">
 <div style="position:absolute;left:0;right:0;bottom:0;height:90px;background:repeating-linear-gradient(90deg,#ffffff18 0 40px,transparent 40px 80px)"></div>
-<div style="position:absolute;right:60px;top:50px;width:170px;height:210px;border-radius:26px;background:#ffb020;display:flex;align-items:center;justify-content:center;font-size:100px">⛽</div>
+<div style="position:absolute;right:60px;top:50px;width:170px;height:210px;border-radius:26px;background:#ffb020;display:flex;align-items:center;justify-content:center">${PUMP(110, "#0f4c81")}</div>
 <div style="position:absolute;left:54px;top:80px;font-size:64px;font-weight:800;letter-spacing:4px">加油吧</div>
 <div style="position:absolute;left:56px;top:180px;font-size:30px;opacity:.9">沿江服务站 · 送油到船</div></div>`,
   },
