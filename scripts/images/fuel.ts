@@ -31,7 +31,7 @@ const banner = (file: string, from: string, to: string, title: string, sub: stri
   height: 300,
   html: `<div style="width:750px;height:300px;background:linear-gradient(120deg,${from},${to});position:relative;overflow:hidden;${FONT};color:#fff">
 <div style="position:absolute;right:-60px;bottom:-80px;width:360px;height:360px;border-radius:50%;background:#ffffff22"></div>
-<div style="position:absolute;right:44px;top:60px;width:130px;height:180px;border-radius:24px;background:#ffffff33;display:flex;align-items:center;justify-content:center">${PUMP(96, "#fff")}</div>
+<div style="position:absolute;right:44px;top:60px;width:130px;height:180px;border-radius:24px;background:#ffffff33;display:flex;align-items:center;justify-content:center">${PUMP(96, '#fff')}</div>
 <div style="position:absolute;left:46px;top:80px;font-size:50px;font-weight:800;letter-spacing:2px">${title}</div>
 <div style="position:absolute;left:52px;top:170px;font-size:30px;opacity:.92">${sub}</div></div>`,
 })
@@ -73,7 +73,7 @@ export const fuel: Drawing[] = [
     height: 320,
     html: `<div style="width:750px;height:320px;background:linear-gradient(120deg,#0f4c81,#1f7ac2);position:relative;overflow:hidden;${FONT};color:#fff">
 <div style="position:absolute;left:0;right:0;bottom:0;height:90px;background:repeating-linear-gradient(90deg,#ffffff18 0 40px,transparent 40px 80px)"></div>
-<div style="position:absolute;right:60px;top:50px;width:170px;height:210px;border-radius:26px;background:#ffb020;display:flex;align-items:center;justify-content:center">${PUMP(110, "#0f4c81")}</div>
+<div style="position:absolute;right:60px;top:50px;width:170px;height:210px;border-radius:26px;background:#ffb020;display:flex;align-items:center;justify-content:center">${PUMP(110, '#0f4c81')}</div>
 <div style="position:absolute;left:54px;top:80px;font-size:64px;font-weight:800;letter-spacing:4px">加油吧</div>
 <div style="position:absolute;left:56px;top:180px;font-size:30px;opacity:.9">沿江服务站 · 送油到船</div></div>`,
   },
