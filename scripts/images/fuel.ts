@@ -55,8 +55,8 @@ export const fuel: Drawing[] = [
     file: 'jiayouba/activity.jpg',
     width: 300,
     height: 220,
-    html: `<div style="width:300px;height:220px;background:linear-gradient(135deg,#ff6a3d,#d8321f);position:relative;overflow:hidden;${FONT}">
-<div style="position:absolute;right:-40px;top:-40px;width:220px;height:220px;border-radius:50%;background:#ffffff1f"></div>
+    html: `<div style="width:300px;height:220px;background:linear-gradient(135deg,#b8301d,#a32516);position:relative;overflow:hidden;${FONT}">
+<div style="position:absolute;right:-40px;top:-40px;width:220px;height:220px;border-radius:50%;background:#ffffff1a"></div>
 <div style="position:absolute;right:24px;top:26px;width:120px;height:120px;border-radius:50%;background:#ffcf3a;transform:rotate(14deg);display:flex;flex-direction:column;align-items:center;justify-content:center;color:#c9001f;font-weight:900"><div style="font-size:30px">限时</div><div style="font-size:30px">抢购</div></div></div>`,
   },
   {

@@ -113,4 +113,15 @@ describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou-reactive in %s', (eng
     expect((await reports(p)).map((r) => r.oilNum)).toEqual([0, '3'])
     expect(await p.errors()).toEqual([])
   })
+
+  it('renders the markup a discount line carries, without its handlers', async () => {
+    const p = await openPage(engine, 'woyaojiayou-reactive')
+    await p.call(
+      'appCallJsGetJson',
+      ok({ ...reactiveDefault, lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">' }),
+    )
+    expect(await p.count('[data-testid=discounts] b')).toBeGreaterThan(0)
+    expect(await p.count('[data-testid=discounts] [onerror]')).toBe(0)
+    expect(await p.evaluate('return window.__hit === undefined')).toBe(true)
+  })
 })
