@@ -88,7 +88,11 @@ export function createOrderActions(s: OrderStore, d: OrderDeps) {
     },
     buyClick(): void {
       const limit = customLimit(rec())
-      if (decimal(s.custom.value) > limit) s.custom.value = String(limit)
+      if (decimal(s.custom.value) > limit) {
+        s.custom.value = String(limit)
+        const field = d.customField()
+        if (field) field.value = s.custom.value
+      }
       report()
     },
     openPopup(index: number): void {

@@ -72,14 +72,33 @@ function Quantity({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
   )
 }
 
-/** The custom amount: its own component, so that a key typed redraws it alone. */
+/** The custom amount's label, drawn while the field is not shown. */
+function AreaText({ s }: { s: ReactiveStore }) {
+  const amount = s.custom.value
+  return amount === '' ? (
+    <>
+      <b>自定义</b>
+      <small>购油量（吨）</small>
+    </>
+  ) : (
+    <>
+      <b data-testid="custom-amount">{amount}</b>
+      <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
+    </>
+  )
+}
+
+/** The custom amount area and, while it has the focus, its field. */
 function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
   const { s, a, field } = ctx
   const out = soldOut(rec)
   const focus = s.customFocus.value
-  const amount = s.custom.value
   useEffect(() => {
-    if (focus) field.current?.focus()
+    const el = field.current
+    if (!focus || !el) return
+    // The field is not bound to the amount (a key redraws nothing): it starts from it here.
+    el.value = s.custom.peek()
+    el.focus()
   }, [focus])
   return (
     <div class={`fr-tier fr-custom ${focus ? 'is-focus' : ''}`}>
@@ -91,17 +110,8 @@ function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
         disabled={out}
         onClick={a.tapArea}
       >
-        {amount === '' ? (
-          <>
-            <b>自定义</b>
-            <small>购油量（吨）</small>
-          </>
-        ) : (
-          <>
-            <b data-testid="custom-amount">{amount}</b>
-            <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
-          </>
-        )}
+        {/* Covered by the field while it has the focus: not drawn then, so keys redraw nothing. */}
+        {!focus && <AreaText s={s} />}
       </button>
       {focus && (
         <input
@@ -113,7 +123,6 @@ function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
           aria-label="自定义加油量（吨）"
           disabled={out}
           placeholder={out ? '您来晚了，已经抢光了！' : '自定义加油量'}
-          value={amount}
           onInput={(e) => {
             e.currentTarget.value = a.editAmount(e.currentTarget.value)
           }}

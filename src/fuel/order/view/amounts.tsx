@@ -3,7 +3,6 @@ import { customLimit, FIXED_TONS, fixedDisabled, hasSale, type Rec, soldOut } fr
 interface Props {
   rec: Rec
   fixed: number
-  custom: string
   field: { current: HTMLInputElement | null }
   onFixed: (i: number) => void
   onFocus: () => void
@@ -16,7 +15,7 @@ interface Props {
 const keepFocus = (e: Event): void => e.preventDefault()
 
 /** "请选择加油量": the four fixed amounts and the custom field. */
-export function Amounts({ rec, fixed, custom, field, onFixed, onFocus, onEdit, onBlur }: Props) {
+export function Amounts({ rec, fixed, field, onFixed, onFocus, onEdit, onBlur }: Props) {
   const out = soldOut(rec)
   const left = hasSale(rec) && !out
   const limit = customLimit(rec)
@@ -59,7 +58,8 @@ export function Amounts({ rec, fixed, custom, field, onFixed, onFocus, onEdit, o
           aria-label="自定义加油量（吨）"
           disabled={out}
           placeholder={out ? '您来晚了,已经抢光了!' : '自定义加油量'}
-          value={custom}
+          // Not bound to the amount: each key would redraw the section. The handlers and actions write
+          // the field's text themselves, and a delivery draws a fresh, empty field.
           onFocus={onFocus}
           onInput={(e) => {
             e.currentTarget.value = onEdit(e.currentTarget.value)

@@ -69,7 +69,6 @@ function ClassicAmounts({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
     <Amounts
       rec={rec}
       fixed={s.fixed.value}
-      custom={s.custom.value}
       field={ctx.field}
       onFixed={a.tapFixed}
       onFocus={a.focusCustom}
