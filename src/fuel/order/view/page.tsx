@@ -136,12 +136,12 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
                 value={String((rec.diesel as Rec).goodsId ?? '')}
               />
               <div class="fo-site">
-                <h2 class="fo-title">
-                  停靠站点
+                <div class="fo-site__head">
+                  <h2 class="fo-title">停靠站点</h2>
                   <button type="button" class="fo-link fo-tips" onClick={a.tips}>
                     加油须知
                   </button>
-                </h2>
+                </div>
                 <Selector ctx={ctx} testid="sites" />
               </div>
             </section>
