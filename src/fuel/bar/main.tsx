@@ -43,7 +43,8 @@ function Banner() {
 function Bar() {
   const v = view.value
   return (
-    <div class="fb">
+    <main class="fb">
+      <h1 class="fb-sr">加油吧</h1>
       <Banner />
       {v && (
         <section
@@ -64,7 +65,9 @@ function Bar() {
       )}
       <section class="fb-lubes">
         <h2>推荐润滑油：</h2>
-        <ul data-testid="lubes">
+        {/* A strip that scrolls sideways: focusable, so a keyboard can scroll it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
+        <ul data-testid="lubes" tabIndex={0} aria-label="推荐润滑油">
           {v?.items.map((l) => (
             <li class="fb-lube" data-testid="lube">
               <Picture src={l.pic} width={120} height={120} />
@@ -80,7 +83,7 @@ function Bar() {
           ))}
         </ul>
       </section>
-    </div>
+    </main>
   )
 }
 
