@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'preact/hooks'
 import { defineEntry } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import '../../shared/base.css'
+import '../sr.css'
 import { asset } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
 import { Picture } from '../../shared/picture'
@@ -44,7 +45,7 @@ function Bar() {
   const v = view.value
   return (
     <main class="fb">
-      <h1 class="fb-sr">加油吧</h1>
+      <h1 class="fuel-sr">加油吧</h1>
       <Banner />
       {v && (
         <section

@@ -51,17 +51,23 @@ export function customLimit(r: Rec): number {
 
 const CLEAN = /^\d+(\.\d)?$/
 
+/**
+ * The cleaning both amount fields share: digits and one point, no point in front, one decimal at most.
+ * A trailing point stays, so that typing can go on.
+ */
+export function tidyDecimal(text: string): string {
+  let t = text.replace(/[^\d.]/g, '')
+  t = t.replace(/^\./, '')
+  t = t.replace(/\.{2,}/g, '.')
+  const dot = t.indexOf('.')
+  if (dot >= 0) t = t.slice(0, dot + 1) + t.slice(dot + 1).replace(/\./g, '')
+  return t.replace(/^(\d*\.\d).*$/, '$1')
+}
+
 /** Classic: one edit of the custom field, then its ceiling from the text as typed. */
 export function cleanCustom(raw: string, limit: number): string {
   let t = raw
-  if (!CLEAN.test(t)) {
-    t = t.replace(/[^\d.]/g, '')
-    t = t.replace(/^\./, '')
-    t = t.replace(/\.{2,}/g, '.')
-    const dot = t.indexOf('.')
-    if (dot >= 0) t = t.slice(0, dot + 1) + t.slice(dot + 1).replace(/\./g, '')
-    t = t.replace(/^(\d*\.\d).*$/, '$1')
-  }
+  if (!CLEAN.test(t)) t = tidyDecimal(t)
   return decimal(raw) > limit ? String(limit) : t
 }
 

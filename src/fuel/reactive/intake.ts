@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
-import { bannerSlides, TEXTS } from '../order/intake'
+import { bannerSlides, netErr } from '../order/intake'
 import { hasSale, lubes, type Rec, salePeriod } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
@@ -54,9 +54,5 @@ export function receiveReactiveBanner(s: ReactiveStore, env: unknown): void {
   })
 }
 
-export function reactiveNetErr(s: ReactiveStore): void {
-  batch(() => {
-    s.mainHidden.value = true
-    s.failure.value = { text: TEXTS.offline, sites: false }
-  })
-}
+/** The network is lost: as on the classic screen, also before any record. */
+export const reactiveNetErr = netErr

@@ -1,6 +1,6 @@
 // Where the reactive order screen decides differently: the ladder, the custom amount, drums, its report.
 import { num, txt } from '../../shared/value'
-import { decimal, hasSale, integer, type Rec } from '../order/rules'
+import { decimal, hasSale, integer, type Rec, tidyDecimal } from '../order/rules'
 
 export interface Tier {
   ton: string
@@ -33,14 +33,7 @@ export const tiersGreyed = (r: Rec): boolean => num(r.limit) < 1 || (hasSale(r) 
 
 /** One edit of the custom amount; the cap is `limit` alone. */
 export function cleanAmount(raw: string, limit: unknown): string {
-  let t = raw.replace(/^0+/, '0')
-  t = t.replace(/[^\d.]/g, '')
-  t = t.replace(/^\./, '')
-  t = t.replace(/\.{2,}/g, '.')
-  const dot = t.indexOf('.')
-  if (dot >= 0) t = t.slice(0, dot + 1) + t.slice(dot + 1).replace(/\./g, '')
-  t = t.replace(/^(\d*\.\d).*$/, '$1')
-  t = t.replace(/^0(?=[1-9])/, '')
+  const t = tidyDecimal(raw.replace(/^0+/, '0')).replace(/^0(?=[1-9])/, '')
   const n = decimal(t)
   return n !== 0 && n > decimal(limit) ? txt(limit) : t
 }

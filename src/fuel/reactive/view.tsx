@@ -170,7 +170,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
       )}
       {rec && (
         <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
-          <h1 class="fo-sr">我要加油</h1>
+          <h1 class="fuel-sr">我要加油</h1>
           <section class="fo-card fo-top">
             <PriceBoard rec={rec} />
           </section>
