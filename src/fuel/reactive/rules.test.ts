@@ -100,6 +100,7 @@ describe('drums and discount lines', () => {
   it.each([
     [{ appPrice: 398, appPriceWithDrum: 428 }, true],
     [{ appPrice: 96.5, appPriceWithDrum: 96.5 }, false],
+    [{ appPrice: 96.5 }, false],
   ])('%o offers drum toggles: %s', (l, yes) => expect(hasDrumChoice(l)).toBe(yes))
 
   it('orders the lines and ends each with its mark', () => {

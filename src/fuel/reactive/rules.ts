@@ -72,7 +72,9 @@ export function stepBuyNum(field: string, by: 1 | -1): string {
   return String(by > 0 ? n + 1 : Math.max(0, n - 1))
 }
 
-export const hasDrumChoice = (l: Rec): boolean => num(l.appPrice) !== num(l.appPriceWithDrum)
+/** Toggles only for a lubricant whose drum price is a number and differs from its own. */
+export const hasDrumChoice = (l: Rec): boolean =>
+  Number.isFinite(num(l.appPriceWithDrum)) && num(l.appPrice) !== num(l.appPriceWithDrum)
 
 export type Line =
   | { kind: 'card'; markup: string }
