@@ -23,6 +23,7 @@ import {
   measureMotion,
   measureSteady,
   measureTriggered,
+  measureTyping,
   writeShell,
 } from './lib/measure'
 import { budgetOf, readBudgets } from './lib/sizes'
@@ -129,6 +130,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
       await attempt(`${p.name}: ${a.name}`, () => measureAnimation(b, p, screen, a, entries))
     for (const a of screen.triggered ?? [])
       await attempt(`${p.name}: ${a.name}`, () => measureTriggered(b, p, screen, a, entries))
+    for (const t of screen.typing ?? [])
+      await attempt(`${p.name}: ${t.name}`, () => measureTyping(b, p, screen, t, entries))
   }
 }
 

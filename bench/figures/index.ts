@@ -2,6 +2,7 @@
 import type { MotionScreen, Screen } from '../lib/screen'
 import { boot } from './boot'
 import { detail } from './detail'
+import { fuelBar, fuelOrder, fuelReactive } from './fuel'
 import { ggl } from './ggl'
 import { home } from './home'
 import { homeClassic } from './home-classic'
@@ -20,6 +21,9 @@ export const screens: Screen[] = [
   homeClassic,
   ggl,
   turnplate,
+  fuelOrder,
+  fuelReactive,
+  fuelBar,
 ]
 
 // Pages without data whose figures are motions (a slide change).

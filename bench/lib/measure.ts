@@ -6,7 +6,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Animation, Delivery, Gesture, Motion, Screen, TriggeredAnimation } from './screen'
+import type { Animation, Delivery, Gesture, Motion, Screen, TriggeredAnimation, Typing } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { percentile, type Summary, summarize } from './stats'
 import { type Probe, sleep, Tab } from './tab'
@@ -725,6 +725,74 @@ export async function measureMotion(b: Bench, p: PageDef, m: Motion): Promise<vo
       b,
       { page: p.name, figure: 'frames', what: `${m.name}: frames over 1.5 frame times`, unit: 'frames' },
       runs.map((r) => r.dropped),
+    )
+  } finally {
+    await tab.close()
+  }
+}
+
+/** Script time of one key typed into a field, as a share of a 60 Hz frame, and layouts per key. */
+export async function measureTyping(
+  b: Bench,
+  p: PageDef,
+  s: Screen,
+  typing: Typing,
+  entries: string[],
+): Promise<void> {
+  const tab = await Tab.open(b.browser, entries)
+  try {
+    const runs = await repeat(b, async () => {
+      await openDelivered(b, tab, p, s.delivery)
+      await tab.settle(500)
+      await typing.prepare?.(tab)
+      const focused = await tab.page.evaluate((sel) => {
+        const el = document.querySelector<HTMLInputElement>(sel)
+        el?.focus()
+        return el !== null && document.activeElement === el
+      }, typing.field)
+      if (!focused) throw new Error(`${p.name} ${typing.name}: ${typing.field} cannot take the focus`)
+      await tab.settle(100)
+      // The page's own timers run on while typing: an idle second just before tells their rate.
+      const idle0 = await tab.metrics()
+      await sleep(1000)
+      const idle1 = await tab.metrics()
+      const idleTime = idle1.Timestamp! - idle0.Timestamp!
+      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / idleTime
+      const idleLayouts = (idle1.LayoutCount! - idle0.LayoutCount!) / idleTime
+      const m0 = await tab.metrics()
+      for (const key of typing.keys) {
+        await tab.cdp.send('Input.insertText', { text: key })
+        // One key a frame or slower, as a thumb types.
+        await sleep(50)
+      }
+      const m1 = await tab.metrics()
+      const value = await tab.page.evaluate(
+        (sel) => document.querySelector<HTMLInputElement>(sel)?.value ?? '',
+        typing.field,
+      )
+      if (value === '') throw new Error(`${p.name} ${typing.name}: the keys never reached ${typing.field}`)
+      const dt = m1.Timestamp! - m0.Timestamp!
+      const keys = typing.keys.length
+      return {
+        script: (Math.max(0, m1.ScriptDuration! - m0.ScriptDuration! - idleRate * dt) * 1000) / keys,
+        layouts: Math.max(0, m1.LayoutCount! - m0.LayoutCount! - idleLayouts * dt) / keys,
+      }
+    })
+    noErrors(tab, `${p.name} ${typing.name}`)
+    add(
+      b,
+      { page: p.name, figure: 'input', what: `${typing.name}: script per key / frame`, unit: '%', key: true },
+      runs.map((r) => (100 * r.script) / FRAME_MS),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'input', what: `${typing.name}: script per key`, unit: 'ms/move' },
+      runs.map((r) => r.script),
+    )
+    add(
+      b,
+      { page: p.name, figure: 'input', what: `${typing.name}: layouts per key`, unit: '/move' },
+      runs.map((r) => r.layouts),
     )
   } finally {
     await tab.close()

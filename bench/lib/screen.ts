@@ -66,6 +66,17 @@ export interface Animation {
   ended?: () => unknown
 }
 
+export interface Typing {
+  /** Shown in the table: `amount field`. */
+  name: string
+  /** The field the keys go to; it must have the focus after `prepare` (or is focused by a tap on it). */
+  field: string
+  /** Readies the page after the delivery (open the field). */
+  prepare?: (tab: Tab) => Promise<void>
+  /** The text typed, one key at a time. */
+  keys: string
+}
+
 export interface Screen {
   /** The registered page, e.g. `html/index`. */
   page: string
@@ -88,6 +99,8 @@ export interface Screen {
   animations?: Animation[]
   /** Animations the page runs once started (a tap, a host call): main-thread cost per 60 Hz frame. */
   triggered?: TriggeredAnimation[]
+  /** Typing into a field: the script each key costs. */
+  typing?: Typing[]
 }
 
 /** A motion of a page without data (a slide change): how long its frames take while it runs. */

@@ -3,6 +3,7 @@
 import { boot } from './boot'
 import { detail } from './detail'
 import { detailB } from './detail-b'
+import { fuel } from './fuel'
 import { ggl } from './ggl'
 import { help } from './help'
 import { home } from './home'
@@ -36,4 +37,5 @@ export const all: Drawing[] = [
   ...boot,
   ...ggl,
   ...turnplate,
+  ...fuel,
 ]

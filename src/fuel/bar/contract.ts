@@ -1,0 +1,30 @@
+// The fuel bar takes one record and sends nothing. Pages import the types only.
+import * as v from 'valibot'
+import { defineContract, type EntriesOf } from '../../bridge/contract'
+
+export const contract = defineContract({
+  messages: {},
+  entries: {
+    // The code is not looked at.
+    appCallJsGetJson: v.tuple([
+      v.looseObject({
+        data: v.optional(
+          v.looseObject({
+            diesel: v.looseObject({ price: v.number() }),
+            list: v.optional(
+              v.array(
+                v.looseObject({
+                  goodsId: v.optional(v.number()),
+                  appPrice: v.number(),
+                  retailPrice: v.number(),
+                }),
+              ),
+            ),
+          }),
+        ),
+      }),
+    ]),
+  },
+})
+
+export type BarEntries = EntriesOf<typeof contract>

@@ -1,0 +1,58 @@
+// The reactive screen's entry points: the record (code not looked at), the banner, the network loss.
+import { batch } from '@preact/signals'
+import { debug } from '../../bridge/log'
+import { isRecord } from '../../shared/value'
+import { bannerSlides, netErr } from '../order/intake'
+import { hasSale, lubes, type Rec, salePeriod } from '../order/rules'
+import { ladderTiers } from './rules'
+import type { ReactiveStore } from './state'
+
+export function receiveReactive(s: ReactiveStore, env: unknown): void {
+  const data = isRecord(env) && isRecord(env.data) ? env.data : null
+  const list = data && isRecord(data.diesel) && Array.isArray(data.list) ? lubes(data) : null
+  if (!data || !list) {
+    debug(
+      'appCallJsGetJson: record not drawn:',
+      !data ? 'no data' : 'no diesel, no list or a price is not a number',
+    )
+    return
+  }
+  const { priceLadder: _dropped, ...diesel } = data.diesel as Rec
+  const rec: Rec = { ...data, diesel, list }
+  if (hasSale(rec)) {
+    const p = salePeriod(rec.startTime, rec.endTime)
+    rec.startTime = p.start
+    rec.endTime = p.end
+  }
+  batch(() => {
+    s.renderCount += 1
+    s.record.value = rec
+    s.tiers.value = ladderTiers(diesel.priceLadder2)
+    s.fixed.value = -1
+    s.custom.value = ''
+    s.customSale.value = ''
+    s.customFocus.value = false
+    s.popup.value = null
+    s.counts.value = list.map(() => '0')
+    s.drums.value = list.map(() => false)
+    s.failure.value = null
+    s.mainHidden.value = false
+  })
+}
+
+/** Replaces the banner list; before the first record there is no view to show it. */
+export function receiveReactiveBanner(s: ReactiveStore, env: unknown): void {
+  if (!s.record.value) {
+    debug('appCalljsTellBinner: ignored before the first record')
+    return
+  }
+  const slides = bannerSlides(env)
+  if (!slides) return
+  batch(() => {
+    s.banner.value = slides
+    s.bannerPass.value += 1
+  })
+}
+
+/** The network is lost: as on the classic screen, also before any record. */
+export const reactiveNetErr = netErr

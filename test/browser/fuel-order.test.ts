@@ -1,0 +1,127 @@
+// The fuel order screens in a real browser: the focus-loss / tap timing, the lubricant popup's placement
+// and scroll lock, the site failure panel; the reactive screen's double report.
+import { describe, expect, it } from 'vitest'
+import { failed, noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
+import { reactiveDefault } from '../../fixtures/woyaojiayou-reactive/order'
+import { type Engine, openPage, type PageHandle } from '../harness'
+
+const reports = async (p: PageHandle): Promise<Record<string, unknown>[]> =>
+  (await p.messages())
+    .filter((m) => m.name === 'jsCallAppModifiGoodsPrice')
+    .map((m) => JSON.parse(String(m.args[0])))
+
+/** Focuses the field and types into it as an input event would carry it. */
+const type = (p: PageHandle, sel: string, text: string) =>
+  p.evaluate(
+    `var el = document.querySelector(arguments[0]); el.focus(); el.value = arguments[1];
+     el.dispatchEvent(new Event('input', { bubbles: true })); return el.value`,
+    sel,
+    text,
+  )
+
+async function classic(engine: Engine): Promise<PageHandle> {
+  const p = await openPage(engine, 'woyaojiayou')
+  await p.call('appCallJsGetJson', ok(noSale))
+  await p.call('appCallJsTellSiteList', ok(sites))
+  return p
+}
+
+describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou in %s', (engine) => {
+  it('a fixed amount tapped while the custom field has the focus sends one report, with the new selection', async () => {
+    const p = await classic(engine)
+    expect(
+      await p.evaluate(
+        "return [].map.call(document.querySelectorAll('[data-testid=digits] img'), function (i) { return i.alt }).join('')",
+      ),
+    ).toBe('5230')
+    expect(await type(p, '[data-testid=custom]', '2')).toBe('2')
+    await p.tap('[data-testid=fixed]:nth-child(2)')
+    await p.waitForMessage('jsCallAppModifiGoodsPrice')
+    // The tap's own report was skipped; the delayed one has come: nothing else is pending.
+    expect((await reports(p)).map((r) => r.oilNum)).toEqual([3])
+    expect(await p.evaluate("return document.querySelector('[data-testid=custom]').value")).toBe('')
+    expect(await p.errors()).toEqual([])
+  })
+
+  it('the quantity popup: placed, scroll locked, 998 ceiling, confirm reports, backdrop keeps the count', async () => {
+    const p = await classic(engine)
+    await p.scrollTo(300)
+    await p.tap('[data-testid=lube]:nth-child(2) [data-testid=lube-amount]')
+    expect(await p.isVisible('[data-testid=popup]')).toBe(true)
+    const placed = await p.evaluate<{ top: number; want: number; overflow: string }>(
+      `var box = document.querySelector('.fo-popup__box'); var r = box.getBoundingClientRect();
+       var wh = Math.max(innerHeight, innerWidth);
+       return { top: Math.round(r.top + scrollY), want: Math.round((wh - r.height) / 2 - 60 + scrollY),
+                overflow: document.body.style.overflow };`,
+    )
+    expect(Math.abs(placed.top - placed.want)).toBeLessThanOrEqual(1)
+    expect(placed.overflow).toBe('hidden')
+    expect(await type(p, '[data-testid=pop-field]', '1200')).toBe('998')
+    await p.tap('[data-testid=pop-plus]')
+    expect(await p.evaluate("return document.querySelector('[data-testid=pop-field]').value")).toBe('998')
+    await p.tap('[data-testid=pop-ok]')
+    await p.waitForMessage('jsCallAppModifiGoodsPrice')
+    expect(await p.text('[data-testid=lube]:nth-child(2) [data-testid=lube-count]')).toBe('998')
+    expect((await reports(p))[0]!.list).toContainEqual({ goodsId: '3102', num: '998' })
+    expect(await p.evaluate('return document.body.style.overflow')).toBe('')
+
+    await p.tap('[data-testid=lube]:nth-child(1) [data-testid=lube-amount]')
+    await type(p, '[data-testid=pop-field]', '5')
+    await p.evaluate("document.querySelector('[data-testid=popup]').click()")
+    expect(await p.count('[data-testid=popup]')).toBe(0)
+    expect(await p.text('[data-testid=lube]:nth-child(1) [data-testid=lube-count]')).toBe('0')
+    expect(await reports(p)).toHaveLength(1)
+  })
+
+  it('a failed site change shows the panel with a selector copy; a site chosen there asks again', async () => {
+    const p = await classic(engine)
+    await p.tap('[data-testid=sites] [data-testid=site-box]')
+    expect(await p.count('[data-testid=sites] [data-testid=site-option]')).toBe(5)
+    await p.tap('[data-testid=sites] [data-testid=site-option][data-site-id="18"]')
+    expect((await p.waitForMessage('jsCallAppChangeSite')).args).toEqual([18, '岳阳城陵矶服务站'])
+    await p.call('appCallJsGetJson', failed)
+    expect(await p.isVisible('[data-testid=main]')).toBe(false)
+    expect(await p.text('[data-testid=failure-text]')).toBe('数据获取失败，请选择其它站点')
+    const margin = await p.evaluate<{ got: number; want: number }>(
+      `var box = document.querySelector('.fo-fail__box');
+       return { got: Math.round(parseFloat(box.style.marginTop)),
+                want: Math.round((Math.max(innerHeight, innerWidth) - box.offsetHeight) / 2 - 100) };`,
+    )
+    expect(Math.abs(margin.got - margin.want)).toBeLessThanOrEqual(1)
+    await p.clearMessages()
+    await p.tap('[data-testid=sites-copy] [data-testid=site-box]')
+    await p.tap('[data-testid=sites-copy] [data-testid=site-option][data-site-id="21"]')
+    expect((await p.waitForMessage('jsCallAppChangeSite')).args).toEqual([21, '南京新生圩服务站'])
+    expect(await p.count('[data-testid=failure]')).toBe(0)
+    expect(await p.isVisible('[data-testid=main]')).toBe(true)
+    expect(await p.errors()).toEqual([])
+  })
+})
+
+describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou-reactive in %s', (engine) => {
+  it('a tier tapped while the custom field has the focus reports the focus loss first, then the tier', async () => {
+    const p = await openPage(engine, 'woyaojiayou-reactive')
+    await p.call('appCallJsGetJson', ok(reactiveDefault))
+    expect(await p.text('[data-testid=tier]:nth-child(3)')).toBe('3 吨\n优惠 120元 / 吨')
+    await p.tap('[data-testid=custom-area]')
+    await p.waitFor("return document.activeElement === document.querySelector('[data-testid=custom]')")
+    await type(p, '[data-testid=custom]', '007')
+    await p.tap('[data-testid=tier]:nth-child(3)')
+    await p.waitFor(
+      "return window.__rvHost.messages.filter(function (m) { return m.name === 'jsCallAppModifiGoodsPrice' }).length >= 2",
+    )
+    expect((await reports(p)).map((r) => r.oilNum)).toEqual([0, '3'])
+    expect(await p.errors()).toEqual([])
+  })
+
+  it('renders the markup a discount line carries, without its handlers', async () => {
+    const p = await openPage(engine, 'woyaojiayou-reactive')
+    await p.call(
+      'appCallJsGetJson',
+      ok({ ...reactiveDefault, lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">' }),
+    )
+    expect(await p.count('[data-testid=discounts] b')).toBeGreaterThan(0)
+    expect(await p.count('[data-testid=discounts] [onerror]')).toBe(0)
+    expect(await p.evaluate('return window.__hit === undefined')).toBe(true)
+  })
+})
