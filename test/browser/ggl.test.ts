@@ -129,6 +129,11 @@ describe('a game, by touch', () => {
     await p.waitForMessage('jsCallAppInitPage')
     expect(await sent(p, 'jsCallAppInitPage')).toHaveLength(1)
     for (const d of ['#gglRules', '#gglNotice', CONGRATS]) expect(await shown(p, d)).toBe(false)
+
+    // The host answers with fresh data: back to the start overlay, with no earlier prize showing under it.
+    await p.call('appCallJsInitData', ok(pageData({ guessNum: 0 })), 1)
+    expect(await shown(p, '.ggl-start')).toBe(true)
+    expect(await shown(p, '.ggl-result')).toBe(false)
     expect(await p.errors()).toEqual([])
   })
 })

@@ -149,6 +149,12 @@ describe('results', () => {
     const p = await opened('chromium', data)
     await p.tap('.tp-wheel__pointer')
     expect(await p.text('#noChance .tp-pop__btn')).toBe(label)
+    // Placed at 0.4 of the free space above a centred window.
+    const place = await p.evaluate<{ top: number; want: number }>(
+      `var m = document.querySelector('#noChance .main');
+       return { top: parseFloat(m.style.marginTop), want: (innerHeight - m.getBoundingClientRect().height) / 2 * 0.4 + scrollY };`,
+    )
+    expect(place.top).toBeCloseTo(place.want, 1)
     await p.tap('#noChance .tp-pop__btn')
     expect((await p.waitForMessage('jsCallApp2ShareOGoWhere')).args).toEqual([where])
     expect(await dialogOpen(p, '#noChance')).toBe(staysOpen)

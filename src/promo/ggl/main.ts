@@ -150,6 +150,9 @@ function laterRender(): void {
   hideAllDialogs()
   renderSections()
   overlay.hidden = false
+  // The start overlay lets the card show through: an earlier game's prize must not show under it.
+  result.replaceChildren()
+  result.hidden = true
   if (!rulesList.hasChildNodes()) appendRules()
   startBtn.disabled = false
   againBtn.disabled = false
