@@ -99,12 +99,34 @@ function ready(): void {
   }
   mark()
   embla.on('select', mark)
-  embla.on('settle', () => animator.play(current()))
+  let played = current()
+  const play = (i: number): void => {
+    played = i
+    animator.play(i)
+  }
+  // A slide shown by the dots plays once the carousel rests on it. A rest on the slide already playing
+  // (the leftover of a swipe that a tap settles) changes nothing.
+  embla.on('settle', () => {
+    if (current() !== played) play(current())
+  })
+  // The end of a touch that moved the carousel plays the slide it leaves it on, a new one or the same
+  // one sprung back. A tap moves nothing and replays nothing: slide 4's start button stays under the
+  // finger that pressed it.
+  let moved = false
+  embla.on('pointerDown', () => {
+    moved = false
+  })
+  embla.on('scroll', () => {
+    moved = true
+  })
   // Listened to above the viewport, so the carousel has chosen its slide when this runs.
-  store.on(view.root, 'touchend', () => animator.play(current()))
+  store.on(view.root, 'touchend', (e) => {
+    if (moved && view.viewport.contains(e.target as Node)) play(current())
+    moved = false
+  })
   view.root.classList.add('is-ready')
   animator.record(view.slides)
-  animator.play(current())
+  play(current())
 }
 
 if (document.readyState === 'complete') ready()
