@@ -98,8 +98,21 @@ describe.each<Engine>(['chromium', 'webkit'])('boot in %s', (engine) => {
   it('replays a slide from the start when it is shown again, the others back at their start', async () => {
     const page = await ready(engine)
     await page.waitFor(`${PERSON} return a && a.playState === 'finished';`)
+    // The track's offset when slide 2 starts to play: the slide is in place, Embla still creeping.
+    await page.evaluate(
+      `var el = document.querySelector('.b2-envelope');
+       el.addEventListener('animationstart', function () {
+         window.__at = document.querySelector('.boot__track').style.transform;
+       }, { once: true });`,
+    )
     await page.tap('.boot__dots button:nth-child(2)')
     await page.waitFor(onlyPlaying(2))
+    await page.waitFor('return !!window.__at')
+    const at = await page.evaluate<string>('return window.__at')
+    const x = Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1])
+    const w = await page.evaluate<number>('return innerWidth')
+    expect(Math.abs(x + w)).toBeLessThan(2)
+    expect(at).not.toBe(`translate3d(${-w}px, 0px, 0px)`)
     await page.tap('.boot__dots button:nth-child(1)')
     await page.waitFor(onlyPlaying(1))
     // Running again from its beginning, not left at its end.

@@ -104,8 +104,14 @@ function ready(): void {
     played = i
     animator.play(i)
   }
-  // A slide shown by the dots plays once the carousel rests on it. A rest on the slide already playing
-  // (the leftover of a swipe that a tap settles) changes nothing.
+  // A slide shown by the dots plays once the carousel has brought it in: within a pixel of its place,
+  // as Embla's own rest comes only after a second of sub-pixel creep. A rest on the slide already
+  // playing (the leftover of a swipe that a tap settles) changes nothing.
+  const arrived = (i: number): boolean =>
+    Math.abs(embla.scrollProgress() - (embla.scrollSnapList()[i] ?? 0)) *
+      (SLIDES.length - 1) *
+      window.innerWidth <
+    1
   embla.on('settle', () => {
     if (current() !== played) play(current())
   })
@@ -118,6 +124,7 @@ function ready(): void {
   })
   embla.on('scroll', () => {
     moved = true
+    if (current() !== played && arrived(current())) play(current())
   })
   // Listened to above the viewport, so the carousel has chosen its slide when this runs.
   store.on(view.root, 'touchend', (e) => {
