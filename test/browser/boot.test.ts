@@ -148,12 +148,21 @@ describe('boot touches in chromium', () => {
       'return new Promise(function (r) { var n = 0; (function f() { if (++n > 10) r(); else requestAnimationFrame(f); })(); })',
     )
     expect(await page.evaluate(finished('.b1-person'))).toBe(true)
-    // A swipe to slide 2: its envelope starts once, not again when the carousel comes to rest.
+    // A swipe to slide 2: its envelope starts once the slide is in place (slide 1 keeps its pictures on
+    // the way out), and not again when the carousel comes to rest.
     await page.evaluate(countStarts('.b2-envelope'))
+    await page.evaluate(
+      `document.querySelector('.b2-envelope').addEventListener('animationstart', function () {
+         window.__at = document.querySelector('.boot__track').style.transform;
+       }, { once: true });`,
+    )
     await swipe(page)
     await page.waitFor(shown(2))
     await page.waitFor(finished('.b2-envelope'), 8000)
     expect(await page.evaluate('return window.__starts')).toBe(1)
+    const at = await page.evaluate<string>('return window.__at')
+    const w = await page.evaluate<number>('return innerWidth')
+    expect(Math.abs(Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1]) + w)).toBeLessThan(2)
     expect(await page.errors()).toEqual([])
   })
 

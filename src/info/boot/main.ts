@@ -104,9 +104,10 @@ function ready(): void {
     played = i
     animator.play(i)
   }
-  // A slide shown by the dots plays once the carousel has brought it in: within a pixel of its place,
-  // as Embla's own rest comes only after a second of sub-pixel creep. A rest on the slide already
-  // playing (the leftover of a swipe that a tap settles) changes nothing.
+  // A slide newly chosen (by a swipe or the dots) plays once the carousel has brought it in: within a
+  // pixel of its place, as Embla's own rest comes only after a second of sub-pixel creep; the slide
+  // leaving keeps its pictures on the way out. A rest on the slide already playing (the leftover of a
+  // swipe that a tap settles) changes nothing.
   const arrived = (i: number): boolean =>
     Math.abs(embla.scrollProgress() - (embla.scrollSnapList()[i] ?? 0)) *
       (SLIDES.length - 1) *
@@ -115,9 +116,8 @@ function ready(): void {
   embla.on('settle', () => {
     if (current() !== played) play(current())
   })
-  // The end of a touch that moved the carousel plays the slide it leaves it on, a new one or the same
-  // one sprung back. A tap moves nothing and replays nothing: slide 4's start button stays under the
-  // finger that pressed it.
+  // The end of a touch that moved the carousel but sprang back to the same slide replays that slide. A
+  // tap moves nothing and replays nothing: slide 4's start button stays under the finger that pressed it.
   let moved = false
   embla.on('pointerDown', () => {
     moved = false
@@ -128,7 +128,7 @@ function ready(): void {
   })
   // Listened to above the viewport, so the carousel has chosen its slide when this runs.
   store.on(view.root, 'touchend', (e) => {
-    if (moved && view.viewport.contains(e.target as Node)) play(current())
+    if (moved && current() === played && view.viewport.contains(e.target as Node)) play(current())
     moved = false
   })
   view.root.classList.add('is-ready')
