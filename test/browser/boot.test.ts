@@ -56,6 +56,18 @@ const onlyPlaying = (n: number) => `
 
 const PERSON = `var a = document.querySelector('.b1-person').getAnimations()[0];`
 
+// The track's offset when a part of slide 2 starts to play, and how far that is from the slide's place.
+const OFFSET_AT_START = `document.querySelector('.b2-envelope').addEventListener('animationstart', function () {
+    window.__at = document.querySelector('.boot__track').style.transform;
+  }, { once: true });`
+async function offsetAtStart(page: PageHandle): Promise<{ at: string; gap: number; rest: string }> {
+  await page.waitFor('return !!window.__at')
+  const at = await page.evaluate<string>('return window.__at')
+  const w = await page.evaluate<number>('return innerWidth')
+  const gap = Math.abs(Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1]) + w)
+  return { at, gap, rest: `translate3d(${-w}px, 0px, 0px)` }
+}
+
 async function ready(engine: Engine, opts = {}): Promise<PageHandle> {
   const page = await openPage(engine, 'boot', opts)
   await page.waitFor(onlyPlaying(1))
@@ -98,21 +110,13 @@ describe.each<Engine>(['chromium', 'webkit'])('boot in %s', (engine) => {
   it('replays a slide from the start when it is shown again, the others back at their start', async () => {
     const page = await ready(engine)
     await page.waitFor(`${PERSON} return a && a.playState === 'finished';`)
-    // The track's offset when slide 2 starts to play: the slide is in place, Embla still creeping.
-    await page.evaluate(
-      `var el = document.querySelector('.b2-envelope');
-       el.addEventListener('animationstart', function () {
-         window.__at = document.querySelector('.boot__track').style.transform;
-       }, { once: true });`,
-    )
+    await page.evaluate(OFFSET_AT_START)
     await page.tap('.boot__dots button:nth-child(2)')
     await page.waitFor(onlyPlaying(2))
-    await page.waitFor('return !!window.__at')
-    const at = await page.evaluate<string>('return window.__at')
-    const x = Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1])
-    const w = await page.evaluate<number>('return innerWidth')
-    expect(Math.abs(x + w)).toBeLessThan(2)
-    expect(at).not.toBe(`translate3d(${-w}px, 0px, 0px)`)
+    // Slide 2 plays once it is in place, not a second later when Embla's creep ends.
+    const { at, gap, rest } = await offsetAtStart(page)
+    expect(gap).toBeLessThan(2)
+    expect(at).not.toBe(rest)
     await page.tap('.boot__dots button:nth-child(1)')
     await page.waitFor(onlyPlaying(1))
     // Running again from its beginning, not left at its end.
@@ -150,19 +154,12 @@ describe('boot touches in chromium', () => {
     expect(await page.evaluate(finished('.b1-person'))).toBe(true)
     // A swipe to slide 2: its envelope starts once the slide is in place (slide 1 keeps its pictures on
     // the way out), and not again when the carousel comes to rest.
-    await page.evaluate(countStarts('.b2-envelope'))
-    await page.evaluate(
-      `document.querySelector('.b2-envelope').addEventListener('animationstart', function () {
-         window.__at = document.querySelector('.boot__track').style.transform;
-       }, { once: true });`,
-    )
+    await page.evaluate(countStarts('.b2-envelope') + OFFSET_AT_START)
     await swipe(page)
     await page.waitFor(shown(2))
     await page.waitFor(finished('.b2-envelope'), 8000)
     expect(await page.evaluate('return window.__starts')).toBe(1)
-    const at = await page.evaluate<string>('return window.__at')
-    const w = await page.evaluate<number>('return innerWidth')
-    expect(Math.abs(Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1]) + w)).toBeLessThan(2)
+    expect((await offsetAtStart(page)).gap).toBeLessThan(2)
     expect(await page.errors()).toEqual([])
   })
 
