@@ -182,7 +182,7 @@ const start: Drawing = {
   file: 'boot/start.png',
   width: 400,
   height: 100,
-  html: `<div style="width:400px;height:100px;display:flex;align-items:center;justify-content:center"><div style="width:380px;height:84px;border-radius:42px;background:linear-gradient(180deg,#f0533f,#c9301f);box-shadow:0 8px 18px rgba(201,48,31,.35),inset 0 2px 0 rgba(255,255,255,.35);font:700 38px/84px ${FONT};letter-spacing:8px;color:#fff;text-align:center">立即体验</div></div>`,
+  html: `<div style="width:400px;height:100px;display:flex;align-items:flex-start;justify-content:center;padding-top:4px;box-sizing:border-box"><div style="width:376px;height:80px;border-radius:40px;background:linear-gradient(180deg,#f0533f,#c9301f);box-shadow:0 5px 10px rgba(201,48,31,.32),inset 0 2px 0 rgba(255,255,255,.35);font:700 38px/80px ${FONT};letter-spacing:8px;color:#fff;text-align:center">立即体验</div></div>`,
 }
 
 export const boot: Drawing[] = [

@@ -56,6 +56,18 @@ const onlyPlaying = (n: number) => `
 
 const PERSON = `var a = document.querySelector('.b1-person').getAnimations()[0];`
 
+// The track's offset when a part of slide 2 starts to play, and how far that is from the slide's place.
+const OFFSET_AT_START = `document.querySelector('.b2-envelope').addEventListener('animationstart', function () {
+    window.__at = document.querySelector('.boot__track').style.transform;
+  }, { once: true });`
+async function offsetAtStart(page: PageHandle): Promise<{ at: string; gap: number; rest: string }> {
+  await page.waitFor('return !!window.__at')
+  const at = await page.evaluate<string>('return window.__at')
+  const w = await page.evaluate<number>('return innerWidth')
+  const gap = Math.abs(Number(/translate3d\((-?[\d.]+)px/.exec(at)?.[1]) + w)
+  return { at, gap, rest: `translate3d(${-w}px, 0px, 0px)` }
+}
+
 async function ready(engine: Engine, opts = {}): Promise<PageHandle> {
   const page = await openPage(engine, 'boot', opts)
   await page.waitFor(onlyPlaying(1))
@@ -98,8 +110,13 @@ describe.each<Engine>(['chromium', 'webkit'])('boot in %s', (engine) => {
   it('replays a slide from the start when it is shown again, the others back at their start', async () => {
     const page = await ready(engine)
     await page.waitFor(`${PERSON} return a && a.playState === 'finished';`)
+    await page.evaluate(OFFSET_AT_START)
     await page.tap('.boot__dots button:nth-child(2)')
     await page.waitFor(onlyPlaying(2))
+    // Slide 2 plays once it is in place, not a second later when Embla's creep ends.
+    const { at, gap, rest } = await offsetAtStart(page)
+    expect(gap).toBeLessThan(2)
+    expect(at).not.toBe(rest)
     await page.tap('.boot__dots button:nth-child(1)')
     await page.waitFor(onlyPlaying(1))
     // Running again from its beginning, not left at its end.
@@ -115,6 +132,37 @@ describe('boot touches in chromium', () => {
     `return document.querySelector('.boot__dots button:nth-child(${n})').getAttribute('aria-current') === 'step' &&
        Math.abs(document.querySelectorAll('.boot__slide')[${n - 1}].getBoundingClientRect().left) < 1`
 
+  // Counts the animation starts of one part from now on (a restart counts again).
+  const countStarts = (sel: string) =>
+    `var el = document.querySelector('${sel}'); window.__starts = 0;
+     el.addEventListener('animationstart', function (e) { if (e.target === el) window.__starts++; });`
+  const finished = (sel: string) =>
+    `var a = document.querySelector('${sel}').getAnimations()[0]; return a && a.playState === 'finished';`
+
+  it('plays a slide once per swipe, replays after a spring back, and keeps it as it is on a tap', async () => {
+    const page = await ready('chromium')
+    await page.waitFor(finished('.b1-person'), 8000)
+    // A short drag springs back to slide 1: the slide plays again from its start.
+    await page.drag({ x: 200, y: 420 }, { x: 170, y: 420 }, { steps: 3 })
+    await page.waitFor(`${PERSON} return a && a.playState === 'running' && a.currentTime < 1000;`)
+    await page.waitFor(finished('.b1-person'), 8000)
+    // A tap moves nothing and restarts nothing.
+    await page.tap('.boot__slide--1')
+    await page.evaluate(
+      'return new Promise(function (r) { var n = 0; (function f() { if (++n > 10) r(); else requestAnimationFrame(f); })(); })',
+    )
+    expect(await page.evaluate(finished('.b1-person'))).toBe(true)
+    // A swipe to slide 2: its envelope starts once the slide is in place (slide 1 keeps its pictures on
+    // the way out), and not again when the carousel comes to rest.
+    await page.evaluate(countStarts('.b2-envelope') + OFFSET_AT_START)
+    await swipe(page)
+    await page.waitFor(shown(2))
+    await page.waitFor(finished('.b2-envelope'), 8000)
+    expect(await page.evaluate('return window.__starts')).toBe(1)
+    expect((await offsetAtStart(page)).gap).toBeLessThan(2)
+    expect(await page.errors()).toEqual([])
+  })
+
   it('swipes to the last slide and sends jsCallApp2Start on each touch start of the button', async () => {
     const page = await ready('chromium')
     for (const n of [2, 3, 4]) {
@@ -122,21 +170,17 @@ describe('boot touches in chromium', () => {
       await page.waitFor(shown(n))
       await page.waitFor(onlyPlaying(n))
     }
-    const settled = `var a = document.querySelector('.b4-start').getAnimations()[0]; return a && a.playState === 'finished';`
-    await page.waitFor(settled, 8000)
+    await page.waitFor(finished('.b4-start'), 8000)
     const at = await page.evaluate<{ x: number; y: number }>(
       `var r = document.querySelector('.b4-start').getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 };`,
     )
     expect(await page.messages()).toEqual([])
+    await page.evaluate(countStarts('.b4-start'))
     await page.touch('touchStart', [at])
     // The message leaves on the touch start, before the finger lifts.
     await page.waitForMessage('jsCallApp2Start')
     await page.touch('touchEnd', [])
-    // The touch end replays the slide, the button with it: touch it again once it is back.
-    await page.waitFor(
-      `var a = document.querySelector('.b4-start').getAnimations()[0]; return !a || a.playState !== 'finished';`,
-    )
-    await page.waitFor(settled, 8000)
+    // The button stays under the finger: touched again at once, it sends again.
     await page.touch('touchStart', [at])
     await page.touch('touchEnd', [])
     await expect
@@ -145,6 +189,8 @@ describe('boot touches in chromium', () => {
         { name: 'jsCallApp2Start', args: [] },
         { name: 'jsCallApp2Start', args: [] },
       ])
+    expect(await page.evaluate(finished('.b4-start'))).toBe(true)
+    expect(await page.evaluate('return window.__starts')).toBe(0)
   })
 
   it('without a host a touch on the start button logs a line and nothing throws', async () => {

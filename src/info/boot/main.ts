@@ -99,12 +99,41 @@ function ready(): void {
   }
   mark()
   embla.on('select', mark)
-  embla.on('settle', () => animator.play(current()))
+  let played = current()
+  const play = (i: number): void => {
+    played = i
+    animator.play(i)
+  }
+  // A slide newly chosen (by a swipe or the dots) plays once the carousel has brought it in: within a
+  // pixel of its place, as Embla's own rest comes only after a second of sub-pixel creep; the slide
+  // leaving keeps its pictures on the way out. A rest on the slide already playing (the leftover of a
+  // swipe that a tap settles) changes nothing.
+  const arrived = (i: number): boolean =>
+    Math.abs(embla.scrollProgress() - (embla.scrollSnapList()[i] ?? 0)) *
+      (SLIDES.length - 1) *
+      window.innerWidth <
+    1
+  embla.on('settle', () => {
+    if (current() !== played) play(current())
+  })
+  // The end of a touch that moved the carousel but sprang back to the same slide replays that slide. A
+  // tap moves nothing and replays nothing: slide 4's start button stays under the finger that pressed it.
+  let moved = false
+  embla.on('pointerDown', () => {
+    moved = false
+  })
+  embla.on('scroll', () => {
+    moved = true
+    if (current() !== played && arrived(current())) play(current())
+  })
   // Listened to above the viewport, so the carousel has chosen its slide when this runs.
-  store.on(view.root, 'touchend', () => animator.play(current()))
+  store.on(view.root, 'touchend', (e) => {
+    if (moved && current() === played && view.viewport.contains(e.target as Node)) play(current())
+    moved = false
+  })
   view.root.classList.add('is-ready')
   animator.record(view.slides)
-  animator.play(current())
+  play(current())
 }
 
 if (document.readyState === 'complete') ready()

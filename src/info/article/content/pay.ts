@@ -2,7 +2,7 @@ import type { HelpArticle } from '../types'
 
 export const pay: HelpArticle = {
   title: '支付问题',
-  lead: '现金、到店付与在线支付，付款前先看这里',
+  lead: '现金、到站付款与在线支付，付款前先看这里',
   icon: 'images/help/pay.png',
   tapTarget: 'question',
   items: [
@@ -19,7 +19,7 @@ export const pay: HelpArticle = {
       ],
     },
     {
-      q: '到店付款需要注意什么？',
+      q: '到站付款需要注意什么？',
       a: [
         '选择到站付款的订单会为您保留48小时，请在保留期内到所选服务站提货付款；超时未提货，订单将自动取消。',
         '柴油、润滑油等大宗商品的到站付款订单，请以服务站当日核实的数量结算。',
