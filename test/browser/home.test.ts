@@ -257,7 +257,11 @@ describe('home sections in chromium', () => {
         };
       };
     `)
-    const count = () => page.evaluate<{ intervals: number; handlers: number }>('return window.__rvCount()')
+    // Carousels arm their turn once their visibility observer reports, a frame or two after the paint.
+    const count = () =>
+      page.evaluate<{ intervals: number; handlers: number }>(
+        'await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r) }) }); return window.__rvCount()',
+      )
     await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
     const once = await count()
     for (let i = 0; i < 49; i++)
