@@ -2,10 +2,10 @@ import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, SeckillPricePanel } from '../../countdown'
+import type { GoodsRecord } from '../../goods/record'
+import { usePage } from '../../goods/view/context'
+import { Icon } from '../../goods/view/icons'
 import { splitPromises } from '../../rules/promise'
-import type { GoodsRecord } from '../record'
-import { usePage } from './context'
-import { Icon } from './icons'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   <>

@@ -1,9 +1,9 @@
+import { Ctx, type PageCtx, usePage } from '../../goods/view/context'
+import { SideBar } from '../../goods/view/sidebar'
 import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
-import { Ctx, type PageCtx, usePage } from './context'
 import { Choose, Comments, Coupons, PriceBlock, Promises, PullHint, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
-import { SideBar } from './sidebar'
 import { Banner, FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {

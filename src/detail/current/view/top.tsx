@@ -3,9 +3,9 @@ import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
 import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
+import { usePage } from '../../goods/view/context'
+import { Icon } from '../../goods/view/icons'
 import { slideAddresses } from '../../imgdetail/imgdetail'
-import { usePage } from './context'
-import { Icon } from './icons'
 
 export function TopBar() {
   const { send } = usePage()
