@@ -5,7 +5,6 @@ import { CountdownPanel, SeckillPricePanel } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import { usePage } from '../../goods/view/context'
 import { Icon } from '../../goods/view/icons'
-import { splitPromises } from '../../rules/promise'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   <>
@@ -189,22 +188,6 @@ export function TitleBlock() {
       </h2>
       {txt(rec.ads) !== '' && <p class="dt-info__ads">{txt(rec.ads)}</p>}
     </section>
-  )
-}
-
-export function Promises() {
-  const { s } = usePage()
-  const lines = splitPromises(txt(s.record.value.promise))
-  if (lines.length === 0) return null
-  return (
-    <ul class="dt-promise" id="notice" data-testid="promises">
-      {lines.map((line, i) => (
-        <li key={i}>
-          <Icon name="shield" />
-          {line}
-        </li>
-      ))}
-    </ul>
   )
 }
 
@@ -445,14 +428,5 @@ export function Comments() {
         </button>
       )}
     </section>
-  )
-}
-
-export function PullHint() {
-  return (
-    <p class="dt-pull">
-      <Icon name="up" />
-      上拉查看图文详情
-    </p>
   )
 }

@@ -1,10 +1,11 @@
 import { Ctx, type PageCtx, usePage } from '../../goods/view/context'
+import { Banner, Promises, PullHint } from '../../goods/view/sections'
 import { SideBar } from '../../goods/view/sidebar'
 import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
-import { Choose, Comments, Coupons, PriceBlock, Promises, PullHint, Shop, TitleBlock } from './goods'
+import { Choose, Comments, Coupons, PriceBlock, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
-import { Banner, FlashPreview, Gift, Tiers, TopBar } from './top'
+import { FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {
   ctx: PageCtx

@@ -1,0 +1,74 @@
+import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
+import { CarouselView } from '../../../shared/carousel'
+import { Picture } from '../../../shared/picture'
+import { isRecord, list, num, txt, whole } from '../../../shared/value'
+import { slideAddresses } from '../../imgdetail/imgdetail'
+import { splitPromises } from '../../rules/promise'
+import { usePage } from './context'
+import { Icon } from './icons'
+
+const badge = (file: string, cls: string, testid: string) => (
+  <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
+)
+
+/** `goodsBanner`: the record's pictures with their badges. */
+export function Banner() {
+  const { s, imgdetail } = usePage()
+  const rec = s.record.value
+  const gone = s.notExist.value
+  const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
+  const fallback = asset(DEFAULT_PICTURE)
+  const slides = pics.length ? pics : [fallback, fallback, fallback]
+  const state = num(rec.state)
+  // Each slide's address as it stands: the loaded one, or the one still waiting to load.
+  const onTap = (e: MouseEvent): void => {
+    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
+    const root = slide?.closest('.dt-banner')
+    if (!slide || !root) return
+    const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
+    imgdetail.showBigPicture(slideAddresses(root), index)
+  }
+  return (
+    <section class="dt-banner" id="goodsBanner" data-testid="banner">
+      <CarouselView resetKey={s.pass.value} loop={false} dots>
+        {slides.map((src, i) => (
+          <div class="dt-banner__slide" key={`${s.pass.value}-${i}`} onClick={onTap}>
+            <Picture class="dt-banner__pic" src={gone ? fallback : src} loading={i < 2 ? 'eager' : 'lazy'} />
+          </div>
+        ))}
+      </CarouselView>
+      {state === 0
+        ? badge('xiajia.png', 'dt-banner__badge--mid', 'badge-off')
+        : state === 1 && whole(rec.stocks) <= 0
+          ? badge('shouqing.png', 'dt-banner__badge--mid', 'badge-soldout')
+          : null}
+      {num(rec.caseType) === 4 && badge('jingbao.png', 'dt-banner__badge--corner', 'badge-shock')}
+      {gone && badge('bcz.png', 'dt-banner__badge--mid', 'badge-notexist')}
+    </section>
+  )
+}
+
+export function Promises() {
+  const { s } = usePage()
+  const lines = splitPromises(txt(s.record.value.promise))
+  if (lines.length === 0) return null
+  return (
+    <ul class="dt-promise" id="notice" data-testid="promises">
+      {lines.map((line, i) => (
+        <li key={i}>
+          <Icon name="shield" />
+          {line}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+export function PullHint() {
+  return (
+    <p class="dt-pull">
+      <Icon name="up" />
+      上拉查看图文详情
+    </p>
+  )
+}
