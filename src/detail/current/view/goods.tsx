@@ -3,8 +3,8 @@ import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, SeckillPricePanel } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
-import { usePage } from '../../goods/view/context'
 import { Icon } from '../../goods/view/icons'
+import { usePage } from './context'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   <>

@@ -3,8 +3,8 @@ import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { entry, list, num, txt } from '../../../shared/value'
-import { usePage } from '../../goods/view/context'
 import { Icon } from '../../goods/view/icons'
+import { usePage } from './context'
 
 type Rec = Record<string, unknown>
 

@@ -3,8 +3,8 @@ import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { usePage } from '../../goods/view/context'
 import { Icon } from '../../goods/view/icons'
+import { usePage } from './context'
 
 export function TopBar() {
   const { send } = usePage()

@@ -2,20 +2,22 @@ import { createContext } from 'preact'
 import { useContext } from 'preact/hooks'
 import type { CountdownType } from '../../countdown'
 import type { ImgDetailType } from '../../imgdetail'
-import type { Actions, Send } from '../actions'
+import type { Actions } from '../actions'
+import type { GoodsSettings } from '../settings'
 import type { DetailStore } from '../state'
 
-export interface PageCtx {
+/** What the sections every goods detail page shares read: one context per page. */
+export interface GoodsCtx {
   s: DetailStore
   a: Actions
-  send: Send
   countdown: CountdownType
   imgdetail: ImgDetailType
+  settings: GoodsSettings
 }
 
-export const Ctx = createContext<PageCtx | null>(null)
+export const Ctx = createContext<GoodsCtx | null>(null)
 
-export function usePage(): PageCtx {
+export function useGoods(): GoodsCtx {
   const c = useContext(Ctx)
   if (!c) throw new Error('detail view outside its page')
   return c

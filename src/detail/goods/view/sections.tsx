@@ -4,16 +4,26 @@ import { Picture } from '../../../shared/picture'
 import { isRecord, list, num, txt, whole } from '../../../shared/value'
 import { slideAddresses } from '../../imgdetail/imgdetail'
 import { splitPromises } from '../../rules/promise'
-import { usePage } from './context'
+import { useGoods } from './context'
 import { Icon } from './icons'
 
 const badge = (file: string, cls: string, testid: string) => (
   <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
 )
 
-/** `goodsBanner`: the record's pictures with their badges. */
-export function Banner() {
-  const { s, imgdetail } = usePage()
+/** Ordinary goods: no marketing case with its own price, no first-order price, no seckill. */
+const isOrdinary = (rec: Record<string, unknown>): boolean => {
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  return ct !== 4 && ct !== 5 && ct !== 6 && st !== 1 && st !== 5
+}
+
+/**
+ * `goodsBanner`: the record's pictures with their badges; `ladderBadge` adds, for ordinary goods, the
+ * badge that says ordering early costs less.
+ */
+export function Banner({ ladderBadge = false }: { ladderBadge?: boolean }) {
+  const { s, imgdetail } = useGoods()
   const rec = s.record.value
   const gone = s.notExist.value
   const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
@@ -43,13 +53,14 @@ export function Banner() {
           ? badge('shouqing.png', 'dt-banner__badge--mid', 'badge-soldout')
           : null}
       {num(rec.caseType) === 4 && badge('jingbao.png', 'dt-banner__badge--corner', 'badge-shock')}
+      {ladderBadge && isOrdinary(rec) && badge('ladder.png', 'dt-banner__badge--corner', 'badge-ladder')}
       {gone && badge('bcz.png', 'dt-banner__badge--mid', 'badge-notexist')}
     </section>
   )
 }
 
 export function Promises() {
-  const { s } = usePage()
+  const { s } = useGoods()
   const lines = splitPromises(txt(s.record.value.promise))
   if (lines.length === 0) return null
   return (
