@@ -4,6 +4,7 @@ import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, SeckillPricePanel } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import { Icon } from '../../goods/view/icons'
+import { ChosenLine, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
@@ -218,75 +219,16 @@ export function Coupons() {
   )
 }
 
-const TAG_COLOURS: Record<string, string> = {
-  首单: 'first',
-  打折: 'discount',
-  满减: 'minus',
-  满赠: 'gift',
-  惊爆: 'shock',
-  预售: 'presale',
-}
-
 /** `choosed`: promotion lines, member day, chosen options, activity lines, pickup and freight. */
 export function Choose() {
-  const { s, a } = usePage()
+  const { s } = usePage()
   const rec = s.record.value
-  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
   const acts = list(rec.actTagList).map((_, i) => entry(rec.actTagList, i))
-  const groups = list(rec.attrList)
-  const seckill = num(rec.smtType) === 5
-  const names =
-    s.notExistNames.value ??
-    groups.flatMap((_, gi) => {
-      const opts = list(entry(rec.attrList, gi).cartAttrList)
-      return opts
-        .map((_, oi) => entry(opts, oi))
-        .filter((o) => num(o.isDefault) === 1)
-        .map((o) => txt(o.selfAttr))
-    })
-  const count = s.choosedCount.value
   return (
     <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
-      {smt.map((e, i) => (
-        <p class="dt-line" key={i}>
-          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
-          {txt(e.smtName)}
-        </p>
-      ))}
-      {isSet(rec.highLimit) && isSet(rec.highTips) && (
-        <p class="dt-line">
-          <span class="dt-smt dt-smt--limit">限购</span>
-          {txt(rec.highTips)}
-        </p>
-      )}
+      <PromotionLines />
       {txt(rec.vipMsg) !== '' && <p class="dt-line dt-vip">会员日 {txt(rec.vipMsg)}</p>}
-      {groups.length > 0 && (
-        <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
-          <span class="dt-row__label">
-            <Icon name="check" />
-            已选
-          </span>
-          <span class="dt-chosen__names" data-testid="chosen-names">
-            {names.map((n, i) => (
-              <span key={i}>{n}</span>
-            ))}
-            {count !== null && <span data-testid="chosen-count">{count}件</span>}
-          </span>
-          {!seckill && (
-            <button
-              type="button"
-              class="dt-row__arrow"
-              aria-label="选择"
-              onClick={(e) => {
-                e.stopPropagation()
-                a.openFromLine()
-              }}
-            >
-              <Icon name="arrow" />
-            </button>
-          )}
-        </div>
-      )}
+      <ChosenLine tick />
       {acts.length > 0 && (
         <div class="dt-row dt-acts">
           <span class="dt-row__label">

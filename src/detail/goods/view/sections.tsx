@@ -1,7 +1,7 @@
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { isRecord, list, num, txt, whole } from '../../../shared/value'
+import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
 import { slideAddresses } from '../../imgdetail/imgdetail'
 import { splitPromises } from '../../rules/promise'
 import { useGoods } from './context'
@@ -81,5 +81,86 @@ export function PullHint() {
       <Icon name="up" />
       上拉查看图文详情
     </p>
+  )
+}
+
+const TAG_COLOURS: Record<string, string> = {
+  首单: 'first',
+  打折: 'discount',
+  满减: 'minus',
+  满赠: 'gift',
+  惊爆: 'shock',
+  预售: 'presale',
+}
+
+/** The promotion lines: one per `smtList` entry, then the limit line when `highLimit` and `highTips` are set. */
+export function PromotionLines() {
+  const { s } = useGoods()
+  const rec = s.record.value
+  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
+  return (
+    <>
+      {smt.map((e, i) => (
+        <p class="dt-line" key={i}>
+          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
+          {txt(e.smtName)}
+        </p>
+      ))}
+      {isSet(rec.highLimit) && isSet(rec.highTips) && (
+        <p class="dt-line">
+          <span class="dt-smt dt-smt--limit">限购</span>
+          {txt(rec.highTips)}
+        </p>
+      )}
+    </>
+  )
+}
+
+/**
+ * The chosen-options line (only with option groups): "已选" (after a tick with `tick`), the chosen
+ * names, the quantity, and the arrow except for seckill goods. A tap opens the side bar.
+ */
+export function ChosenLine({ tick = false }: { tick?: boolean }) {
+  const { s, a } = useGoods()
+  const rec = s.record.value
+  const groups = list(rec.attrList)
+  const seckill = num(rec.smtType) === 5
+  const names =
+    s.notExistNames.value ??
+    groups.flatMap((_, gi) => {
+      const opts = list(entry(rec.attrList, gi).cartAttrList)
+      return opts
+        .map((_, oi) => entry(opts, oi))
+        .filter((o) => num(o.isDefault) === 1)
+        .map((o) => txt(o.selfAttr))
+    })
+  const count = s.choosedCount.value
+  if (groups.length === 0) return null
+  return (
+    <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
+      <span class="dt-row__label">
+        {tick && <Icon name="check" />}
+        已选
+      </span>
+      <span class="dt-chosen__names" data-testid="chosen-names">
+        {names.map((n, i) => (
+          <span key={i}>{n}</span>
+        ))}
+        {count !== null && <span data-testid="chosen-count">{count}件</span>}
+      </span>
+      {!seckill && (
+        <button
+          type="button"
+          class="dt-row__arrow"
+          aria-label="选择"
+          onClick={(e) => {
+            e.stopPropagation()
+            a.openFromLine()
+          }}
+        >
+          <Icon name="arrow" />
+        </button>
+      )}
+    </div>
   )
 }
