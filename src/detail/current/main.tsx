@@ -15,6 +15,7 @@ import { createImgDetail, type ImgDetailSend } from '../imgdetail/imgdetail'
 import type { MyScrollType } from '../scroller'
 import type { DetailEntries, DetailMessages } from './contract'
 import './style.css'
+import './sections.css'
 import { DetailPage } from './view/page'
 
 const win = window as unknown as Window & Record<string, unknown>
