@@ -2,6 +2,7 @@
 // A screen adds its own list file here and names it in `all` below.
 import { detail } from './detail'
 import { detailB } from './detail-b'
+import { detailClassic } from './detail-classic'
 import { help } from './help'
 import { home } from './home'
 import { homeFeed } from './home-feed'
@@ -16,4 +17,12 @@ export interface Drawing {
   html: string
 }
 
-export const all: Drawing[] = [...publicImages, ...help, ...home, ...homeFeed, ...detail, ...detailB]
+export const all: Drawing[] = [
+  ...publicImages,
+  ...help,
+  ...home,
+  ...homeFeed,
+  ...detail,
+  ...detailB,
+  ...detailClassic,
+]
