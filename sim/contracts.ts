@@ -8,6 +8,8 @@ export const contracts: Record<string, Loader> = {
   // Add one line per screen:  'screen-name': () => import('../src/<subsystem>/<screen>/contract').then((m) => m.xxxContract),
   home: () => import('../src/home/current/contract').then((m) => m.contract),
   detail: () => import('../src/detail/current/contract').then((m) => m.contract),
+  'detail-classic': () => import('../src/detail/classic/contract').then((m) => m.detailContract),
+  'detail-classic/update': () => import('../src/detail/classic/contract').then((m) => m.detailUpdateContract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
 }
 
