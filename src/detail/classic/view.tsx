@@ -259,10 +259,11 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
 
 /** `goodsPrice`: the price by marketing case and promotion type (a flash sale's is in the title block). */
 function PriceBlock() {
-  const { s } = useClassic()
+  const { s, settings } = useClassic()
   const rec = s.record.value
+  const empty = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true }) === 'none'
   return (
-    <section class="dt-price dc-price" id="goods-price" data-testid="price">
+    <section class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`} id="goods-price" data-testid="price">
       <div class="dt-price__body">
         <PriceBody rec={rec} />
       </div>
