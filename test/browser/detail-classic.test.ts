@@ -108,6 +108,12 @@ describe.each<Page>(['detail', 'detail_update'])('%s', (page) => {
       await p.call('appCallJsGetGoodsDetail', ok(row[1]), 0)
       expect(await content(p, row[2]), row[0]).toBe(row[at])
     }
+    // Guess-you-like pictures: the default picture until a slide's own has loaded, and where it fails.
+    const pics = "return [...document.querySelectorAll('#guess-list img')].map((i) => i.getAttribute('src'))"
+    await p.waitFor("return /oil-18l/.test(document.querySelector('#guess-list img').src)")
+    const srcs = await p.evaluate<string[]>(pics)
+    expect(srcs[0]).toMatch(/oil-18l\.jpg$/)
+    expect(srcs[3]).toMatch(/default\.jpg$/)
     const defined = await p.evaluate<string[]>(
       "return ['appCallJsAddToCart', 'appCallJsBuyNow', 'appCallJsChangeCartCount'].filter((n) => typeof window[n] === 'function')",
     )

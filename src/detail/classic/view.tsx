@@ -5,11 +5,11 @@ import { useLayoutEffect, useRef } from 'preact/hooks'
 import { formatDate } from '../../shared/format'
 import { Picture } from '../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../shared/value'
-import { CountdownPanel, SeckillPricePanel } from '../countdown'
+import { CountdownPanel } from '../countdown'
 import type { GoodsRecord } from '../goods/record'
 import { Ctx, type GoodsCtx, useGoods } from '../goods/view/context'
 import { Icon } from '../goods/view/icons'
-import { Banner, ChosenLine, Promises, PromotionLines, PullHint } from '../goods/view/sections'
+import { Banner, ChosenLine, PriceBar, Promises, PromotionLines, PullHint } from '../goods/view/sections'
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
 import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
@@ -167,48 +167,10 @@ function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
 const Score = ({ rec }: { rec: GoodsRecord }) => <p class="dc-line dc-score">可获 {txt(rec.score)} 积分</p>
 
 function PriceBody({ rec }: { rec: GoodsRecord }) {
-  const { s, settings, countdown } = useClassic()
+  const { settings } = useClassic()
   const kind = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true })
-  const st = num(rec.smtType)
-  const ct = num(rec.caseType)
   const limit = recordLimit(rec.limitUp)
-  if (kind === 'bar') {
-    return (
-      <>
-        <div class="dt-price__bar">
-          {st === 1 ? (
-            <span class="rv-price dt-price__main">
-              <em class="dt-price__label">首单价:</em>
-              <Yuan value={entry(rec.priceList, 1).groupPrice} />
-            </span>
-          ) : st === 5 ? (
-            <span class="rv-price dt-price__main">
-              <Yuan value={entry(rec.priceList, settings.seckillEntry).groupPrice} />
-            </span>
-          ) : (
-            <span class="rv-price dt-price__main">
-              <Yuan value={rec.highPrice} />
-            </span>
-          )}
-          {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
-          {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
-        </div>
-        {st !== 2 && (
-          <p class="dt-price__sub">
-            {st === 5 ? (
-              <s>参考价:￥{txt(rec.referPrice)}</s>
-            ) : ct === 4 ? (
-              <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
-            ) : (
-              <s>零售价:￥{txt(rec.referPrice)}</s>
-            )}
-          </p>
-        )}
-        {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
-        {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
-      </>
-    )
-  }
+  if (kind === 'bar') return <PriceBar seckillEntry={settings.seckillEntry} seckillTitle={false} />
   if (kind === 'special' || kind === 'discount')
     return (
       <>
@@ -263,7 +225,11 @@ function PriceBlock() {
   const rec = s.record.value
   const empty = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true }) === 'none'
   return (
-    <section class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`} id="goods-price" data-testid="price">
+    <section
+      class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`}
+      id="goods-price"
+      data-testid="price"
+    >
       <div class="dt-price__body">
         <PriceBody rec={rec} />
       </div>

@@ -1,10 +1,10 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { CountdownPanel, SeckillPricePanel } from '../../countdown'
+import { CountdownPanel } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import { Icon } from '../../goods/view/icons'
-import { ChosenLine, PromotionLines } from '../../goods/view/sections'
+import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
@@ -14,57 +14,12 @@ const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   </>
 )
 
-/** The record's own limit when it is a positive whole number; null otherwise. */
-function recordLimit(rec: GoodsRecord): number | null {
-  const n = num(rec.limitUp)
-  return Number.isInteger(n) && n > 0 ? n : null
-}
-
 /** `goodsPrice`: the price by marketing case and promotion type. */
 function PriceBody({ rec }: { rec: GoodsRecord }) {
-  const { s, countdown } = usePage()
   const ct = num(rec.caseType)
   const st = num(rec.smtType)
-  if (ct === 4 || st === 1) {
-    const e0 = entry(rec.priceList, 0)
-    const limit = recordLimit(rec)
-    return (
-      <>
-        <div class="dt-price__bar">
-          {st === 1 ? (
-            <span class="rv-price dt-price__main">
-              <em class="dt-price__label">首单价:</em>
-              <Yuan value={entry(rec.priceList, 1).groupPrice} />
-            </span>
-          ) : st === 5 ? (
-            <span class="rv-price dt-price__main dt-price__main--hl">
-              <em class="dt-price__label">{txt(e0.priceTitle)}</em>
-              <Yuan value={e0.groupPrice} />
-            </span>
-          ) : (
-            <span class="rv-price dt-price__main">
-              <Yuan value={rec.highPrice} />
-            </span>
-          )}
-          {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
-          {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
-        </div>
-        {st !== 2 && (
-          <p class="dt-price__sub">
-            {st === 5 ? (
-              <s>参考价:￥{txt(rec.referPrice)}</s>
-            ) : ct === 4 ? (
-              <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
-            ) : (
-              <s>零售价:￥{txt(rec.referPrice)}</s>
-            )}
-          </p>
-        )}
-        {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
-        {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
-      </>
-    )
-  }
+  // A seckill's price bar names its price by entry 0's title.
+  if (ct === 4 || st === 1) return <PriceBar seckillEntry={0} seckillTitle />
   const refer = isSet(rec.referPrice) ? txt(rec.referPrice) : null
   if (ct === 6)
     return (

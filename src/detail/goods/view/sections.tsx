@@ -2,7 +2,9 @@ import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
+import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
+import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
 import { useGoods } from './context'
 import { Icon } from './icons'
@@ -162,5 +164,62 @@ export function ChosenLine({ tick = false }: { tick?: boolean }) {
         </button>
       )}
     </div>
+  )
+}
+
+const Yuan = ({ value }: { value: unknown }) => (
+  <>
+    <small>¥</small>
+    {txt(value)}
+  </>
+)
+
+/**
+ * The price bar (shock price, first-order price, seckill): the price, the unit price and points, the
+ * reference line, the limit, and a seckill's panel. A seckill shows `priceList` entry `seckillEntry`,
+ * highlighted under its title with `seckillTitle`.
+ */
+export function PriceBar({ seckillEntry, seckillTitle }: { seckillEntry: 0 | 1; seckillTitle: boolean }) {
+  const { s, countdown } = useGoods()
+  const rec = s.record.value
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  const e = entry(rec.priceList, seckillEntry)
+  const limit = recordLimit(rec.limitUp)
+  return (
+    <>
+      <div class="dt-price__bar">
+        {st === 1 ? (
+          <span class="rv-price dt-price__main">
+            <em class="dt-price__label">首单价:</em>
+            <Yuan value={entry(rec.priceList, 1).groupPrice} />
+          </span>
+        ) : st === 5 ? (
+          <span class={`rv-price dt-price__main${seckillTitle ? ' dt-price__main--hl' : ''}`}>
+            {seckillTitle && <em class="dt-price__label">{txt(e.priceTitle)}</em>}
+            <Yuan value={e.groupPrice} />
+          </span>
+        ) : (
+          <span class="rv-price dt-price__main">
+            <Yuan value={rec.highPrice} />
+          </span>
+        )}
+        {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
+        {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
+      </div>
+      {st !== 2 && (
+        <p class="dt-price__sub">
+          {st === 5 ? (
+            <s>参考价:￥{txt(rec.referPrice)}</s>
+          ) : ct === 4 ? (
+            <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
+          ) : (
+            <s>零售价:￥{txt(rec.referPrice)}</s>
+          )}
+        </p>
+      )}
+      {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
+      {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
+    </>
   )
 }
