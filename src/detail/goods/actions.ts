@@ -6,7 +6,7 @@ import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../ru
 import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
 import { limitsOf, updateChoosedCount } from './intake'
 import { joinChosen } from './options'
-import { CURRENT_SETTINGS, type GoodsSettings } from './settings'
+import type { GoodsSettings } from './settings'
 import type { DetailStore } from './state'
 
 /** The messages the shared controls send; each page's bridge `send` fits as it is. */
@@ -40,11 +40,7 @@ export interface Actions {
   setFavourite(v: unknown): void
 }
 
-export function createActions(
-  s: DetailStore,
-  send: Send,
-  settings: GoodsSettings = CURRENT_SETTINGS,
-): Actions {
+export function createActions(s: DetailStore, send: Send, settings: GoodsSettings): Actions {
   function jsCallAppSideBarIsShow(shown: 0 | 1): void {
     send('jsCallAppIsHide', shown)
   }
