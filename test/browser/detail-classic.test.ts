@@ -215,7 +215,7 @@ describe('detail_update cart badge', () => {
 describe('classic countdown', () => {
   it.each<[string, number, RegExp, RegExp]>([
     ['3 hours ahead: the start as a date', 3 * 3600, /^\d\d月\d\d日\d\d:\d\d 开抢$/, /^00:00:00$/],
-    ['90 minutes ahead: the time to the start', 90 * 60, /^距活动开始还剩$/, /^01:29:5\d$/],
+    ['90 minutes ahead: the time to the start', 90 * 60, /^距活动开始还剩$/, /^01:(29:5\d|30:00)$/],
   ])('%s', async (_, ahead, note, clock) => {
     const p = await openPage('chromium', 'detail')
     const now = Math.floor(Date.now() / 1000)

@@ -52,7 +52,7 @@ function TopBar() {
         type="button"
         class="dt-top__btn"
         aria-label="返回"
-        data-testid="back"
+       
         onClick={() => send('jsCallAppCloseThisPage')}
       >
         <Icon name="back" />
@@ -97,13 +97,13 @@ function TitleBlock() {
   const label = self ? '自营' : settings.titleLabel === 'always' ? txt(rec.goodsForType) : ''
   const begin = whole(rec.rushBeginTime)
   return (
-    <section class="dt-info dc-info" id="goodsInfo" data-testid="info">
+    <section class="dt-info dc-info" id="goodsInfo">
       <div class="dc-info__banner">
         <Banner ladderBadge={settings.ladderBadge} />
       </div>
       {flash ? (
         <>
-          <div class="dt-act" data-testid="activity-header">
+          <div class="dt-act">
             <div class="dt-act__price">
               <p class="dt-act__big">
                 <Yuan value={rec.highPrice} />
@@ -130,7 +130,7 @@ function TitleBlock() {
           </h2>
           {txt(rec.ads) !== '' && <p class="dt-info__ads">{txt(rec.ads)}</p>}
           {num(rec.isFlash) === 1 && !Number.isNaN(begin) && (
-            <p class="dc-line dc-flash" data-testid="flash-start">
+            <p class="dc-line dc-flash">
               {formatDate(begin * 1000, 'MM月dd日hh时mm分')} 开始
             </p>
           )}
@@ -150,7 +150,7 @@ function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
       </span>
     )
   return (
-    <ul class="dc-tiers" data-testid="tiers">
+    <ul class="dc-tiers">
       {tiers.map((t, i) => (
         <li class="dc-tier" key={i}>
           <span class="dc-tier__label">{ladderLabel(t, i, tiers.length)}</span>
@@ -228,7 +228,7 @@ function PriceBlock() {
     <section
       class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`}
       id="goods-price"
-      data-testid="price"
+     
     >
       <div class="dt-price__body">
         <PriceBody rec={rec} />
@@ -252,7 +252,7 @@ function Choose() {
   const rec = s.record.value
   const merchant = settings.deliveryLines && num(rec.isThird) === 1
   return (
-    <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
+    <section class="dt-card dt-choose" id="goods-choose">
       <PromotionLines />
       {couponNotice(rec, settings) && (
         <p class="dt-line dc-nocoupon" data-testid="no-coupon">
@@ -311,7 +311,7 @@ function Shop() {
   const rec = s.record.value
   if (num(rec.isThird) !== 1) return null
   return (
-    <section class="dt-card dc-shop" id="shopMain" data-testid="shop">
+    <section class="dt-card dc-shop" id="shopMain">
       <button
         type="button"
         class="dc-shop__line"
@@ -366,7 +366,7 @@ function Comments() {
     return foldComments({ boxes: el.querySelectorAll<HTMLElement>('.dc-cmt__memo'), onToggle: refresh })
   }, [round, gone])
   return (
-    <section class="dt-card dt-comment" id="comment" data-testid="comments" ref={ref}>
+    <section class="dt-card dt-comment" id="comment" ref={ref}>
       <div
         class="dt-comment__head dc-comment__head"
         data-testid="comment-head"
@@ -379,7 +379,7 @@ function Comments() {
             <span>
               评价晒单 <Icon name="arrow" class="dt-comment__arrow" />
             </span>
-            <span class="dt-comment__rate" data-testid="comment-rate">
+            <span class="dt-comment__rate">
               好评率：{txt(rec.goodPercent)}% {txt(rec.assessCount)}人已评价
             </span>
           </>
@@ -429,7 +429,7 @@ const CommentPicture = ({ src }: { src: unknown }) => (
 function Guess() {
   const { imgdetail, settings } = useClassic()
   return (
-    <section class="dc-guess" data-testid="guess">
+    <section class="dc-guess">
       <h2 class="rv-strip__head dc-guess__head">猜你喜欢</h2>
       <GuessYouLike imgdetail={imgdetail} bargain={settings.guessBargain} pending />
     </section>
