@@ -52,7 +52,6 @@ function TopBar() {
         type="button"
         class="dt-top__btn"
         aria-label="返回"
-       
         onClick={() => send('jsCallAppCloseThisPage')}
       >
         <Icon name="back" />
@@ -130,9 +129,7 @@ function TitleBlock() {
           </h2>
           {txt(rec.ads) !== '' && <p class="dt-info__ads">{txt(rec.ads)}</p>}
           {num(rec.isFlash) === 1 && !Number.isNaN(begin) && (
-            <p class="dc-line dc-flash">
-              {formatDate(begin * 1000, 'MM月dd日hh时mm分')} 开始
-            </p>
+            <p class="dc-line dc-flash">{formatDate(begin * 1000, 'MM月dd日hh时mm分')} 开始</p>
           )}
         </>
       )}
@@ -225,11 +222,7 @@ function PriceBlock() {
   const rec = s.record.value
   const empty = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true }) === 'none'
   return (
-    <section
-      class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`}
-      id="goods-price"
-     
-    >
+    <section class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`} id="goods-price">
       <div class="dt-price__body">
         <PriceBody rec={rec} />
       </div>
