@@ -123,6 +123,27 @@ describe.each<Page>(['detail', 'detail_update'])('%s', (page) => {
     expect(await p.errors()).toEqual([])
   })
 
+  it('takes malformed records as empty fields and keeps its state on text that is not JSON', async () => {
+    const bad = {
+      ...merchant,
+      picList: null,
+      priceList: 'x',
+      shineList: 7,
+      smtList: [null],
+      coupon: {},
+      attrList: [5],
+    }
+    await p.call('appCallJsGetGoodsDetail', ok({ ...bad, caseType: 6, highLimit: null, stocks: 'many' }), 0)
+    await p.call('appCallJsGetGoodsDetail', ok({ ...bad, caseType: '0', isThird: 1, assessCount: null }), 0)
+    const name = await content(p, '[data-testid=goods-name]')
+    await p.call('appCallJsGetGoodsDetail', '{"code":"0000", data: oops', 0)
+    await p.call('appCallJsGetStocks', { code: '0000', data: { stock: null } })
+    await p.call('appCallJsBackClick', 'x')
+    expect(await content(p, '[data-testid=goods-name]')).toBe(name)
+    expect(await p.count('.dt-banner__pic')).toBe(3)
+    expect(await p.errors()).toEqual([])
+  })
+
   it('sends each tap once, in the Android form, as its contract says', async () => {
     await p.clearMessages()
     await p.call('appCallJsGetGoodsDetail', ok(merchant), 0)
