@@ -12,6 +12,8 @@ export const contracts: Record<string, Loader> = {
   woyaojiayou: () => import('../src/fuel/order/contract').then((m) => m.contract),
   'woyaojiayou-reactive': () => import('../src/fuel/reactive/contract').then((m) => m.contract),
   jiayouba: () => import('../src/fuel/bar/contract').then((m) => m.contract),
+  'detail-classic': () => import('../src/detail/classic/contract').then((m) => m.detailContract),
+  'detail-classic/update': () => import('../src/detail/classic/contract').then((m) => m.detailUpdateContract),
   'help-center': () => import('../src/info/help-center/contract').then((m) => m.helpCenterContract),
   'invite-ship': () => import('../src/promo/invite-ship/contract').then((m) => m.contract),
   invite: () => import('../src/promo/invite/contract').then((m) => m.contract),

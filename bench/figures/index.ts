@@ -2,6 +2,7 @@
 import type { MotionScreen, Screen } from '../lib/screen'
 import { boot } from './boot'
 import { detail } from './detail'
+import { detailClassic, detailUpdate } from './detail-classic'
 import { fuelBar, fuelOrder, fuelReactive } from './fuel'
 import { ggl } from './ggl'
 import { home } from './home'
@@ -24,6 +25,8 @@ export const screens: Screen[] = [
   fuelOrder,
   fuelReactive,
   fuelBar,
+  detailClassic,
+  detailUpdate,
 ]
 
 // Pages without data whose figures are motions (a slide change).

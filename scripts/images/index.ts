@@ -3,6 +3,7 @@
 import { boot } from './boot'
 import { detail } from './detail'
 import { detailB } from './detail-b'
+import { detailClassic } from './detail-classic'
 import { fuel } from './fuel'
 import { ggl } from './ggl'
 import { help } from './help'
@@ -38,4 +39,5 @@ export const all: Drawing[] = [
   ...ggl,
   ...turnplate,
   ...fuel,
+  ...detailClassic,
 ]

@@ -19,15 +19,21 @@ function Clock({ countdown }: { countdown: CountdownType }) {
 }
 
 /**
- * The countdown panel of the title block: state picture (seckill only), note and clock. Sits beside
- * the activity header's price.
+ * The countdown panel of the title block: state picture (seckill only, unless `pictures` is false),
+ * note and clock. Sits beside the activity header's price.
  */
-export function CountdownPanel({ countdown }: { countdown: CountdownType }) {
+export function CountdownPanel({
+  countdown,
+  pictures = true,
+}: {
+  countdown: CountdownType
+  pictures?: boolean
+}) {
   const p = countdown.panel.value
   const cls = `rv-cd rv-cd--title rv-cd--${p.look}${p.seckill ? ' rv-cd--seckill' : ''}`
   return (
     <div class={cls} data-testid="cd-panel" data-look={p.look}>
-      {p.seckill && (
+      {pictures && p.seckill && (
         <img
           class="rv-cd__pic"
           src={asset(p.begun ? PICTURE_RUNNING : PICTURE_NOT_BEGUN)}

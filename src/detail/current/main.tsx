@@ -4,16 +4,18 @@ import { defineEntry } from '../../bridge/entry'
 import '../../shared/base.css'
 import { useRootUnit } from '../../shared/root-unit'
 import { createCountdown, deriveActivity } from '../countdown'
+import { createActions } from '../goods/actions'
+import { applyStock, type IntakeHooks, intake } from '../goods/intake'
+import { type DetailEnvelope, PLACEHOLDER } from '../goods/record'
+import { CURRENT_SETTINGS } from '../goods/settings'
+import { createDetailStore } from '../goods/state'
 // Module by module: the image detail's index also carries its contract schemas, which pages never ship.
 import { defineImgDetailEntries } from '../imgdetail/entries'
 import { createImgDetail, type ImgDetailSend } from '../imgdetail/imgdetail'
 import type { MyScrollType } from '../scroller'
-import { createActions } from './actions'
 import type { DetailEntries, DetailMessages } from './contract'
-import { applyStock, type IntakeHooks, intake } from './intake'
-import { type DetailEnvelope, PLACEHOLDER } from './record'
-import { createDetailStore } from './state'
 import './style.css'
+import './sections.css'
 import { DetailPage } from './view/page'
 
 const win = window as unknown as Window & Record<string, unknown>
@@ -23,7 +25,7 @@ const send = bridge.send.bind(bridge)
 const clock = (): number => Date.now()
 const s = createDetailStore(clock)
 const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock })
-const a = createActions(s, send)
+const a = createActions(s, send, CURRENT_SETTINGS)
 // Set once the scroll frame has mounted.
 let scroller = null as MyScrollType | null
 const imgdetail = createImgDetail({
@@ -68,7 +70,7 @@ win.jsCallAppTell2DoDaoHuoTiXing = (): boolean =>
 win.jsCallAppTell2Phone = (): boolean => send('jsCallAppTell2Phone')
 
 useRootUnit()
-const ctx = { s, a, send, countdown, imgdetail }
+const ctx = { s, a, send, countdown, imgdetail, settings: CURRENT_SETTINGS }
 render(
   <DetailPage
     ctx={ctx}

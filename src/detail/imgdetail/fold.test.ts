@@ -24,19 +24,16 @@ describe('foldText', () => {
   const box = (n: number) => (t: string) => [...t].length <= n
 
   it('takes one Chinese character per step, each step ending in three dots', () => {
-    const steps: string[] = []
+    const measured: string[] = []
     const out = foldText('船上用的米很新鲜', (t) => {
-      steps.push(t)
+      measured.push(t)
       return [...t].length <= 7
     })
-    expect(steps).toEqual([
-      '船上用的米很新鲜',
-      '船上用的米很新...',
-      '船上用的米很...',
-      '船上用的米...',
-      '船上用的...',
-    ])
+    // Only texts of the step-by-step chain are ever measured; the result is its first that fits.
+    const chain = ['船上用的米很新鲜', '船上用的米很新...', '船上用的米很...', '船上用的米...', '船上用的...']
+    for (const t of measured) expect([...chain, '船上用...', '船上...', '船...', '...']).toContain(t)
     expect(out).toBe('船上用的...')
+    expect(measured.length).toBeLessThan(chain.length)
   })
 
   it.each([

@@ -15,11 +15,26 @@ export function shortenOnce(text: string): string {
   return t.replace(BLANKS_AT_END, '') + ELLIPSIS
 }
 
-/** Shortens until `fits` says so, or until only "..." is left; a text that fits stays as it is. */
+/**
+ * Shortens until `fits` says so, or until only "..." is left; a text that fits stays as it is. Each
+ * step only ever shortens, so the first step that fits is found by halving: a few measurements
+ * instead of one per character.
+ */
 export function foldText(text: string, fits: (shown: string) => boolean): string {
-  let t = text
-  while (!fits(t) && t !== ELLIPSIS) t = shortenOnce(t)
-  return t
+  if (fits(text)) return text
+  const steps: string[] = []
+  for (let t = text; t !== ELLIPSIS; ) {
+    t = shortenOnce(t)
+    steps.push(t)
+  }
+  let lo = 0
+  let hi = steps.length - 1
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (fits(steps[mid]!)) hi = mid
+    else lo = mid + 1
+  }
+  return steps[lo] ?? ELLIPSIS
 }
 
 export interface FoldOptions {

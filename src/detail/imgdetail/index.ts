@@ -16,7 +16,7 @@
  * - A tap on a carousel picture (`jsCallAppIsTapImgAndIndex`):
  *   `imgdetail.showBigPicture(slideAddresses(carouselRoot), index)` (or the addresses the slides show).
  * - "同类热销": `<SimilarGoods imgdetail={imgdetail} list={record.recGoodsList} />`.
- * - Classic pages: `<GuessYouLike imgdetail={imgdetail} bargain={false?} />` and, after each
+ * - Classic pages: `<GuessYouLike imgdetail={imgdetail} bargain={false?} pending />` and, after each
  *   rendering, `foldComments({ boxes, onToggle: () => scroller.refreshScrollIns() })`. This page has no
  *   height limit on its comment boxes and does not fold.
  */

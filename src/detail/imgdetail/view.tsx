@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'preact/hooks'
+import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
 import { Picture } from '../../shared/picture'
 import { readBack } from '../../shared/readback'
+import { createStore } from '../../shared/store'
 import type { ImgDetailType } from './imgdetail'
 import './style.css'
 
@@ -81,10 +83,67 @@ export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; li
 }
 
 /**
- * The guess-you-like strip `guess-list` of the classic pages, filled by the host's call: three
- * slides a view. `bargain` false always shows the price (`detail_update`).
+ * A strip picture that shows the default picture until its own has loaded (and when it fails), and
+ * starts loading when its slide or a neighbour comes into the strip's view.
  */
-export function GuessYouLike({ imgdetail, bargain = true }: { imgdetail: ImgDetailType; bargain?: boolean }) {
+function PendingPicture({ src }: { src: unknown }) {
+  const ref = useRef<HTMLImageElement>(null)
+  const url = typeof src === 'string' ? src.trim() : ''
+  useEffect(() => {
+    const img = ref.current
+    if (!img || !url) return
+    const store = createStore()
+    const load = (): void => {
+      const probe = new Image()
+      store.on(probe, 'load', () => {
+        img.src = probe.src
+      })
+      probe.src = url
+    }
+    const root = img.closest('.rv-carousel__viewport')
+    if (typeof IntersectionObserver !== 'function' || !root) load()
+    else {
+      // A slide is a third of the view: a third more on each side reaches the neighbours.
+      const io = new IntersectionObserver(
+        (seen) => {
+          if (!seen.some((e) => e.isIntersecting)) return
+          io.disconnect()
+          load()
+        },
+        { root, rootMargin: '0px 34%' },
+      )
+      io.observe(img)
+      store.add(() => io.disconnect())
+    }
+    return () => store.clear()
+  }, [url])
+  return (
+    <img
+      ref={ref}
+      class="rv-strip__pic"
+      src={asset(DEFAULT_PICTURE)}
+      data-src={url}
+      alt=""
+      width={300}
+      height={300}
+    />
+  )
+}
+
+/**
+ * The guess-you-like strip `guess-list` of the classic pages, filled by the host's call: three
+ * slides a view. `bargain` false always shows the price (`detail_update`); `pending` shows the default
+ * picture until a slide's own has loaded.
+ */
+export function GuessYouLike({
+  imgdetail,
+  bargain = true,
+  pending = false,
+}: {
+  imgdetail: ImgDetailType
+  bargain?: boolean
+  pending?: boolean
+}) {
   const entries = imgdetail.guess.value ?? []
   const { ref } = useStrip(imgdetail, true)
   return (
@@ -99,7 +158,11 @@ export function GuessYouLike({ imgdetail, bargain = true }: { imgdetail: ImgDeta
               data-goodsid={shown(e.goodsId)}
               onClick={(ev) => imgdetail.openGoods(readBack(ev.currentTarget.dataset.goodsid))}
             >
-              <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
+              {pending ? (
+                <PendingPicture key={shown(e.picUrl)} src={e.picUrl} />
+              ) : (
+                <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
+              )}
               <span class="rv-strip__name">{shown(e.goodsName)}</span>
               <span class="rv-strip__sales">已售{shown(e.hasSales)}件</span>
               <span class="rv-price rv-strip__price">

@@ -38,6 +38,12 @@ describe('side bar head prices', () => {
   ])('classic merchant line %j', (o, line) => {
     expect(headPrices(rec(o), { merchantLine: 'bargainOrRefer' }).other).toBe(line)
   })
+  it.each([
+    ['merchant ordinary goods: the ladder range', { isThird: '1', bargainFlag: '1' }, '¥ 7.70 ~ 9.90'],
+    ['merchant special price: no line', { isThird: '1', caseType: 6 }, ''],
+  ])('no merchant line: %s', (_, o, other) => {
+    expect(headPrices(rec(o), { merchantLine: 'none' }).other).toBe(other)
+  })
 })
 
 describe('purchase buttons', () => {

@@ -8,9 +8,10 @@ type Rec = Record<string, unknown>
 export interface HeadOptions {
   /**
    * The price line of merchant goods: `appPrice` on the current page; the classic pages show
-   * `bargainMsg` when `bargainFlag` is 1, else `referPrice`.
+   * `bargainMsg` when `bargainFlag` is 1, else `referPrice`; `none`: a page that does not tell merchant
+   * goods apart (`detail_update`) gives them the ladder range like any other ordinary goods.
    */
-  merchantLine: 'appPrice' | 'bargainOrRefer'
+  merchantLine: 'appPrice' | 'bargainOrRefer' | 'none'
 }
 
 export interface HeadPrices {
@@ -35,7 +36,7 @@ export function headPrices(rec: Rec, opts: HeadOptions = { merchantLine: 'appPri
         ? `¥ ${txt(rec.highPrice)}`
         : ''
   let other = ''
-  if (num(rec.isThird) === 1) {
+  if (num(rec.isThird) === 1 && opts.merchantLine !== 'none') {
     other =
       opts.merchantLine === 'appPrice'
         ? `￥${txt(rec.appPrice)}`

@@ -1,22 +1,13 @@
-import { createContext } from 'preact'
-import { useContext } from 'preact/hooks'
-import type { CountdownType } from '../../countdown'
-import type { ImgDetailType } from '../../imgdetail'
-import type { Actions, Send } from '../actions'
-import type { DetailStore } from '../state'
+import { type GoodsCtx, useGoods } from '../../goods/view/context'
+import type { DetailMessages } from '../contract'
 
-export interface PageCtx {
-  s: DetailStore
-  a: Actions
+export { Ctx } from '../../goods/view/context'
+
+export type Send = <K extends keyof DetailMessages & string>(name: K, ...args: DetailMessages[K]) => boolean
+
+/** This page's context: the shared one with this page's own sender. */
+export interface PageCtx extends GoodsCtx {
   send: Send
-  countdown: CountdownType
-  imgdetail: ImgDetailType
 }
 
-export const Ctx = createContext<PageCtx | null>(null)
-
-export function usePage(): PageCtx {
-  const c = useContext(Ctx)
-  if (!c) throw new Error('detail view outside its page')
-  return c
-}
+export const usePage = (): PageCtx => useGoods() as PageCtx

@@ -1,11 +1,11 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { CountdownPanel, SeckillPricePanel } from '../../countdown'
-import { splitPromises } from '../../rules/promise'
-import type { GoodsRecord } from '../record'
+import { CountdownPanel } from '../../countdown'
+import type { GoodsRecord } from '../../goods/record'
+import { Icon } from '../../goods/view/icons'
+import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
-import { Icon } from './icons'
 
 const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   <>
@@ -14,57 +14,12 @@ const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   </>
 )
 
-/** The record's own limit when it is a positive whole number; null otherwise. */
-function recordLimit(rec: GoodsRecord): number | null {
-  const n = num(rec.limitUp)
-  return Number.isInteger(n) && n > 0 ? n : null
-}
-
 /** `goodsPrice`: the price by marketing case and promotion type. */
 function PriceBody({ rec }: { rec: GoodsRecord }) {
-  const { s, countdown } = usePage()
   const ct = num(rec.caseType)
   const st = num(rec.smtType)
-  if (ct === 4 || st === 1) {
-    const e0 = entry(rec.priceList, 0)
-    const limit = recordLimit(rec)
-    return (
-      <>
-        <div class="dt-price__bar">
-          {st === 1 ? (
-            <span class="rv-price dt-price__main">
-              <em class="dt-price__label">首单价:</em>
-              <Yuan value={entry(rec.priceList, 1).groupPrice} />
-            </span>
-          ) : st === 5 ? (
-            <span class="rv-price dt-price__main dt-price__main--hl">
-              <em class="dt-price__label">{txt(e0.priceTitle)}</em>
-              <Yuan value={e0.groupPrice} />
-            </span>
-          ) : (
-            <span class="rv-price dt-price__main">
-              <Yuan value={rec.highPrice} />
-            </span>
-          )}
-          {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
-          {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
-        </div>
-        {st !== 2 && (
-          <p class="dt-price__sub">
-            {st === 5 ? (
-              <s>参考价:￥{txt(rec.referPrice)}</s>
-            ) : ct === 4 ? (
-              <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
-            ) : (
-              <s>零售价:￥{txt(rec.referPrice)}</s>
-            )}
-          </p>
-        )}
-        {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
-        {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
-      </>
-    )
-  }
+  // A seckill's price bar names its price by entry 0's title.
+  if (ct === 4 || st === 1) return <PriceBar seckillEntry={0} seckillTitle />
   const refer = isSet(rec.referPrice) ? txt(rec.referPrice) : null
   if (ct === 6)
     return (
@@ -192,22 +147,6 @@ export function TitleBlock() {
   )
 }
 
-export function Promises() {
-  const { s } = usePage()
-  const lines = splitPromises(txt(s.record.value.promise))
-  if (lines.length === 0) return null
-  return (
-    <ul class="dt-promise" id="notice" data-testid="promises">
-      {lines.map((line, i) => (
-        <li key={i}>
-          <Icon name="shield" />
-          {line}
-        </li>
-      ))}
-    </ul>
-  )
-}
-
 export function Coupons() {
   const { s, send } = usePage()
   const titles = list(s.record.value.coupon).map(txt)
@@ -235,75 +174,16 @@ export function Coupons() {
   )
 }
 
-const TAG_COLOURS: Record<string, string> = {
-  首单: 'first',
-  打折: 'discount',
-  满减: 'minus',
-  满赠: 'gift',
-  惊爆: 'shock',
-  预售: 'presale',
-}
-
 /** `choosed`: promotion lines, member day, chosen options, activity lines, pickup and freight. */
 export function Choose() {
-  const { s, a } = usePage()
+  const { s } = usePage()
   const rec = s.record.value
-  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
   const acts = list(rec.actTagList).map((_, i) => entry(rec.actTagList, i))
-  const groups = list(rec.attrList)
-  const seckill = num(rec.smtType) === 5
-  const names =
-    s.notExistNames.value ??
-    groups.flatMap((_, gi) => {
-      const opts = list(entry(rec.attrList, gi).cartAttrList)
-      return opts
-        .map((_, oi) => entry(opts, oi))
-        .filter((o) => num(o.isDefault) === 1)
-        .map((o) => txt(o.selfAttr))
-    })
-  const count = s.choosedCount.value
   return (
     <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
-      {smt.map((e, i) => (
-        <p class="dt-line" key={i}>
-          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
-          {txt(e.smtName)}
-        </p>
-      ))}
-      {isSet(rec.highLimit) && isSet(rec.highTips) && (
-        <p class="dt-line">
-          <span class="dt-smt dt-smt--limit">限购</span>
-          {txt(rec.highTips)}
-        </p>
-      )}
+      <PromotionLines />
       {txt(rec.vipMsg) !== '' && <p class="dt-line dt-vip">会员日 {txt(rec.vipMsg)}</p>}
-      {groups.length > 0 && (
-        <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
-          <span class="dt-row__label">
-            <Icon name="check" />
-            已选
-          </span>
-          <span class="dt-chosen__names" data-testid="chosen-names">
-            {names.map((n, i) => (
-              <span key={i}>{n}</span>
-            ))}
-            {count !== null && <span data-testid="chosen-count">{count}件</span>}
-          </span>
-          {!seckill && (
-            <button
-              type="button"
-              class="dt-row__arrow"
-              aria-label="选择"
-              onClick={(e) => {
-                e.stopPropagation()
-                a.openFromLine()
-              }}
-            >
-              <Icon name="arrow" />
-            </button>
-          )}
-        </div>
-      )}
+      <ChosenLine tick />
       {acts.length > 0 && (
         <div class="dt-row dt-acts">
           <span class="dt-row__label">
@@ -445,14 +325,5 @@ export function Comments() {
         </button>
       )}
     </section>
-  )
-}
-
-export function PullHint() {
-  return (
-    <p class="dt-pull">
-      <Icon name="up" />
-      上拉查看图文详情
-    </p>
   )
 }

@@ -3,8 +3,8 @@ import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { entry, list, num, txt } from '../../../shared/value'
+import { Icon } from '../../goods/view/icons'
 import { usePage } from './context'
-import { Icon } from './icons'
 
 type Rec = Record<string, unknown>
 

@@ -1,10 +1,11 @@
+import { Banner, Promises, PullHint } from '../../goods/view/sections'
+import { SideBar } from '../../goods/view/sidebar'
 import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
 import { Ctx, type PageCtx, usePage } from './context'
-import { Choose, Comments, Coupons, PriceBlock, Promises, PullHint, Shop, TitleBlock } from './goods'
+import { Choose, Comments, Coupons, PriceBlock, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
-import { SideBar } from './sidebar'
-import { Banner, FlashPreview, Gift, Tiers, TopBar } from './top'
+import { FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {
   ctx: PageCtx

@@ -1,11 +1,10 @@
-import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
+import { asset } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
-import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
-import { slideAddresses } from '../../imgdetail/imgdetail'
+import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
+import { Icon } from '../../goods/view/icons'
 import { usePage } from './context'
-import { Icon } from './icons'
 
 export function TopBar() {
   const { send } = usePage()
@@ -31,54 +30,6 @@ export function TopBar() {
         <Icon name="share" />
       </button>
     </header>
-  )
-}
-
-const badge = (file: string, cls: string, testid: string) => (
-  <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
-)
-
-/** `goodsBanner`: the record's pictures with their badges. */
-export function Banner() {
-  const { s, imgdetail } = usePage()
-  const rec = s.record.value
-  const gone = s.notExist.value
-  const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
-  const fallback = asset(DEFAULT_PICTURE)
-  const slides = pics.length ? pics : [fallback, fallback, fallback]
-  const state = num(rec.state)
-  // Each slide's address as it stands: the loaded one, or the one still waiting to load.
-  const onTap = (e: MouseEvent): void => {
-    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
-    const root = slide?.closest('.dt-banner')
-    if (!slide || !root) return
-    const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
-    imgdetail.showBigPicture(slideAddresses(root), index)
-  }
-  return (
-    <section class="dt-banner" id="goodsBanner" data-testid="banner">
-      <CarouselView resetKey={s.pass.value} loop={false} dots>
-        {slides.map((src, i) => (
-          <div class="dt-banner__slide" key={`${s.pass.value}-${i}`} onClick={onTap}>
-            <Picture
-              class="dt-banner__pic"
-              src={gone ? fallback : src}
-              alt={`${txt(rec.goodsName).trim() || '商品'} ${i + 1}/${slides.length}`}
-              fallbackWhenEmpty
-              loading={i < 2 ? 'eager' : 'lazy'}
-              fetchpriority={i === 0 ? 'high' : 'auto'}
-            />
-          </div>
-        ))}
-      </CarouselView>
-      {state === 0
-        ? badge('xiajia.png', 'dt-banner__badge--mid', 'badge-off')
-        : state === 1 && whole(rec.stocks) <= 0
-          ? badge('shouqing.png', 'dt-banner__badge--mid', 'badge-soldout')
-          : null}
-      {num(rec.caseType) === 4 && badge('jingbao.png', 'dt-banner__badge--corner', 'badge-shock')}
-      {gone && badge('bcz.png', 'dt-banner__badge--mid', 'badge-notexist')}
-    </section>
   )
 }
 

@@ -4,12 +4,24 @@ import { json } from '../../bridge/bridge'
 import { entry, list, num, txt } from '../../shared/value'
 import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../rules/quantity'
 import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
-import type { DetailMessages } from './contract'
 import { limitsOf, updateChoosedCount } from './intake'
 import { joinChosen } from './options'
+import type { GoodsSettings } from './settings'
 import type { DetailStore } from './state'
 
-export type Send = <K extends keyof DetailMessages & string>(name: K, ...args: DetailMessages[K]) => boolean
+/** The messages the shared controls send; each page's bridge `send` fits as it is. */
+export interface Send {
+  (name: 'jsCallAppIsHide', shown: 0 | 1): boolean
+  (
+    name:
+      | 'jsCallAppAboutGoodsID'
+      | 'jsCallAppAboutGoodsSelectProperty'
+      | 'jsCallApp2AddShopCar'
+      | 'jsCallApp2BuyNow',
+    arg: string,
+  ): boolean
+  (name: 'jsCallAppCollectionGood', flag: '1' | '0'): boolean
+}
 
 export interface Actions {
   motion: SideBarMotion
@@ -28,10 +40,12 @@ export interface Actions {
   setFavourite(v: unknown): void
 }
 
-export function createActions(s: DetailStore, send: Send): Actions {
-  // On this page a send that fails ends the handler that made it (the bridge has logged it).
-  function jsCallAppSideBarIsShow(shown: 0 | 1): boolean {
-    return send('jsCallAppIsHide', shown)
+export function createActions(s: DetailStore, send: Send, settings: GoodsSettings): Actions {
+  // Where a failed send ends its handler, the side bar's step stops with it (the bridge has logged it);
+  // nothing returned lets the step go on.
+  function jsCallAppSideBarIsShow(shown: 0 | 1): boolean | undefined {
+    const sent = send('jsCallAppIsHide', shown)
+    return settings.failedSendEnds ? sent : undefined
   }
   const motion = createSideBarMotion(
     {
@@ -46,14 +60,17 @@ export function createActions(s: DetailStore, send: Send): Actions {
       },
     },
     jsCallAppSideBarIsShow,
+    settings.sideBar.timing,
   )
   const isSeckill = (): boolean => num(s.smtType.value) === 5
 
-  // The placeholder's "-1" and any other id that is not all digits is never reported.
+  // Where ids must be digits, the placeholder's "-1" and any other such id is never reported.
   function jsCallAppModifyCount(goodsNum: number | string): void {
     const id = s.goodsId.value
-    if (isSendableGoodsId(id)) send('jsCallAppAboutGoodsID', json({ goodsId: String(id), goodsNum }))
+    if (settings.digitsOnlyGoodsId && !isSendableGoodsId(id)) return
+    send('jsCallAppAboutGoodsID', json({ goodsId: txt(id), goodsNum }))
   }
+  const limits = () => limitsOf(s, settings.specialPrice)
 
   function jsCallAppModifyOptions(chosen: string[]): void {
     send(
@@ -92,14 +109,14 @@ export function createActions(s: DetailStore, send: Send): Actions {
       s.chosen.value = next
       jsCallAppModifyOptions(next)
     },
-    minus: () => apply(minus(limitsOf(s), s.qty.value)),
-    plus: () => apply(plus(limitsOf(s), s.qty.value)),
+    minus: () => apply(minus(limits(), s.qty.value)),
+    plus: () => apply(plus(limits(), s.qty.value)),
     type(text) {
-      const o = typed(limitsOf(s), text)
+      const o = typed(limits(), text)
       apply(o)
       return o.field ?? text
     },
-    leave: () => apply(left(limitsOf(s), s.qty.value)),
+    leave: () => apply(left(limits(), s.qty.value)),
     chooseTile(index) {
       const rec = s.record.value
       const tile = entry(rec.zuhegoodsList, index)
@@ -119,7 +136,7 @@ export function createActions(s: DetailStore, send: Send): Actions {
       })
     },
     addToCart() {
-      if (jsCallAppAddToCart()) motion.close()
+      if (jsCallAppAddToCart() || !settings.failedSendEnds) motion.close()
     },
     buyNow: jsCallAppBuyNow,
     openFromLine() {

@@ -95,6 +95,24 @@ const shapes = {
       <path d="M9 20v-6h6v6" />
     </>
   ),
+  phone: () => (
+    <>
+      <path d="M5 4h4l2 5-2.5 1.5a11 11 0 005 5L15 13l5 2v4a1 1 0 01-1 1A16 16 0 014 5a1 1 0 011-1z" />
+    </>
+  ),
+  cart: () => (
+    <>
+      <path d="M3 4h2l2.4 11h10.2L20 8H6.2" />
+      <circle cx="9" cy="19" r="1.5" />
+      <circle cx="17" cy="19" r="1.5" />
+    </>
+  ),
+  stock: () => (
+    <>
+      <path d="M3 9l9-5 9 5v10H3z" />
+      <path d="M8 19v-6h8v6M8 16h8" />
+    </>
+  ),
 } satisfies Record<string, () => JSX.Element>
 
 export type IconName = keyof typeof shapes

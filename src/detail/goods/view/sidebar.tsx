@@ -1,8 +1,8 @@
 import { Picture } from '../../../shared/picture'
-import { entry, isRecord, list, txt } from '../../../shared/value'
+import { entry, isRecord, list, num, txt } from '../../../shared/value'
 import { headPrices, purchaseButtons } from '../../rules/head'
 import { optionGroups } from '../options'
-import { usePage } from './context'
+import { useGoods } from './context'
 import { Icon } from './icons'
 
 const SWIPE = 50
@@ -13,17 +13,19 @@ const DISABLED = { soldout: '商品已售完', off: '商品已下架', notexist:
 
 /** `sideBar`: the purchase panel over the page. */
 export function SideBar() {
-  const { s, a } = usePage()
+  const { s, a, settings } = useGoods()
+  const set = settings.sideBar
   const rec = s.record.value
   const head = s.head.value
   const first = entry(rec.picList, 0)
-  const { first: area1, other, second: area2 } = headPrices(rec)
+  const { first: area1, other, second: area2 } = headPrices(rec, { merchantLine: set.merchantLine })
+  const limit = txt(rec.limitUp)
   // After a tile, every price line of the head shows the tile's price.
   const line = (t: string): string => head?.price ?? t
 
   const hasAttr = Array.isArray(rec.attrList)
   const groups = optionGroups(rec)
-  const tiles = list(rec.zuhegoodsList).filter(isRecord)
+  const tiles = set.tiles ? list(rec.zuhegoodsList).filter(isRecord) : []
   const buttons = purchaseButtons(rec, s.notExist.value)
 
   let startX = 0
@@ -67,9 +69,14 @@ export function SideBar() {
             <p class="dt-side__name" data-testid="side-name">
               {head ? head.name : txt(rec.goodsName)}
             </p>
+            {set.limitBadge && limit !== '' && num(limit) !== 0 && (
+              <span class="dt-side__limit" data-testid="side-limit">
+                限购{limit}件
+              </span>
+            )}
             {s.priceArea.value === 1 && area1 !== '' && <p class="rv-price dt-side__price">{line(area1)}</p>}
             {other !== '' && <p class="rv-price dt-side__price dt-side__price--other">{line(other)}</p>}
-            {s.priceArea.value === 2 && <p class="rv-price dt-side__price">{line(area2)}</p>}
+            {set.tiles && s.priceArea.value === 2 && <p class="rv-price dt-side__price">{line(area2)}</p>}
           </div>
         </div>
         <div class="dt-side__body">
@@ -123,7 +130,7 @@ export function SideBar() {
           {hasAttr && (
             <>
               <div class="dt-side__qty">
-                <span class="dt-side__label">购买数量</span>
+                <span class="dt-side__label">{set.qtyLabel}</span>
                 <div class="dt-stepper">
                   <button
                     type="button"
@@ -178,7 +185,7 @@ export function SideBar() {
                     加入购物车
                   </button>
                 )}
-                {s.buttons.value !== 'cart' && (
+                {set.buyButton && s.buttons.value !== 'cart' && (
                   <button type="button" class="dt-btn dt-btn--buy" data-testid="buy" onClick={a.buyNow}>
                     立即购买
                   </button>

@@ -25,6 +25,8 @@ export interface IntakeHooks {
   afterUpdate?(): void
   /** The scroller re-measures (the goods-does-not-exist path). */
   refresh?(): void
+  /** `isbegin` kept in the page state; true when not given. */
+  keepsBegin?: boolean
 }
 
 export function limitsOf(s: DetailStore, special = true): Limits {
@@ -66,7 +68,8 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
     s.discount.value = rec.discount
     s.caseType.value = rec.caseType
     s.xianchangmai.value = live
-    s.isbegin.value = true
+    const keepsBegin = hooks.keepsBegin !== false
+    if (keepsBegin) s.isbegin.value = true
 
     if (!isSet(rec.innNum)) rec.innNum = ''
     if (!isSet(rec.highLimit)) rec.highLimit = ''
@@ -78,7 +81,7 @@ export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks
       const a = hooks.activity?.(rec)
       if (a) {
         Object.assign(rec, a)
-        s.isbegin.value = a.isbegin
+        if (keepsBegin) s.isbegin.value = a.isbegin
       }
     }
     rec.count = startingCount(s.lastCount.value, s.limitUp.value, s.globalStocks.value)

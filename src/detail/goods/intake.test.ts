@@ -11,17 +11,22 @@ import {
 import { createActions } from './actions'
 import { applyStock, intake } from './intake'
 import { PLACEHOLDER } from './record'
+import { CURRENT_SETTINGS } from './settings'
 import { createDetailStore } from './state'
 
 function page() {
   const s = createDetailStore(() => 0)
   const sent: [string, ...unknown[]][] = []
   const host = { up: true }
-  const a = createActions(s, (name, ...args) => {
-    if (!host.up) return false
-    sent.push([name, ...args])
-    return true
-  })
+  const a = createActions(
+    s,
+    (name: string, ...args: unknown[]) => {
+      if (!host.up) return false
+      sent.push([name, ...args])
+      return true
+    },
+    CURRENT_SETTINGS,
+  )
   const deliver = (env: unknown) => intake(s, env as never, 0, { now: () => 0 })
   deliver(PLACEHOLDER)
   const of = (name: string) => sent.filter((m) => m[0] === name).map((m) => m[1])

@@ -1,0 +1,232 @@
+import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
+import { CarouselView } from '../../../shared/carousel'
+import { Picture } from '../../../shared/picture'
+import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
+import { SeckillPricePanel } from '../../countdown'
+import { slideAddresses } from '../../imgdetail/imgdetail'
+import { recordLimit } from '../../rules/price'
+import { splitPromises } from '../../rules/promise'
+import { useGoods } from './context'
+import { Icon } from './icons'
+
+const badge = (file: string, cls: string, testid: string) => (
+  <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
+)
+
+/** Ordinary goods: no marketing case with its own price, no first-order price, no seckill. */
+const isOrdinary = (rec: Record<string, unknown>): boolean => {
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  return ct !== 4 && ct !== 5 && ct !== 6 && st !== 1 && st !== 5
+}
+
+/**
+ * `goodsBanner`: the record's pictures with their badges; `ladderBadge` adds, for ordinary goods, the
+ * badge that says ordering early costs less.
+ */
+export function Banner({ ladderBadge = false }: { ladderBadge?: boolean }) {
+  const { s, imgdetail } = useGoods()
+  const rec = s.record.value
+  const gone = s.notExist.value
+  const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
+  const fallback = asset(DEFAULT_PICTURE)
+  const slides = pics.length ? pics : [fallback, fallback, fallback]
+  const state = num(rec.state)
+  // Each slide's address as it stands: the loaded one, or the one still waiting to load.
+  const onTap = (e: MouseEvent): void => {
+    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
+    const root = slide?.closest('.dt-banner')
+    if (!slide || !root) return
+    const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
+    imgdetail.showBigPicture(slideAddresses(root), index)
+  }
+  return (
+    <section class="dt-banner" id="goodsBanner" data-testid="banner">
+      <CarouselView resetKey={s.pass.value} loop={false} dots>
+        {slides.map((src, i) => (
+          <div class="dt-banner__slide" key={`${s.pass.value}-${i}`} onClick={onTap}>
+            <Picture
+              class="dt-banner__pic"
+              src={gone ? fallback : src}
+              alt={`${txt(rec.goodsName).trim() || '商品'} ${i + 1}/${slides.length}`}
+              fallbackWhenEmpty
+              loading={i < 2 ? 'eager' : 'lazy'}
+              fetchpriority={i === 0 ? 'high' : 'auto'}
+            />
+          </div>
+        ))}
+      </CarouselView>
+      {state === 0
+        ? badge('xiajia.png', 'dt-banner__badge--mid', 'badge-off')
+        : state === 1 && whole(rec.stocks) <= 0
+          ? badge('shouqing.png', 'dt-banner__badge--mid', 'badge-soldout')
+          : null}
+      {num(rec.caseType) === 4 && badge('jingbao.png', 'dt-banner__badge--corner', 'badge-shock')}
+      {ladderBadge && isOrdinary(rec) && badge('ladder.png', 'dt-banner__badge--corner', 'badge-ladder')}
+      {gone && badge('bcz.png', 'dt-banner__badge--mid', 'badge-notexist')}
+    </section>
+  )
+}
+
+export function Promises() {
+  const { s } = useGoods()
+  const lines = splitPromises(txt(s.record.value.promise))
+  if (lines.length === 0) return null
+  return (
+    <ul class="dt-promise" id="notice" data-testid="promises">
+      {lines.map((line, i) => (
+        <li key={i}>
+          <Icon name="shield" />
+          {line}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+export function PullHint() {
+  return (
+    <p class="dt-pull">
+      <Icon name="up" />
+      上拉查看图文详情
+    </p>
+  )
+}
+
+const TAG_COLOURS: Record<string, string> = {
+  首单: 'first',
+  打折: 'discount',
+  满减: 'minus',
+  满赠: 'gift',
+  惊爆: 'shock',
+  预售: 'presale',
+}
+
+/** The promotion lines: one per `smtList` entry, then the limit line when `highLimit` and `highTips` are set. */
+export function PromotionLines() {
+  const { s } = useGoods()
+  const rec = s.record.value
+  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
+  return (
+    <>
+      {smt.map((e, i) => (
+        <p class="dt-line" key={i}>
+          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
+          {txt(e.smtName)}
+        </p>
+      ))}
+      {isSet(rec.highLimit) && isSet(rec.highTips) && (
+        <p class="dt-line">
+          <span class="dt-smt dt-smt--limit">限购</span>
+          {txt(rec.highTips)}
+        </p>
+      )}
+    </>
+  )
+}
+
+/**
+ * The chosen-options line (only with option groups): "已选" (after a tick with `tick`), the chosen
+ * names, the quantity, and the arrow except for seckill goods. A tap opens the side bar.
+ */
+export function ChosenLine({ tick = false }: { tick?: boolean }) {
+  const { s, a } = useGoods()
+  const rec = s.record.value
+  const groups = list(rec.attrList)
+  const seckill = num(rec.smtType) === 5
+  const names =
+    s.notExistNames.value ??
+    groups.flatMap((_, gi) => {
+      const opts = list(entry(rec.attrList, gi).cartAttrList)
+      return opts
+        .map((_, oi) => entry(opts, oi))
+        .filter((o) => num(o.isDefault) === 1)
+        .map((o) => txt(o.selfAttr))
+    })
+  const count = s.choosedCount.value
+  if (groups.length === 0) return null
+  return (
+    <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
+      <span class="dt-row__label">
+        {tick && <Icon name="check" />}
+        已选
+      </span>
+      <span class="dt-chosen__names" data-testid="chosen-names">
+        {names.map((n, i) => (
+          <span key={i}>{n}</span>
+        ))}
+        {count !== null && <span data-testid="chosen-count">{count}件</span>}
+      </span>
+      {!seckill && (
+        <button
+          type="button"
+          class="dt-row__arrow"
+          aria-label="选择"
+          onClick={(e) => {
+            e.stopPropagation()
+            a.openFromLine()
+          }}
+        >
+          <Icon name="arrow" />
+        </button>
+      )}
+    </div>
+  )
+}
+
+const Yuan = ({ value }: { value: unknown }) => (
+  <>
+    <small>¥</small>
+    {txt(value)}
+  </>
+)
+
+/**
+ * The price bar (shock price, first-order price, seckill): the price, the unit price and points, the
+ * reference line, the limit, and a seckill's panel. A seckill shows `priceList` entry `seckillEntry`,
+ * highlighted under its title with `seckillTitle`.
+ */
+export function PriceBar({ seckillEntry, seckillTitle }: { seckillEntry: 0 | 1; seckillTitle: boolean }) {
+  const { s, countdown } = useGoods()
+  const rec = s.record.value
+  const ct = num(rec.caseType)
+  const st = num(rec.smtType)
+  const e = entry(rec.priceList, seckillEntry)
+  const limit = recordLimit(rec.limitUp)
+  return (
+    <>
+      <div class="dt-price__bar">
+        {st === 1 ? (
+          <span class="rv-price dt-price__main">
+            <em class="dt-price__label">首单价:</em>
+            <Yuan value={entry(rec.priceList, 1).groupPrice} />
+          </span>
+        ) : st === 5 ? (
+          <span class={`rv-price dt-price__main${seckillTitle ? ' dt-price__main--hl' : ''}`}>
+            {seckillTitle && <em class="dt-price__label">{txt(e.priceTitle)}</em>}
+            <Yuan value={e.groupPrice} />
+          </span>
+        ) : (
+          <span class="rv-price dt-price__main">
+            <Yuan value={rec.highPrice} />
+          </span>
+        )}
+        {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
+        {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}
+      </div>
+      {st !== 2 && (
+        <p class="dt-price__sub">
+          {st === 5 ? (
+            <s>参考价:￥{txt(rec.referPrice)}</s>
+          ) : ct === 4 ? (
+            <span class="dt-price__lower">比市场价低￥{txt(rec.lowPrice)}</span>
+          ) : (
+            <s>零售价:￥{txt(rec.referPrice)}</s>
+          )}
+        </p>
+      )}
+      {limit !== null && <p class="dt-price__limit">*每人限购{limit}件</p>}
+      {st === 5 && <SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />}
+    </>
+  )
+}
