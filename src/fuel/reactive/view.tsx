@@ -10,7 +10,7 @@ import { Discounts } from '../order/view/discounts'
 import { LubeList } from '../order/view/lubes'
 import { Overlays, Price } from '../order/view/page'
 import type { ReactiveActions } from './actions'
-import { fixedTiers, hasDiscounts, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
+import { fixedTiers, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
 import type { ReactiveStore } from './state'
 
 export interface ReactiveCtx {
@@ -176,7 +176,8 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
           </section>
           <SiteCard rec={rec} onTap={a.siteCard} />
           <Quantity ctx={ctx} rec={rec} />
-          {hasDiscounts(rec) && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
+          {/* Only with a line to show: a sale without a limit names none of its own. */}
+          {lines.length > 0 && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
           <LubeList
             items={rec.list as Rec[]}
             counts={s.counts.value}
