@@ -114,12 +114,22 @@ describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou-reactive in %s', (eng
     expect(await p.errors()).toEqual([])
   })
 
-  it('renders the markup a discount line carries, without its handlers', async () => {
+  it('draws the price as delivered, and the markup a discount line carries without its handlers', async () => {
     const p = await openPage(engine, 'woyaojiayou-reactive')
     await p.call(
       'appCallJsGetJson',
-      ok({ ...reactiveDefault, lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">' }),
+      ok({
+        ...reactiveDefault,
+        diesel: { ...(reactiveDefault.diesel as object), retailPrice: '5,230.50' },
+        lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">',
+      }),
     )
+    // Digits as pictures, the separators (which have none) as text.
+    expect(
+      await p.evaluate(
+        "return [].map.call(document.querySelectorAll('[data-testid=digits] > *'), function (e) { return e.tagName === 'IMG' ? e.alt : '[' + e.textContent + ']' }).join('')",
+      ),
+    ).toBe('5[,]230[.]50')
     expect(await p.count('[data-testid=discounts] b')).toBeGreaterThan(0)
     expect(await p.count('[data-testid=discounts] [onerror]')).toBe(0)
     expect(await p.evaluate('return window.__hit === undefined')).toBe(true)
