@@ -83,7 +83,8 @@ function AreaText({ s }: { s: ReactiveStore }) {
   ) : (
     <>
       <b data-testid="custom-amount">{amount}</b>
-      <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
+      {/* No tier has fitted an amount yet: no discount line reading "优惠 元 / 吨". */}
+      {s.customSale.value !== '' && <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>}
     </>
   )
 }
