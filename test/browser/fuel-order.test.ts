@@ -2,7 +2,7 @@
 // and scroll lock, the site failure panel; the reactive screen's double report.
 import { describe, expect, it } from 'vitest'
 import { failed, noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
-import { reactiveDefault } from '../../fixtures/woyaojiayou-reactive/order'
+import { reactiveDefault, reactiveLadder } from '../../fixtures/woyaojiayou-reactive/order'
 import { type Engine, openPage, type PageHandle } from '../harness'
 
 const reports = async (p: PageHandle): Promise<Record<string, unknown>[]> =>
@@ -114,12 +114,40 @@ describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou-reactive in %s', (eng
     expect(await p.errors()).toEqual([])
   })
 
-  it('renders the markup a discount line carries, without its handlers', async () => {
+  it('the custom area shows the amount with its unit and the discount a tier gives, none before one fits', async () => {
+    const p = await openPage(engine, 'woyaojiayou-reactive')
+    await p.call('appCallJsGetJson', ok(reactiveLadder))
+    const enter = async (amount: string) => {
+      await p.tap('[data-testid=custom-area]')
+      await p.waitFor("return document.activeElement === document.querySelector('[data-testid=custom]')")
+      await type(p, '[data-testid=custom]', amount)
+      await p.evaluate('document.activeElement.blur()')
+      await p.waitFor("return !document.querySelector('[data-testid=custom]')")
+    }
+    await enter('1')
+    expect(await p.text('[data-testid=custom-amount]')).toBe('1 吨')
+    expect(await p.count('[data-testid=custom-sale]')).toBe(0)
+    await enter('12')
+    expect(await p.text('[data-testid=custom-sale]')).toBe('优惠 150元 / 吨')
+    expect((await reports(p)).map((r) => r.oilNum)).toEqual([1, 12])
+  })
+
+  it('draws the price as delivered, and the markup a discount line carries without its handlers', async () => {
     const p = await openPage(engine, 'woyaojiayou-reactive')
     await p.call(
       'appCallJsGetJson',
-      ok({ ...reactiveDefault, lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">' }),
+      ok({
+        ...reactiveDefault,
+        diesel: { ...(reactiveDefault.diesel as object), retailPrice: '5,230.50' },
+        lvMinusMsg: '再减<b>30 元</b><img src="x" onerror="window.__hit=1">',
+      }),
     )
+    // Digits as pictures, the separators (which have none) as text.
+    expect(
+      await p.evaluate(
+        "return [].map.call(document.querySelectorAll('[data-testid=digits] > *'), function (e) { return e.tagName === 'IMG' ? e.alt : '[' + e.textContent + ']' }).join('')",
+      ),
+    ).toBe('5[,]230[.]50')
     expect(await p.count('[data-testid=discounts] b')).toBeGreaterThan(0)
     expect(await p.count('[data-testid=discounts] [onerror]')).toBe(0)
     expect(await p.evaluate('return window.__hit === undefined')).toBe(true)

@@ -74,13 +74,14 @@ describe('deliveries and the state table', () => {
     expect(s.site.value).toEqual({ id: '15', name: '武汉阳逻加油趸船' })
   })
 
-  it('a site list lists the current site once, compared as values', () => {
+  it('a site list lists the current site once, compared as values, and each site once when sent again', () => {
     const { s } = setup()
     receiveOrder(s, ok({ ...noSale, siteId: '12' }))
     receiveSites(s, ok(sites))
     expect(s.sites.value.map((x) => x.id)).toEqual(['12', 15, 18, 21, 24])
     receiveSites(s, failed)
     receiveSites(s, ok({ list: null }))
+    receiveSites(s, ok(sites))
     expect(s.sites.value).toHaveLength(5)
   })
 

@@ -71,7 +71,7 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
   })
 }
 
-/** The other sites join the list; the current one is there already. */
+/** The other sites join the list; the current one is there already, first. */
 export function receiveSites(s: OrderStore, env: unknown): void {
   const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
   if (!data || !Array.isArray(data.list)) return
@@ -85,7 +85,8 @@ export function receiveSites(s: OrderStore, env: unknown): void {
   const more = records(data.list)
     .filter((x) => !skip(x.siteId))
     .map((x) => ({ id: x.siteId, name: txt(x.siteName) }))
-  s.sites.value = [...s.sites.value, ...more]
+  // Behind the current site of the last record: a list sent twice does not list its sites twice.
+  s.sites.value = [...s.sites.value.slice(0, 1), ...more]
 }
 
 /** Slides of a banner envelope; null when it is not a usable one. */

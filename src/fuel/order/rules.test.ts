@@ -140,6 +140,12 @@ describe('discount lines', () => {
     ])
     expect(classicDiscounts({ hasActivity: 1, limit: 10 })).toEqual([])
   })
+
+  it.each([undefined, '', '不限'])('a sale whose limit is %j has no limit line rather than NaN', (limit) =>
+    expect(classicDiscounts({ hasActivity: 1, limit, minusMsg: '减80' })).toEqual([
+      { kind: 'html', markup: '减80' },
+    ]),
+  )
 })
 
 describe('purchase report', () => {

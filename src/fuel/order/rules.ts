@@ -99,6 +99,12 @@ export const price2 = (v: unknown): string => num(v).toFixed(2)
 export type Line =
   { kind: 'card'; markup: string } | { kind: 'limit'; text: string } | { kind: 'html'; markup: string }
 
+/** The sale's purchase limit line; none when the record names no limit, rather than a line reading NaN. */
+export function limitLine(r: Rec, end: string): string | null {
+  const n = decimal(r.limit)
+  return Number.isFinite(n) ? `限时抢购，每人限购 ${n} ${end}` : null
+}
+
 export function classicDiscounts(r: Rec): Line[] {
   const minus = txt(r.minusMsg)
   const online = txt(r.onlineMinusMsg)
@@ -106,7 +112,8 @@ export function classicDiscounts(r: Rec): Line[] {
   const lines: Line[] = []
   if (card) lines.push({ kind: 'card', markup: card })
   if (minus || online) {
-    if (hasSale(r)) lines.push({ kind: 'limit', text: `限时抢购，每人限购 ${decimal(r.limit)} 吨` })
+    const limit = hasSale(r) ? limitLine(r, '吨') : null
+    if (limit) lines.push({ kind: 'limit', text: limit })
     if (minus) lines.push({ kind: 'html', markup: minus })
     if (online) lines.push({ kind: 'html', markup: online })
   }

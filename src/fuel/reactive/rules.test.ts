@@ -122,6 +122,11 @@ describe('drums and discount lines', () => {
     ])
     // The luck draw alone does not open the second group.
     expect(reactiveDiscounts({ lvLuckDraw: 'luck' })).toEqual([])
+    // A sale without a limit: no line reading NaN, and nothing else to show.
+    expect(reactiveDiscounts({ hasActivity: 1, lvMinusMsg: 'lv' })).toEqual([
+      { kind: 'html', markup: 'lv', end: '；' },
+    ])
+    expect(reactiveDiscounts({ hasActivity: 1 })).toEqual([])
   })
 })
 

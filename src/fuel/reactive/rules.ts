@@ -1,6 +1,6 @@
 // Where the reactive order screen decides differently: the ladder, the custom amount, drums, its report.
 import { num, txt } from '../../shared/value'
-import { decimal, hasSale, integer, type Rec, tidyDecimal } from '../order/rules'
+import { decimal, hasSale, integer, limitLine, type Rec, tidyDecimal } from '../order/rules'
 
 export interface Tier {
   ton: string
@@ -91,7 +91,8 @@ export function reactiveDiscounts(r: Rec): Line[] {
   const lines: Line[] = []
   if (card) lines.push({ kind: 'card', markup: card })
   if (hasSale(r) || lv || online || score) {
-    if (hasSale(r)) lines.push({ kind: 'limit', text: `限时抢购，每人限购 ${decimal(r.limit)} 吨；` })
+    const limit = hasSale(r) ? limitLine(r, '吨；') : null
+    if (limit) lines.push({ kind: 'limit', text: limit })
     if (lv) lines.push({ kind: 'html', markup: lv, end: '；' })
     if (online) lines.push({ kind: 'html', markup: online, end: '；' })
     if (score) lines.push({ kind: 'html', markup: score, end: '。' })
@@ -99,9 +100,6 @@ export function reactiveDiscounts(r: Rec): Line[] {
   }
   return lines
 }
-
-export const hasDiscounts = (r: Rec): boolean =>
-  hasSale(r) || [r.lvMinusMsg, r.onlineMinusMsg, r.scoreMsg, r.applyDiscount].some((v) => txt(v) !== '')
 
 /** The reactive purchase report: ids as delivered, a tier as text, a custom amount as a number. */
 export function reactiveReport(

@@ -10,7 +10,7 @@ import { Discounts } from '../order/view/discounts'
 import { LubeList } from '../order/view/lubes'
 import { Overlays, Price } from '../order/view/page'
 import type { ReactiveActions } from './actions'
-import { fixedTiers, hasDiscounts, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
+import { fixedTiers, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
 import type { ReactiveStore } from './state'
 
 export interface ReactiveCtx {
@@ -83,7 +83,8 @@ function AreaText({ s }: { s: ReactiveStore }) {
   ) : (
     <>
       <b data-testid="custom-amount">{amount}</b>
-      <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>
+      {/* No tier has fitted an amount yet: no discount line reading "优惠 元 / 吨". */}
+      {s.customSale.value !== '' && <small data-testid="custom-sale">优惠 {s.customSale.value}元 / 吨</small>}
     </>
   )
 }
@@ -176,7 +177,8 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
           </section>
           <SiteCard rec={rec} onTap={a.siteCard} />
           <Quantity ctx={ctx} rec={rec} />
-          {hasDiscounts(rec) && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
+          {/* Only with a line to show: a sale without a limit names none of its own. */}
+          {lines.length > 0 && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
           <LubeList
             items={rec.list as Rec[]}
             counts={s.counts.value}

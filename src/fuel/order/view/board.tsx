@@ -2,6 +2,8 @@ import { asset } from '../../../shared/asset'
 import { txt } from '../../../shared/value'
 import { boardLook, hasSale, type Rec } from '../rules'
 
+const DIGIT = /^[0-9]$/
+
 export const fuelImage = (name: string): string => asset(`images/jiayouba/${name}`)
 
 /** The sale period line, the price board with its digit pictures and its look. */
@@ -23,9 +25,14 @@ export function PriceBoard({ rec }: { rec: Rec }) {
         <div class="fo-board__price">
           <span class="fo-board__label">0#柴油:</span>
           <span class="fo-board__digits" data-testid="digits" role="img" aria-label={`${price} 元每吨`}>
-            {[...price].map((c) => (
-              <img src={fuelImage(`${c}.jpg`)} alt={c} width={26} height={36} />
-            ))}
+            {/* Only the ten digits have pictures: a separator of a price as delivered is drawn as text. */}
+            {[...price].map((c) =>
+              DIGIT.test(c) ? (
+                <img src={fuelImage(`${c}.jpg`)} alt={c} width={26} height={36} />
+              ) : (
+                <span class="fo-board__sep">{c}</span>
+              ),
+            )}
           </span>
         </div>
         {look === 'soldout' && (
