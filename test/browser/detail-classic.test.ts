@@ -271,3 +271,25 @@ describe('scroller end tolerance', () => {
     expect(placed.filter((tf) => /translate3d\(0(px)?, ?-/.test(tf))).toEqual([])
   })
 })
+
+describe('scroller end tolerance at touch start', () => {
+  // Within 2 px of its end at touch start the pull counts from the touch; further off it counts from
+  // the first move (which the 5 px of a move still allow): 100 px of finger in 4 moves pull 100 or 75.
+  it.each([
+    [1, -100],
+    [4, -75],
+  ])('%i px short of its end: the stack follows to %i px', async (short, deepest) => {
+    const p = await openPage('chromium', 'detail')
+    await p.call('appCallJsGetGoodsDetail', ok(longComments), 0)
+    await p.evaluate(`var u = document.querySelector('[data-testid=scroll-up]');
+      u.scrollTop = u.scrollHeight - u.clientHeight - ${short};
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      var wrap = document.querySelector('.rv-2s__wrap');
+      window.__pulled = [];
+      new MutationObserver(() => {
+        if (wrap.style.transition === 'none') window.__pulled.push(parseFloat(wrap.style.transform.split(',')[1]));
+      }).observe(wrap, { attributes: true });`)
+    await p.drag({ x: 180, y: 600 }, { x: 180, y: 500 }, { steps: 4 })
+    expect(Math.min(...(await p.evaluate<number[]>('return window.__pulled')))).toBe(deepest)
+  })
+})
