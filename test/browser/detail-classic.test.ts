@@ -5,6 +5,7 @@ import {
   bargain,
   discount,
   guessYouLike,
+  imgDetail,
   longComments,
   merchant,
   ok,
@@ -269,5 +270,69 @@ describe('scroller end tolerance', () => {
     await p.waitFor(`return document.querySelector('[data-testid=scroll-up]').scrollTop > ${top + 10}`)
     const placed = await p.evaluate<string[]>('return window.__placed')
     expect(placed.filter((tf) => /translate3d\(0(px)?, ?-/.test(tf))).toEqual([])
+  })
+})
+
+describe('scroller end tolerance at touch start', () => {
+  // Within 2 px of its end at touch start the pull counts from the touch; further off it counts from
+  // the first move (which the 5 px of a move still allow): 100 px of finger in 4 moves pull 100 or 75.
+  it.each([
+    [1, -100],
+    [4, -75],
+  ])('%i px short of its end: the stack follows to %i px', async (short, deepest) => {
+    const p = await openPage('chromium', 'detail')
+    await p.call('appCallJsGetGoodsDetail', ok(longComments), 0)
+    await p.evaluate(`var u = document.querySelector('[data-testid=scroll-up]');
+      u.scrollTop = u.scrollHeight - u.clientHeight - ${short};
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      var wrap = document.querySelector('.rv-2s__wrap');
+      window.__pulled = [];
+      new MutationObserver(() => {
+        if (wrap.style.transition === 'none') window.__pulled.push(parseFloat(wrap.style.transform.split(',')[1]));
+      }).observe(wrap, { attributes: true });`)
+    await p.drag({ x: 180, y: 600 }, { x: 180, y: 500 }, { steps: 4 })
+    expect(Math.min(...(await p.evaluate<number[]>('return window.__pulled')))).toBe(deepest)
+  })
+})
+
+describe('lower half', () => {
+  // Shared with html/detail: one ask per record, the image detail sanitized, the way back up and down.
+  it('asks once per record and shows the image detail sanitized', async () => {
+    const p = await openPage('chromium', 'detail')
+    const asks = async () =>
+      (await p.messages()).filter((m) => m.name === 'jsCallAppIsUp').map((m) => m.args[0])
+    const pull = async (half: 'up' | 'down') => {
+      await p.evaluate(`var u = document.querySelector('[data-testid=scroll-up]'); u.scrollTop = u.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
+      if (half === 'up') await p.drag({ x: 180, y: 600 }, { x: 180, y: 450 }, { steps: 5 })
+      else await p.drag({ x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 5 })
+      // Until the stack rests on the other half (its slide has ended).
+      const to = half === 'up' ? 'down' : 'up'
+      await p.waitFor(
+        `var c = document.querySelector('[data-half]'); if (c.dataset.half !== '${to}') return false;
+         var y = new DOMMatrix(getComputedStyle(c.firstElementChild).transform).m42;
+         return Math.abs(y - (${to === 'up' ? 0 : "-document.querySelector('[data-testid=scroll-down]').clientHeight"})) < 0.5`,
+      )
+    }
+    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+    await pull('up')
+    await p.call('appCallJsGetImgDetail', {
+      ...imgDetail,
+      data: '<p>图文</p><img src="x.jpg" onerror="window.__hit=1"><script>window.__hit=2</script>',
+    })
+    await pull('down')
+    await pull('up')
+    expect(await asks()).toEqual([JSON.stringify({ goodsId: ordinary.goodsId })])
+    expect(
+      await p.evaluate<unknown[]>(
+        "var d = document.querySelector('[data-testid=scroll-down]'); return [d.querySelectorAll('script, [onerror]').length, window.__hit ?? null, d.textContent.includes('图文')]",
+      ),
+    ).toEqual([0, null, true])
+    // A new record empties the lower half: the next pull asks for the new goods.
+    await p.call('appCallJsGetGoodsDetail', ok(merchant), 0)
+    await pull('down')
+    await pull('up')
+    expect((await asks()).slice(1)).toEqual([JSON.stringify({ goodsId: merchant.goodsId })])
+    expect(await p.errors()).toEqual([])
   })
 })
