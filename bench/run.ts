@@ -22,7 +22,6 @@ import {
   measureLoad,
   measureMotion,
   measureSteady,
-  measureTriggered,
   measureTyping,
   writeShell,
 } from './lib/measure'
@@ -128,8 +127,6 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
       await attempt(`${p.name}: ${g.name}`, () => measureGesture(b, p, screen, g, entries))
     for (const a of screen.animations ?? [])
       await attempt(`${p.name}: ${a.name}`, () => measureAnimation(b, p, screen, a, entries))
-    for (const a of screen.triggered ?? [])
-      await attempt(`${p.name}: ${a.name}`, () => measureTriggered(b, p, screen, a, entries))
     for (const t of screen.typing ?? [])
       await attempt(`${p.name}: ${t.name}`, () => measureTyping(b, p, screen, t, entries))
   }

@@ -1,7 +1,28 @@
 // The goods detail screen: a full record, a running seckill's countdown and carousels, the two-stage pull.
-import type { Screen } from '../lib/screen'
+import type { Gesture, Screen } from '../lib/screen'
 
 const serverNow = (): number => Math.floor(Date.now() / 1000)
+
+/** At the end of the upper half the stack follows the finger up (two-stage scroller); the classic pages too. */
+export const twoStagePull: Gesture = {
+  name: 'two-stage pull',
+  needs: '.rv-2s__up',
+  prepare: async (tab) => {
+    await tab.page.evaluate(() => {
+      const up = document.querySelector('.rv-2s__up')!
+      up.scrollTop = up.scrollHeight
+    })
+    // The scroller keeps positions from scroll events: let the event arrive first.
+    await tab.settle(200)
+  },
+  from: { x: 180, y: 600 },
+  step: { x: 0, y: -4 },
+  moves: 30,
+  follows: () =>
+    /translate3d\(0(px)?, ?-[1-9]/.test(
+      document.querySelector<HTMLElement>('.rv-2s__wrap')?.style.transform ?? '',
+    ),
+}
 
 export const detail: Screen = {
   page: 'html/detail',
@@ -13,28 +34,7 @@ export const detail: Screen = {
       return [ok(ordinary), 0]
     },
   },
-  gestures: [
-    {
-      // At the end of the upper half the stack follows the finger up (two-stage scroller).
-      name: 'two-stage pull',
-      needs: '.rv-2s__up',
-      prepare: async (tab) => {
-        await tab.page.evaluate(() => {
-          const up = document.querySelector('.rv-2s__up')!
-          up.scrollTop = up.scrollHeight
-        })
-        // The scroller keeps positions from scroll events: let the event arrive first.
-        await tab.settle(200)
-      },
-      from: { x: 180, y: 600 },
-      step: { x: 0, y: -4 },
-      moves: 30,
-      follows: () =>
-        /translate3d\(0(px)?, ?-[1-9]/.test(
-          document.querySelector<HTMLElement>('.rv-2s__wrap')?.style.transform ?? '',
-        ),
-    },
-  ],
+  gestures: [twoStagePull],
   steady: {
     seconds: 2,
     delivery: {

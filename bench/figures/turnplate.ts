@@ -12,7 +12,7 @@ export const turnplate: Screen = {
       return [ok(pageData())]
     },
   },
-  triggered: [
+  animations: [
     {
       name: 'wheel spin',
       needs: '.tp:not(.is-building)',
@@ -25,7 +25,7 @@ export const turnplate: Screen = {
           draw(8, '船用救生衣', 2),
         )
       },
-      seconds: 3,
+      ms: 3000,
     },
   ],
 }

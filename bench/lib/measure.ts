@@ -6,7 +6,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Animation, Delivery, Gesture, Motion, Screen, TriggeredAnimation, Typing } from './screen'
+import type { Animation, Delivery, Gesture, Motion, Screen, Typing } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { percentile, type Summary, summarize } from './stats'
 import { type Probe, sleep, Tab } from './tab'
@@ -536,82 +536,9 @@ export async function measureGesture(
 }
 
 /**
- * Main-thread cost of an animation the page runs by itself: busy time (DevTools TaskDuration: script,
- * style, layout, paint and frame production) per 60 Hz frame while it runs, and layouts per frame.
- */
-export async function measureTriggered(
-  b: Bench,
-  p: PageDef,
-  s: Screen,
-  anim: TriggeredAnimation,
-  entries: string[],
-): Promise<void> {
-  const tab = await Tab.open(b.browser, entries)
-  try {
-    const runs = await repeat(b, async () => {
-      await openDelivered(b, tab, p, s.delivery)
-      await tab.settle(500)
-      if (anim.needs && !(await tab.page.$(anim.needs))) return null
-      const idle0 = await tab.metrics()
-      await sleep(1000)
-      const idle1 = await tab.metrics()
-      await anim.start(tab)
-      const m0 = await tab.metrics()
-      await sleep(anim.seconds * 1000)
-      const m1 = await tab.metrics()
-      const frames = (m1.Timestamp! - m0.Timestamp!) * 60
-      const idleFrames = (idle1.Timestamp! - idle0.Timestamp!) * 60
-      return {
-        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
-        idle: ((idle1.TaskDuration! - idle0.TaskDuration!) * 1000) / idleFrames,
-        layouts: (m1.LayoutCount! - m0.LayoutCount!) / frames,
-      }
-    })
-    noErrors(tab, `${p.name} ${anim.name}`)
-    if (!isMeasured(runs)) {
-      b.leftOut.push(`${p.name}: animation: ${anim.name}: the page has no ${anim.needs} yet`)
-      return
-    }
-    add(
-      b,
-      {
-        page: p.name,
-        figure: 'animation',
-        what: `${anim.name}: busy per frame / frame`,
-        unit: '%',
-        key: true,
-      },
-      runs.map((r) => (100 * r.busy) / FRAME_MS),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'animation', what: `${anim.name}: busy per frame`, unit: 'ms' },
-      runs.map((r) => r.busy),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'animation', what: 'at rest before it: busy per frame', unit: 'ms' },
-      runs.map((r) => r.idle),
-    )
-    add(
-      b,
-      {
-        page: p.name,
-        figure: 'animation',
-        what: `${anim.name}: layouts per frame`,
-        unit: '/frame',
-        key: true,
-      },
-      runs.map((r) => r.layouts),
-    )
-  } finally {
-    await tab.close()
-  }
-}
-
-/**
- * Script and main-thread time per 60 Hz frame while an animation the page runs by itself is under way,
- * and layouts per frame: a compositor animation leaves the main thread nearly idle.
+ * Main-thread cost per 60 Hz frame while an animation runs: script, busy time (DevTools TaskDuration:
+ * script, style, layout, paint and frame production) and layouts. A compositor animation leaves the
+ * main thread nearly idle.
  */
 export async function measureAnimation(
   b: Bench,
@@ -624,11 +551,25 @@ export async function measureAnimation(
   try {
     const runs = await repeat(b, async () => {
       await openDelivered(b, tab, p, anim.delivery ?? s.delivery)
-      // Polled from outside, before the window opens: the poll itself is not counted.
-      const until = Date.now() + 10_000
-      while (!(await tab.page.evaluate(anim.started))) {
-        if (Date.now() > until) throw new Error(`${p.name} ${anim.name}: the animation never started`)
-        await sleep(20)
+      let idle: number | undefined
+      if (anim.start) {
+        await tab.settle(500)
+        if (anim.needs && !(await tab.page.$(anim.needs))) return null
+        const i0 = await tab.metrics()
+        await sleep(1000)
+        const i1 = await tab.metrics()
+        idle =
+          ((i1.TaskDuration! - i0.TaskDuration!) * 1000) /
+          (((i1.Timestamp! - i0.Timestamp!) * 1000) / FRAME_MS)
+        await anim.start(tab)
+      } else if (anim.needs && !(await tab.page.$(anim.needs))) return null
+      if (anim.started) {
+        // Polled from outside, before the window opens: the poll itself is not counted.
+        const until = Date.now() + 10_000
+        while (!(await tab.page.evaluate(anim.started))) {
+          if (Date.now() > until) throw new Error(`${p.name} ${anim.name}: the animation never started`)
+          await sleep(20)
+        }
       }
       const m0 = await tab.metrics()
       await sleep(anim.ms)
@@ -638,11 +579,16 @@ export async function measureAnimation(
       const frames = ((m1.Timestamp! - m0.Timestamp!) * 1000) / FRAME_MS
       return {
         script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / frames,
-        task: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
+        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
         layouts: (m1.LayoutCount! - m0.LayoutCount!) / frames,
+        idle,
       }
     })
     noErrors(tab, `${p.name} ${anim.name}`)
+    if (!isMeasured(runs)) {
+      b.leftOut.push(`${p.name}: animation: ${anim.name}: the page has no ${anim.needs} yet`)
+      return
+    }
     const row = (what: string, unit: Row['unit'], values: number[], key = false) =>
       add(b, { page: p.name, figure: 'animation', what: `${anim.name}: ${what}`, unit, key }, values)
     row(
@@ -652,20 +598,29 @@ export async function measureAnimation(
       true,
     )
     row(
-      'script per frame',
-      'ms/frame',
-      runs.map((r) => r.script),
-    )
-    row(
-      'main thread per frame',
-      'ms/frame',
-      runs.map((r) => r.task),
+      'main thread busy per frame / frame',
+      '%',
+      runs.map((r) => (100 * r.busy) / FRAME_MS),
+      true,
     )
     row(
       'layouts per frame',
       '/frame',
       runs.map((r) => r.layouts),
+      true,
     )
+    row(
+      'script per frame',
+      'ms/frame',
+      runs.map((r) => r.script),
+    )
+    row(
+      'main thread busy per frame',
+      'ms/frame',
+      runs.map((r) => r.busy),
+    )
+    const idle = runs.flatMap((r) => (r.idle === undefined ? [] : [r.idle]))
+    if (idle.length) row('at rest before it: busy per frame', 'ms/frame', idle)
   } finally {
     await tab.close()
   }

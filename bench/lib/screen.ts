@@ -42,24 +42,21 @@ export interface Gesture {
   perMove?: boolean
 }
 
-export interface TriggeredAnimation {
-  /** Shown in the table: `wheel spin`. */
+/**
+ * An animation, measured per 60 Hz frame while it runs: either one that a delivery sets off by itself
+ * (`started` tells when it has begun) or one that `start` sets off after the delivery (a host call).
+ */
+export interface Animation {
+  /** Shown in the table: `bar`, `wheel spin`. */
   name: string
+  /** The delivery before it; the screen's own when absent. */
+  delivery?: Delivery
   /** A selector the animation works on: while the page lacks it, the figure is left out, not failed. */
   needs?: string
-  /** Starts the animation after the delivery (a host call, a tap). */
-  start: (tab: Tab) => Promise<void>
-  /** Seconds measured from `start`, within the animation's run. */
-  seconds: number
-}
-
-export interface Animation {
-  /** Shown in the table: `bar`. */
-  name: string
-  /** The delivery that sets it off; the screen's own when absent. */
-  delivery?: Delivery
+  /** Sets the animation off after the delivery; the page's busy rate at rest just before is given too. */
+  start?: (tab: Tab) => Promise<void>
   /** Runs in the page, polled before the measuring: truthy once the animation has begun. */
-  started: () => unknown
+  started?: () => unknown
   /** How long it runs, in ms: the measured window. */
   ms: number
   /** Runs in the page after the window: truthy when the animation reached its end (else the row fails). */
@@ -95,10 +92,8 @@ export interface Screen {
    * only timer left running is the ticker. */
   ticker?: { seconds: number; delivery: Delivery }
   gestures?: Gesture[]
-  /** Animations the page runs by itself after a delivery (a bar filling): their cost per frame. */
+  /** Animations (a bar filling, a wheel spinning): their cost per frame while they run. */
   animations?: Animation[]
-  /** Animations the page runs once started (a tap, a host call): main-thread cost per 60 Hz frame. */
-  triggered?: TriggeredAnimation[]
   /** Typing into a field: the script each key costs. */
   typing?: Typing[]
 }
