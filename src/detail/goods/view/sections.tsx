@@ -7,7 +7,7 @@ import { slideAddresses } from '../../imgdetail/imgdetail'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
 import { useGoods } from './context'
-import { Icon } from './icons'
+import { ArrowIcon, CheckIcon, ShieldIcon, UpIcon } from './icons'
 
 const badge = (file: string, cls: string, testid: string) => (
   <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
@@ -76,7 +76,7 @@ export function Promises() {
     <ul class="dt-promise" id="notice" data-testid="promises">
       {lines.map((line, i) => (
         <li key={i}>
-          <Icon name="shield" />
+          <ShieldIcon />
           {line}
         </li>
       ))}
@@ -87,7 +87,7 @@ export function Promises() {
 export function PullHint() {
   return (
     <p class="dt-pull">
-      <Icon name="up" />
+      <UpIcon />
       上拉查看图文详情
     </p>
   )
@@ -148,7 +148,7 @@ export function ChosenLine({ tick = false }: { tick?: boolean }) {
   return (
     <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
       <span class="dt-row__label">
-        {tick && <Icon name="check" />}
+        {tick && <CheckIcon />}
         已选
       </span>
       <span class="dt-chosen__names" data-testid="chosen-names">
@@ -167,7 +167,7 @@ export function ChosenLine({ tick = false }: { tick?: boolean }) {
             a.openFromLine()
           }}
         >
-          <Icon name="arrow" />
+          <ArrowIcon />
         </button>
       )}
     </div>

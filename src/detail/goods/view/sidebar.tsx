@@ -3,7 +3,7 @@ import { entry, isRecord, list, num, txt } from '../../../shared/value'
 import { headPrices, purchaseButtons } from '../../rules/head'
 import { optionGroups } from '../options'
 import { useGoods } from './context'
-import { Icon } from './icons'
+import { MinusIcon, PlusIcon } from './icons'
 
 const SWIPE = 50
 
@@ -142,7 +142,7 @@ export function SideBar() {
                       a.minus()
                     }}
                   >
-                    <Icon name="minus" />
+                    <MinusIcon />
                   </button>
                   <input
                     class="dt-stepper__field"
@@ -166,7 +166,7 @@ export function SideBar() {
                       a.plus()
                     }}
                   >
-                    <Icon name="plus" />
+                    <PlusIcon />
                   </button>
                 </div>
               </div>
