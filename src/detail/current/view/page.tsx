@@ -1,5 +1,5 @@
 import { Banner, Promises, PullHint } from '../../goods/view/sections'
-import { SideBar } from '../../goods/view/sidebar'
+import { CombinationTiles, SideBar } from '../../goods/view/sidebar'
 import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
 import { Ctx, type PageCtx, usePage } from './context'
@@ -49,7 +49,7 @@ export function DetailPage({ ctx, onScroller }: Props) {
           }
           lower={<ImgDetailSection imgdetail={ctx.imgdetail} />}
         />
-        <SideBar />
+        <SideBar tiles={CombinationTiles} />
       </div>
     </Ctx.Provider>
   )
