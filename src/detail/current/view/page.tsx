@@ -1,10 +1,11 @@
 import { Banner, Promises, PullHint } from '../../goods/view/sections'
-import { CombinationTiles, SideBar } from '../../goods/view/sidebar'
+import { SideBar } from '../../goods/view/sidebar'
 import { ImgDetailSection, SimilarGoods } from '../../imgdetail/view'
 import { type MyScrollType, ScrollFrame } from '../../scroller'
 import { Ctx, type PageCtx, usePage } from './context'
 import { Choose, Comments, Coupons, PriceBlock, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
+import { CombinationTiles } from './tiles'
 import { FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {

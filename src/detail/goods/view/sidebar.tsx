@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact'
 import { Picture } from '../../../shared/picture'
-import { entry, isRecord, list, num, txt } from '../../../shared/value'
+import { entry, num, txt } from '../../../shared/value'
 import { headPrices, purchaseButtons } from '../../rules/head'
 import { optionGroups } from '../options'
 import { useGoods } from './context'
@@ -176,37 +176,6 @@ export function SideBar({ tiles: Tiles }: { tiles?: ComponentType }) {
             )}
           </div>
         )}
-      </div>
-    </div>
-  )
-}
-
-/** The combination tiles of `zuhegoodsList`; a tap makes that goods the side bar's. */
-export function CombinationTiles() {
-  const { s, a } = useGoods()
-  const tiles = list(s.record.value.zuhegoodsList).filter(isRecord)
-  if (tiles.length === 0) return null
-  return (
-    <div class="dt-side__group">
-      <p class="dt-side__label">组合购买</p>
-      <div class="dt-tiles">
-        {tiles.map((t, i) => (
-          <button
-            type="button"
-            key={i}
-            class={`dt-tile${s.tile.value === i ? ' dt-tile--on' : ''}`}
-            data-testid="tile"
-            data-goods-id={txt(t.goodsId)}
-            onClick={(e) => {
-              e.stopPropagation()
-              a.chooseTile(i)
-            }}
-          >
-            <Picture key={txt(t.goodsPic)} src={t.goodsPic} width={56} height={56} />
-            <span class="dt-tile__name">{txt(t.goodsName)}</span>
-            <span class="rv-price">¥ {txt(t.goodsPrice)}</span>
-          </button>
-        ))}
       </div>
     </div>
   )

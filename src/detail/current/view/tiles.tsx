@@ -1,0 +1,34 @@
+import { Picture } from '../../../shared/picture'
+import { isRecord, list, txt } from '../../../shared/value'
+import { usePage } from './context'
+
+/** The combination tiles of `zuhegoodsList`; a tap makes that goods the side bar's. */
+export function CombinationTiles() {
+  const { s, a } = usePage()
+  const tiles = list(s.record.value.zuhegoodsList).filter(isRecord)
+  if (tiles.length === 0) return null
+  return (
+    <div class="dt-side__group">
+      <p class="dt-side__label">组合购买</p>
+      <div class="dt-tiles">
+        {tiles.map((t, i) => (
+          <button
+            type="button"
+            key={i}
+            class={`dt-tile${s.tile.value === i ? ' dt-tile--on' : ''}`}
+            data-testid="tile"
+            data-goods-id={txt(t.goodsId)}
+            onClick={(e) => {
+              e.stopPropagation()
+              a.chooseTile(i)
+            }}
+          >
+            <Picture key={txt(t.goodsPic)} src={t.goodsPic} width={56} height={56} />
+            <span class="dt-tile__name">{txt(t.goodsName)}</span>
+            <span class="rv-price">¥ {txt(t.goodsPrice)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+}
