@@ -121,7 +121,7 @@ function TitleBlock() {
               </p>
               <p class="dt-act__line">为确保成功抢购，请尽快完成支付！</p>
             </div>
-            <CountdownPanel countdown={countdown} pictures={false} />
+            <CountdownPanel countdown={countdown} />
           </div>
           <h2 class="dt-info__name" data-testid="goods-name">
             {txt(rec.goodsName)}

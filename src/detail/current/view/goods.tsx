@@ -1,7 +1,7 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { CountdownPanel } from '../../countdown'
+import { CountdownPanel, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import { ArrowIcon, CouponIcon, GiftIcon, PinIcon, ShopIcon, TruckIcon } from '../../goods/view/icons'
 import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
@@ -126,7 +126,9 @@ export function TitleBlock() {
               {txt(price)}
             </p>
           </div>
-          <CountdownPanel countdown={countdown} />
+          <CountdownPanel countdown={countdown}>
+            <SeckillPicture countdown={countdown} />
+          </CountdownPanel>
         </div>
       )}
       {limit > 0 && st === 5 && (
