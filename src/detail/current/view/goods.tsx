@@ -3,7 +3,15 @@ import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
-import { ArrowIcon, CouponIcon, GiftIcon, PinIcon, ShopIcon, TruckIcon } from '../../goods/view/icons'
+import {
+  ArrowIcon,
+  CheckIcon,
+  CouponIcon,
+  GiftIcon,
+  PinIcon,
+  ShopIcon,
+  TruckIcon,
+} from '../../goods/view/icons'
 import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
 
@@ -185,7 +193,7 @@ export function Choose() {
     <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
       <PromotionLines />
       {txt(rec.vipMsg) !== '' && <p class="dt-line dt-vip">会员日 {txt(rec.vipMsg)}</p>}
-      <ChosenLine tick />
+      <ChosenLine icon={<CheckIcon />} />
       {acts.length > 0 && (
         <div class="dt-row dt-acts">
           <span class="dt-row__label">
