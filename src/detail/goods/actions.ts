@@ -37,7 +37,7 @@ export interface Actions {
   openFromHost(mode: 'cart' | 'buy'): void
 }
 
-/** html/detail's own controls besides: the combination tiles and the favourite. */
+/** The controls only html/detail has: the combination tiles and the favourite. */
 export interface CurrentActions extends Actions {
   chooseTile(index: number): void
   toggleFavourite(): void

@@ -1,6 +1,7 @@
 // How one goods detail page differs from the others in the parts they share (intake, quantity, side
 // bar). html/detail uses CURRENT_SETTINGS; the classic pages list theirs in ../classic/settings.ts.
-// html/detail's combination tiles are a component it hands `SideBar`, so the classic pages ship none.
+// What only html/detail has (combination tiles, the seckill picture, the chosen line's tick, the tile
+// and favourite controls) it adds itself as components and actions, so the classic pages ship none.
 import type { HeadOptions } from '../rules/head'
 import { CURRENT_TIMING, type SideBarTiming } from '../rules/sidebar'
 

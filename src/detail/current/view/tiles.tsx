@@ -2,7 +2,10 @@ import { Picture } from '../../../shared/picture'
 import { isRecord, list, txt } from '../../../shared/value'
 import { usePage } from './context'
 
-/** The combination tiles of `zuhegoodsList`; a tap makes that goods the side bar's. */
+/**
+ * The side bar's combination tiles of `zuhegoodsList`; a tap makes that goods the side bar's. Pictures
+ * are keyed by address: a picture element that once fell back would not fall back again.
+ */
 export function CombinationTiles() {
   const { s, a } = usePage()
   const tiles = list(s.record.value.zuhegoodsList).filter(isRecord)
