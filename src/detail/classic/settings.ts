@@ -52,7 +52,6 @@ export const DETAIL: ClassicSettings = {
     // The back key: absent and both buttons again 300 ms after the slide-out begins.
     timing: { ...CURRENT_TIMING, backAbsent: 300, backResetsButtons: true },
     merchantLine: 'bargainOrRefer',
-    tiles: false,
     limitBadge: true,
     qtyLabel: '购买数量',
     buyButton: true,
@@ -82,7 +81,6 @@ export const DETAIL_UPDATE: ClassicSettings = {
     // The back key: absent after 650 ms; the buttons are not touched.
     timing: { ...CURRENT_TIMING, backAbsent: 650, backResetsButtons: false },
     merchantLine: 'none',
-    tiles: false,
     limitBadge: false,
     qtyLabel: '数量',
     buyButton: false,

@@ -8,7 +8,16 @@ import { entry, isSet, list, num, txt, whole } from '../../shared/value'
 import { CountdownPanel } from '../countdown'
 import type { GoodsRecord } from '../goods/record'
 import { Ctx, type GoodsCtx, useGoods } from '../goods/view/context'
-import { Icon } from '../goods/view/icons'
+import {
+  ArrowIcon,
+  BackIcon,
+  CartIcon,
+  CouponIcon,
+  PhoneIcon,
+  ShareIcon,
+  ShopIcon,
+  StockIcon,
+} from '../goods/view/icons'
 import { Banner, ChosenLine, PriceBar, Promises, PromotionLines, PullHint } from '../goods/view/sections'
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
@@ -54,7 +63,7 @@ function TopBar() {
         aria-label="返回"
         onClick={() => send('jsCallAppCloseThisPage')}
       >
-        <Icon name="back" />
+        <BackIcon />
       </button>
       <h1 class="dt-top__title">商品详情</h1>
       {settings.topRight === 'share' ? (
@@ -65,7 +74,7 @@ function TopBar() {
           data-testid="share"
           onClick={() => send('jsCallApp2Share')}
         >
-          <Icon name="share" />
+          <ShareIcon />
         </button>
       ) : (
         <button
@@ -75,7 +84,7 @@ function TopBar() {
           data-testid="cart-icon"
           onClick={() => send('jsCallApp2ShopCar')}
         >
-          <Icon name="cart" />
+          <CartIcon />
           {badge !== null && (
             <span class="dc-cart__badge" data-testid="cart-badge">
               {badge}
@@ -112,7 +121,7 @@ function TitleBlock() {
               </p>
               <p class="dt-act__line">为确保成功抢购，请尽快完成支付！</p>
             </div>
-            <CountdownPanel countdown={countdown} pictures={false} />
+            <CountdownPanel countdown={countdown} />
           </div>
           <h2 class="dt-info__name" data-testid="goods-name">
             {txt(rec.goodsName)}
@@ -233,7 +242,7 @@ function PriceBlock() {
 function StockBanner() {
   return (
     <p class="dc-stock" data-testid="stock-banner">
-      <Icon name="stock" />
+      <StockIcon />
       现在下单，今日可取，到站无需等待
     </p>
   )
@@ -249,7 +258,7 @@ function Choose() {
       <PromotionLines />
       {couponNotice(rec, settings) && (
         <p class="dt-line dc-nocoupon" data-testid="no-coupon">
-          <Icon name="coupon" />
+          <CouponIcon />
           此商品不能使用优惠券！
         </p>
       )}
@@ -293,7 +302,7 @@ function Coupons() {
           </span>
         ))}
       </span>
-      <Icon name="arrow" class="dt-row__arrow" />
+      <ArrowIcon class="dt-row__arrow" />
     </button>
   )
 }
@@ -311,10 +320,10 @@ function Shop() {
         data-testid="shop-line"
         onClick={() => send('jsCallAppGoShopHomePage', txt(rec.shop_id))}
       >
-        <Icon name="shop" />
+        <ShopIcon />
         <b>{txt(rec.shopName)}</b>
         {isSet(rec.grade) && <span class="dt-shop__grade">评分:{txt(rec.grade)}</span>}
-        <Icon name="arrow" class="dt-row__arrow" />
+        <ArrowIcon class="dt-row__arrow" />
       </button>
       <p class="dt-shop__desc">{txt(rec.shopDesc)}</p>
     </section>
@@ -331,10 +340,10 @@ function Service() {
       onClick={() => send('jsCallAppTell2Phone')}
     >
       <span class="dt-row__label">
-        <Icon name="phone" />
+        <PhoneIcon />
         联系客服
       </span>
-      <Icon name="arrow" class="dt-row__arrow" />
+      <ArrowIcon class="dt-row__arrow" />
     </button>
   )
 }
@@ -370,7 +379,7 @@ function Comments() {
         ) : (
           <>
             <span>
-              评价晒单 <Icon name="arrow" class="dt-comment__arrow" />
+              评价晒单 <ArrowIcon class="dt-comment__arrow" />
             </span>
             <span class="dt-comment__rate">
               好评率：{txt(rec.goodPercent)}% {txt(rec.assessCount)}人已评价

@@ -10,7 +10,8 @@
  *   running countdown, shows the record's own state and starts `startCount` when the three times are
  *   non-empty texts and `stateCode` is not "1111".
  * - In the title block, beside the activity header's price (whenever `caseType` or `smtType` is 5):
- *   `<CountdownPanel countdown={countdown} />`.
+ *   `<CountdownPanel countdown={countdown}><SeckillPicture countdown={countdown} /></CountdownPanel>`
+ *   (the classic pages leave the picture out).
  * - In the price block, for a seckill with `caseType` 4:
  *   `<SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />` (`globalStocks`).
  * - `countdown.destroy()` when the page goes.
@@ -24,7 +25,13 @@ export {
   type Look,
   type PanelState,
 } from './countdown'
-export { CountdownPanel, PICTURE_NOT_BEGUN, PICTURE_RUNNING, SeckillPricePanel } from './panel'
+export {
+  CountdownPanel,
+  PICTURE_NOT_BEGUN,
+  PICTURE_RUNNING,
+  SeckillPicture,
+  SeckillPricePanel,
+} from './panel'
 export {
   type ActivityRecord,
   type ActivityState,

@@ -1,4 +1,5 @@
 import { useComputed } from '@preact/signals'
+import type { ComponentChildren } from 'preact'
 import { asset } from '../../shared/asset'
 import type { CountdownType } from './countdown'
 import './style.css'
@@ -18,29 +19,36 @@ function Clock({ countdown }: { countdown: CountdownType }) {
   )
 }
 
+/** html/detail's state picture for a seckill's title panel (nothing for a flash sale). */
+export function SeckillPicture({ countdown }: { countdown: CountdownType }) {
+  const p = countdown.panel.value
+  if (!p.seckill) return null
+  return (
+    <img
+      class="rv-cd__pic"
+      src={asset(p.begun ? PICTURE_RUNNING : PICTURE_NOT_BEGUN)}
+      alt=""
+      data-state={p.begun ? 'running' : 'not-begun'}
+    />
+  )
+}
+
 /**
- * The countdown panel of the title block: state picture (seckill only, unless `pictures` is false),
- * note and clock. Sits beside the activity header's price.
+ * The countdown panel of the title block: `children` (html/detail's `SeckillPicture`), note and clock.
+ * Sits beside the activity header's price.
  */
 export function CountdownPanel({
   countdown,
-  pictures = true,
+  children,
 }: {
   countdown: CountdownType
-  pictures?: boolean
+  children?: ComponentChildren
 }) {
   const p = countdown.panel.value
   const cls = `rv-cd rv-cd--title rv-cd--${p.look}${p.seckill ? ' rv-cd--seckill' : ''}`
   return (
     <div class={cls} data-testid="cd-panel" data-look={p.look}>
-      {pictures && p.seckill && (
-        <img
-          class="rv-cd__pic"
-          src={asset(p.begun ? PICTURE_RUNNING : PICTURE_NOT_BEGUN)}
-          alt=""
-          data-state={p.begun ? 'running' : 'not-begun'}
-        />
-      )}
+      {children}
       <span class="rv-cd__note" data-testid="cd-note">
         {p.note}
       </span>

@@ -4,7 +4,7 @@ import { defineEntry } from '../../bridge/entry'
 import '../../shared/base.css'
 import { useRootUnit } from '../../shared/root-unit'
 import { createCountdown, deriveActivity } from '../countdown'
-import { createActions } from '../goods/actions'
+import { createCurrentActions } from '../goods/actions'
 import { applyStock, type IntakeHooks, intake } from '../goods/intake'
 import { type DetailEnvelope, PLACEHOLDER } from '../goods/record'
 import { CURRENT_SETTINGS } from '../goods/settings'
@@ -25,7 +25,7 @@ const send = bridge.send.bind(bridge)
 const clock = (): number => Date.now()
 const s = createDetailStore(clock)
 const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock })
-const a = createActions(s, send, CURRENT_SETTINGS)
+const a = createCurrentActions(s, send, CURRENT_SETTINGS)
 // Set once the scroll frame has mounted.
 let scroller = null as MyScrollType | null
 const imgdetail = createImgDetail({

@@ -31,11 +31,15 @@ export interface Actions {
   /** The field's text after a keystroke; returns the text the field must show. */
   type(text: string): string
   leave(): void
-  chooseTile(index: number): void
   addToCart(): void
   buyNow(): void
   openFromLine(): void
   openFromHost(mode: 'cart' | 'buy'): void
+}
+
+/** The controls only html/detail has: the combination tiles and the favourite. */
+export interface CurrentActions extends Actions {
+  chooseTile(index: number): void
   toggleFavourite(): void
   setFavourite(v: unknown): void
 }
@@ -117,6 +121,22 @@ export function createActions(s: DetailStore, send: Send, settings: GoodsSetting
       return o.field ?? text
     },
     leave: () => apply(left(limits(), s.qty.value)),
+    addToCart() {
+      if (jsCallAppAddToCart() || !settings.failedSendEnds) motion.close()
+    },
+    buyNow: jsCallAppBuyNow,
+    openFromLine() {
+      if (!isSeckill()) motion.open('both')
+    },
+    openFromHost(mode) {
+      if (!isSeckill()) motion.open(mode)
+    },
+  }
+}
+
+export function createCurrentActions(s: DetailStore, send: Send, settings: GoodsSettings): CurrentActions {
+  return {
+    ...createActions(s, send, settings),
     chooseTile(index) {
       const rec = s.record.value
       const tile = entry(rec.zuhegoodsList, index)
@@ -134,16 +154,6 @@ export function createActions(s: DetailStore, send: Send, settings: GoodsSetting
         s.goodsId.value = tile.goodsId
         s.limitUp.value = tile.limitUp
       })
-    },
-    addToCart() {
-      if (jsCallAppAddToCart() || !settings.failedSendEnds) motion.close()
-    },
-    buyNow: jsCallAppBuyNow,
-    openFromLine() {
-      if (!isSeckill()) motion.open('both')
-    },
-    openFromHost(mode) {
-      if (!isSeckill()) motion.open(mode)
     },
     toggleFavourite() {
       send('jsCallAppCollectionGood', s.isFavor.value === 0 ? '1' : '0')

@@ -8,7 +8,7 @@ import {
   stock,
   tilesAndPackages,
 } from '../../../fixtures/detail/goods'
-import { createActions } from './actions'
+import { createCurrentActions } from './actions'
 import { applyStock, intake } from './intake'
 import { PLACEHOLDER } from './record'
 import { CURRENT_SETTINGS } from './settings'
@@ -18,7 +18,7 @@ function page() {
   const s = createDetailStore(() => 0)
   const sent: [string, ...unknown[]][] = []
   const host = { up: true }
-  const a = createActions(
+  const a = createCurrentActions(
     s,
     (name: string, ...args: unknown[]) => {
       if (!host.up) return false

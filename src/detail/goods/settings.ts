@@ -1,5 +1,7 @@
 // How one goods detail page differs from the others in the parts they share (intake, quantity, side
 // bar). html/detail uses CURRENT_SETTINGS; the classic pages list theirs in ../classic/settings.ts.
+// What only html/detail has (combination tiles, the seckill picture, the chosen line's tick, the tile
+// and favourite controls) it adds itself as components and actions, so the classic pages ship none.
 import type { HeadOptions } from '../rules/head'
 import { CURRENT_TIMING, type SideBarTiming } from '../rules/sidebar'
 
@@ -7,8 +9,6 @@ export interface SideBarSettings {
   timing: SideBarTiming
   /** The head's price line for merchant goods. */
   merchantLine: HeadOptions['merchantLine']
-  /** Combination tiles of `zuhegoodsList`, with the head's second price area. */
-  tiles: boolean
   /** The badge "限购" + `limitUp` + "件" under the name when the record's `limitUp` is not 0. */
   limitBadge: boolean
   /** The quantity row's label. */
@@ -41,7 +41,6 @@ export const CURRENT_SETTINGS: GoodsSettings = {
   sideBar: {
     timing: CURRENT_TIMING,
     merchantLine: 'appPrice',
-    tiles: true,
     limitBadge: false,
     qtyLabel: '购买数量',
     buyButton: true,

@@ -1,9 +1,17 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { CountdownPanel } from '../../countdown'
+import { CountdownPanel, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
-import { Icon } from '../../goods/view/icons'
+import {
+  ArrowIcon,
+  CheckIcon,
+  CouponIcon,
+  GiftIcon,
+  PinIcon,
+  ShopIcon,
+  TruckIcon,
+} from '../../goods/view/icons'
 import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
 
@@ -126,7 +134,9 @@ export function TitleBlock() {
               {txt(price)}
             </p>
           </div>
-          <CountdownPanel countdown={countdown} />
+          <CountdownPanel countdown={countdown}>
+            <SeckillPicture countdown={countdown} />
+          </CountdownPanel>
         </div>
       )}
       {limit > 0 && st === 5 && (
@@ -159,7 +169,7 @@ export function Coupons() {
       onClick={() => send('jsCallAppShowShopCouponList')}
     >
       <span class="dt-row__label">
-        <Icon name="coupon" />
+        <CouponIcon />
         领券
       </span>
       <span class="dt-coupon__list">
@@ -169,7 +179,7 @@ export function Coupons() {
           </span>
         ))}
       </span>
-      <Icon name="arrow" class="dt-row__arrow" />
+      <ArrowIcon class="dt-row__arrow" />
     </section>
   )
 }
@@ -183,11 +193,11 @@ export function Choose() {
     <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
       <PromotionLines />
       {txt(rec.vipMsg) !== '' && <p class="dt-line dt-vip">会员日 {txt(rec.vipMsg)}</p>}
-      <ChosenLine tick />
+      <ChosenLine icon={<CheckIcon />} />
       {acts.length > 0 && (
         <div class="dt-row dt-acts">
           <span class="dt-row__label">
-            <Icon name="gift" />
+            <GiftIcon />
             活动
           </span>
           <div class="dt-acts__list">
@@ -204,7 +214,7 @@ export function Choose() {
       )}
       <div class="dt-row">
         <span class="dt-row__label">
-          <Icon name="pin" />
+          <PinIcon />
           取货地址
         </span>
         <span class="dt-row__text">
@@ -214,7 +224,7 @@ export function Choose() {
       {num(rec.isThird) === 1 && (
         <div class="dt-row" data-testid="fee">
           <span class="dt-row__label">
-            <Icon name="truck" />
+            <TruckIcon />
             运费
           </span>
           <span class="dt-row__text">{txt(rec.fee)}</span>
@@ -245,7 +255,7 @@ export function Shop() {
       </div>
       <p class="dt-shop__desc">{txt(rec.shopDesc)}</p>
       <button type="button" class="dt-shop__go" data-testid="shop-go" onClick={open}>
-        <Icon name="shop" />
+        <ShopIcon />
         进店逛逛
       </button>
     </section>
@@ -280,7 +290,7 @@ export function Comments() {
         ) : (
           <>
             <span>
-              评价 <Icon name="arrow" class="dt-comment__arrow" />({txt(rec.assessCount)})
+              评价 <ArrowIcon class="dt-comment__arrow" />({txt(rec.assessCount)})
             </span>
             <span class="dt-comment__rate">好评率:{txt(rec.goodPercent)}%</span>
           </>

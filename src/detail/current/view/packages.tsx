@@ -3,7 +3,7 @@ import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { entry, list, num, txt } from '../../../shared/value'
-import { Icon } from '../../goods/view/icons'
+import { ArrowIcon, BoxIcon } from '../../goods/view/icons'
 import { usePage } from './context'
 
 type Rec = Record<string, unknown>
@@ -42,7 +42,7 @@ export function Packages() {
             data-testid="packages-all"
             onClick={() => send('jsCallAppGoDiscountPackage', txt(s.goodsId.value))}
           >
-            <Icon name="arrow" />
+            <ArrowIcon />
           </button>
         )}
       </div>
@@ -55,7 +55,7 @@ export function Packages() {
           return (
             <div class="dt-pkg" key={i} data-testid="package">
               <p class="dt-pkg__title">
-                <Icon name="box" />
+                <BoxIcon />
                 {txt(p.mergeName)}
               </p>
               <div

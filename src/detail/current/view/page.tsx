@@ -5,6 +5,7 @@ import { type MyScrollType, ScrollFrame } from '../../scroller'
 import { Ctx, type PageCtx, usePage } from './context'
 import { Choose, Comments, Coupons, PriceBlock, Shop, TitleBlock } from './goods'
 import { Packages } from './packages'
+import { CombinationTiles } from './tiles'
 import { FlashPreview, Gift, Tiers, TopBar } from './top'
 
 interface Props {
@@ -49,7 +50,7 @@ export function DetailPage({ ctx, onScroller }: Props) {
           }
           lower={<ImgDetailSection imgdetail={ctx.imgdetail} />}
         />
-        <SideBar />
+        <SideBar tiles={CombinationTiles} />
       </div>
     </Ctx.Provider>
   )

@@ -3,7 +3,7 @@ import { CarouselView } from '../../../shared/carousel'
 import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { Icon } from '../../goods/view/icons'
+import { BackIcon, BellIcon, ClockIcon, ShareIcon } from '../../goods/view/icons'
 import { usePage } from './context'
 
 export function TopBar() {
@@ -17,7 +17,7 @@ export function TopBar() {
         data-testid="back"
         onClick={() => send('jsCallAppCloseThisPage')}
       >
-        <Icon name="back" />
+        <BackIcon />
       </button>
       <h1 class="dt-top__title">商品详情</h1>
       <button
@@ -27,7 +27,7 @@ export function TopBar() {
         data-testid="share"
         onClick={() => send('jsCallApp2Share')}
       >
-        <Icon name="share" />
+        <ShareIcon />
       </button>
     </header>
   )
@@ -81,11 +81,11 @@ export function FlashPreview() {
     <section class="dt-flash" data-testid="flash-preview">
       <span class="dt-flash__tag">闪购</span>
       <span class="dt-flash__when">
-        <Icon name="clock" />
+        <ClockIcon />
         {Number.isNaN(begin) ? '' : formatDate(begin * 1000, 'MM月dd日hh时mm分')}
       </span>
       <span class="dt-flash__who">
-        <Icon name="bell" />
+        <BellIcon />
         {txt(rec.reservationNumber)}人
       </span>
     </section>

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
@@ -7,7 +8,7 @@ import { slideAddresses } from '../../imgdetail/imgdetail'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
 import { useGoods } from './context'
-import { Icon } from './icons'
+import { ArrowIcon, ShieldIcon, UpIcon } from './icons'
 
 const badge = (file: string, cls: string, testid: string) => (
   <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
@@ -76,7 +77,7 @@ export function Promises() {
     <ul class="dt-promise" id="notice" data-testid="promises">
       {lines.map((line, i) => (
         <li key={i}>
-          <Icon name="shield" />
+          <ShieldIcon />
           {line}
         </li>
       ))}
@@ -87,7 +88,7 @@ export function Promises() {
 export function PullHint() {
   return (
     <p class="dt-pull">
-      <Icon name="up" />
+      <UpIcon />
       上拉查看图文详情
     </p>
   )
@@ -126,10 +127,10 @@ export function PromotionLines() {
 }
 
 /**
- * The chosen-options line (only with option groups): "已选" (after a tick with `tick`), the chosen
+ * The chosen-options line (only with option groups): "已选" (after `icon`, html/detail's tick), the chosen
  * names, the quantity, and the arrow except for seckill goods. A tap opens the side bar.
  */
-export function ChosenLine({ tick = false }: { tick?: boolean }) {
+export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   const { s, a } = useGoods()
   const rec = s.record.value
   const groups = list(rec.attrList)
@@ -148,7 +149,7 @@ export function ChosenLine({ tick = false }: { tick?: boolean }) {
   return (
     <div class="dt-row dt-chosen" data-testid="chosen-line" onClick={a.openFromLine}>
       <span class="dt-row__label">
-        {tick && <Icon name="check" />}
+        {icon}
         已选
       </span>
       <span class="dt-chosen__names" data-testid="chosen-names">
@@ -167,7 +168,7 @@ export function ChosenLine({ tick = false }: { tick?: boolean }) {
             a.openFromLine()
           }}
         >
-          <Icon name="arrow" />
+          <ArrowIcon />
         </button>
       )}
     </div>

@@ -1,9 +1,10 @@
+import type { ComponentType } from 'preact'
 import { Picture } from '../../../shared/picture'
-import { entry, isRecord, list, num, txt } from '../../../shared/value'
+import { entry, num, txt } from '../../../shared/value'
 import { headPrices, purchaseButtons } from '../../rules/head'
 import { optionGroups } from '../options'
 import { useGoods } from './context'
-import { Icon } from './icons'
+import { MinusIcon, PlusIcon } from './icons'
 
 const SWIPE = 50
 
@@ -11,8 +12,11 @@ const DISABLED = { soldout: '商品已售完', off: '商品已下架', notexist:
 
 // Pictures are keyed by address: a picture element that once fell back would not fall back again.
 
-/** `sideBar`: the purchase panel over the page. */
-export function SideBar() {
+/**
+ * `sideBar`: the purchase panel over the page. `tiles` (html/detail's `CombinationTiles`) adds the
+ * combination tiles and the head's second price area; a page without them does not ship them.
+ */
+export function SideBar({ tiles: Tiles }: { tiles?: ComponentType }) {
   const { s, a, settings } = useGoods()
   const set = settings.sideBar
   const rec = s.record.value
@@ -25,7 +29,6 @@ export function SideBar() {
 
   const hasAttr = Array.isArray(rec.attrList)
   const groups = optionGroups(rec)
-  const tiles = set.tiles ? list(rec.zuhegoodsList).filter(isRecord) : []
   const buttons = purchaseButtons(rec, s.notExist.value)
 
   let startX = 0
@@ -76,7 +79,7 @@ export function SideBar() {
             )}
             {s.priceArea.value === 1 && area1 !== '' && <p class="rv-price dt-side__price">{line(area1)}</p>}
             {other !== '' && <p class="rv-price dt-side__price dt-side__price--other">{line(other)}</p>}
-            {set.tiles && s.priceArea.value === 2 && <p class="rv-price dt-side__price">{line(area2)}</p>}
+            {Tiles && s.priceArea.value === 2 && <p class="rv-price dt-side__price">{line(area2)}</p>}
           </div>
         </div>
         <div class="dt-side__body">
@@ -103,30 +106,7 @@ export function SideBar() {
                 </div>
               </div>
             ))}
-          {hasAttr && tiles.length > 0 && (
-            <div class="dt-side__group">
-              <p class="dt-side__label">组合购买</p>
-              <div class="dt-tiles">
-                {tiles.map((t, i) => (
-                  <button
-                    type="button"
-                    key={i}
-                    class={`dt-tile${s.tile.value === i ? ' dt-tile--on' : ''}`}
-                    data-testid="tile"
-                    data-goods-id={txt(t.goodsId)}
-                    onClick={(e) => {
-                      e.stopPropagation()
-                      a.chooseTile(i)
-                    }}
-                  >
-                    <Picture key={txt(t.goodsPic)} src={t.goodsPic} width={56} height={56} />
-                    <span class="dt-tile__name">{txt(t.goodsName)}</span>
-                    <span class="rv-price">¥ {txt(t.goodsPrice)}</span>
-                  </button>
-                ))}
-              </div>
-            </div>
-          )}
+          {hasAttr && Tiles && <Tiles />}
           {hasAttr && (
             <>
               <div class="dt-side__qty">
@@ -142,7 +122,7 @@ export function SideBar() {
                       a.minus()
                     }}
                   >
-                    <Icon name="minus" />
+                    <MinusIcon />
                   </button>
                   <input
                     class="dt-stepper__field"
@@ -166,7 +146,7 @@ export function SideBar() {
                       a.plus()
                     }}
                   >
-                    <Icon name="plus" />
+                    <PlusIcon />
                   </button>
                 </div>
               </div>
