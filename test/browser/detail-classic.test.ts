@@ -207,7 +207,10 @@ describe('comment folding', () => {
     expect(open!.folded).toBe('0')
     expect(open!.shown).toBe(memos[0])
     expect(open!.h).toBeGreaterThan(zh!.h)
+    const toggle = `var t = document.querySelector('[data-testid=comment-memo] .rv-fold__toggle'); return [t.getAttribute('aria-label'), t.getAttribute('aria-expanded')]`
+    expect(await p.evaluate(toggle)).toEqual(['收起', 'true'])
     await p.tap('[data-testid=comment-memo] .rv-fold__toggle')
+    expect(await p.evaluate(toggle)).toEqual(['展开', 'false'])
     expect((await boxes())[0]).toMatchObject({ folded: '1', shown: zh!.shown })
     expect(await p.errors()).toEqual([])
   })

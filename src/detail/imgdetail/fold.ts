@@ -68,6 +68,7 @@ export function foldComments(opts: FoldOptions): Unfold {
     toggle.type = 'button'
     toggle.className = 'rv-fold__toggle'
     toggle.setAttribute('aria-label', '展开')
+    toggle.setAttribute('aria-expanded', 'false')
     box.replaceChildren(shown, copy, toggle)
     box.dataset.folded = '1'
     shown.textContent = foldText(full, (t) => {
@@ -80,6 +81,9 @@ export function foldComments(opts: FoldOptions): Unfold {
       box.dataset.folded = open ? '0' : '1'
       shown.textContent = open ? full : folded
       toggle.classList.toggle('is-open', open)
+      // A screen reader hears what the next tap does.
+      toggle.setAttribute('aria-label', open ? '收起' : '展开')
+      toggle.setAttribute('aria-expanded', String(open))
       opts.onToggle?.()
     }
     toggle.addEventListener('click', onTap)
