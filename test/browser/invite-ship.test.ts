@@ -159,6 +159,10 @@ describe('invite-ship touch', () => {
     await page.scrollTo(1e5)
     await page.drag({ x: 180, y: 300 }, { x: 180, y: 500 }, { steps: 4 })
     expect(await loadMores(page)).toEqual([])
+    // Pictures still loading would lengthen the page under the finger: the bottom must stay the bottom.
+    await page.waitFor(
+      'return Array.prototype.every.call(document.images, function (i) { return i.complete })',
+    )
     for (let i = 0; i < 2; i++) {
       await page.scrollTo(1e5)
       await swipeUp(page)

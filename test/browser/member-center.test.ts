@@ -49,18 +49,16 @@ describe.each<Engine>(['chromium', 'webkit'])('memberCenter in %s', (engine) => 
 
   it('expands and collapses the ways to earn with a half-second height change', async () => {
     const page = await built(engine)
-    const list = `var l = document.querySelector('[data-testid=earn-list]');
+    const rows = `var l = document.querySelector('[data-testid=earn-list]');
       var rows = l.querySelectorAll('.mc-earn__row'), lr = l.getBoundingClientRect();
-      var shown = Array.prototype.filter.call(rows, function (r) { return r.getBoundingClientRect().bottom <= lr.bottom + 0.5; }).length;
-      return { h: lr.height, full: l.scrollHeight, shown: shown, duration: getComputedStyle(l).transitionDuration };`
+      var shown = Array.prototype.filter.call(rows, function (r) { return r.getBoundingClientRect().bottom <= lr.bottom + 0.5; }).length;`
+    const list = `${rows} return { h: lr.height, full: l.scrollHeight, shown: shown, duration: getComputedStyle(l).transitionDuration };`
     expect(await page.text('[data-testid=earn-toggle]')).toBe('点击展开查看更多')
     expect(await page.evaluate(list)).toMatchObject({ shown: 5, duration: '0.5s' })
     await page.tap('[data-testid=earn-toggle]')
     expect(await page.text('[data-testid=earn-toggle]')).toBe('点击收起列表')
-    await page.waitFor(
-      `var l = document.querySelector('[data-testid=earn-list]'); return Math.abs(l.getBoundingClientRect().height - l.scrollHeight) < 1`,
-    )
-    expect((await page.evaluate<{ shown: number }>(list)).shown).toBe(7)
+    // Opened once every row shows whole (the transition's last frame can leave the last one a pixel short).
+    await page.waitFor(`${rows} return shown === 7;`)
     await page.tap('[data-testid=earn-toggle]')
     expect(await page.text('[data-testid=earn-toggle]')).toBe('点击展开查看更多')
     await page.waitFor(
