@@ -16,25 +16,12 @@ import {
   stock,
 } from '../../fixtures/detail-classic/goods'
 import type { Answer, HostCall, Scenario } from '../scenario'
+import { detail, nowS, parse, type Rec } from './detail'
 
 type Action = NonNullable<Scenario['actions']>[number]
 
-type Rec = Record<string, unknown>
 type Page = 'detail' | 'detail_update'
-const nowS = (): number => Math.floor(Date.now() / 1000)
-const detail = (env: Rec, delayMs = 0): HostCall => ({
-  entry: 'appCallJsGetGoodsDetail',
-  args: [env, 0],
-  delayMs,
-})
 const guess: HostCall = { entry: 'appCallJsTellCaiNiXiHuan', args: [guessYouLike], delayMs: 400 }
-const parse = (arg: unknown): Rec => {
-  try {
-    return JSON.parse(String(arg)) as Rec
-  } catch {
-    return {}
-  }
-}
 
 /** Option taps answered with the matching combination, or a failure (18L + CF-4 matches none). */
 const optionAnswer: Answer = {

@@ -12,15 +12,15 @@ import {
 import { guessYouLike, imgDetail, imgDetailEmpty } from '../../fixtures/detail/imgdetail'
 import type { Answer, HostCall, Scenario } from '../scenario'
 
-type Rec = Record<string, unknown>
+export type Rec = Record<string, unknown>
 const PAGE = 'html/detail'
-const nowS = (): number => Math.floor(Date.now() / 1000)
-const detail = (env: Rec, delayMs = 0): HostCall => ({
+export const nowS = (): number => Math.floor(Date.now() / 1000)
+export const detail = (env: Rec, delayMs = 0): HostCall => ({
   entry: 'appCallJsGetGoodsDetail',
   args: [env, 0],
   delayMs,
 })
-const parse = (arg: unknown): Rec => {
+export const parse = (arg: unknown): Rec => {
   try {
     return JSON.parse(String(arg)) as Rec
   } catch {

@@ -18,12 +18,22 @@ import {
   ShopIcon,
   StockIcon,
 } from '../goods/view/icons'
-import { Banner, ChosenLine, PriceBar, Promises, PromotionLines, PullHint } from '../goods/view/sections'
+import {
+  Banner,
+  ChosenLine,
+  NBSP3,
+  noComments,
+  PriceBar,
+  Promises,
+  PromotionLines,
+  PullHint,
+  Yuan,
+} from '../goods/view/sections'
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
 import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
 import { ladderLabel, type Tier } from '../rules/ladder'
-import { priceKind, recordLimit } from '../rules/price'
+import { type PriceKind, priceKind, recordLimit } from '../rules/price'
 import { type MyScrollType, ScrollFrame } from '../scroller'
 import type { DetailClassicMessages, DetailUpdateMessages } from './contract'
 import { couponNotice, showsStock, wholeText } from './rules'
@@ -44,13 +54,6 @@ export interface ClassicCtx extends GoodsCtx {
 }
 
 const useClassic = (): ClassicCtx => useGoods() as ClassicCtx
-
-const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
-  <>
-    <small>{sign}</small>
-    {txt(value)}
-  </>
-)
 
 function TopBar() {
   const { send, settings, cart } = useClassic()
@@ -172,9 +175,8 @@ function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
 
 const Score = ({ rec }: { rec: GoodsRecord }) => <p class="dc-line dc-score">可获 {txt(rec.score)} 积分</p>
 
-function PriceBody({ rec }: { rec: GoodsRecord }) {
+function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
   const { settings } = useClassic()
-  const kind = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true })
   const limit = recordLimit(rec.limitUp)
   if (kind === 'bar') return <PriceBar seckillEntry={settings.seckillEntry} seckillTitle={false} />
   if (kind === 'special' || kind === 'discount')
@@ -229,11 +231,11 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
 function PriceBlock() {
   const { s, settings } = useClassic()
   const rec = s.record.value
-  const empty = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true }) === 'none'
+  const kind = priceKind(rec, { discountBlock: settings.discountBlock, seckillBar: true })
   return (
-    <section class={`dt-price dc-price${empty ? ' dc-price--empty' : ''}`} id="goods-price">
+    <section class={`dt-price dc-price${kind === 'none' ? ' dc-price--empty' : ''}`} id="goods-price">
       <div class="dt-price__body">
-        <PriceBody rec={rec} />
+        <PriceBody rec={rec} kind={kind} />
       </div>
     </section>
   )
@@ -348,10 +350,6 @@ function Service() {
   )
 }
 
-/** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
-const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
-const NBSP3 = '\u00a0\u00a0\u00a0'
-
 /** `comment`: two-line comment boxes, folded after every rendering. */
 function Comments() {
   const { s, send, folds, refresh } = useClassic()
@@ -406,7 +404,7 @@ function Comments() {
             {list(c.pics).length > 0 && (
               <div class="dt-cmt__pics">
                 {list(c.pics).map((p, j) => (
-                  <CommentPicture key={j} src={p} />
+                  <Picture key={j} class="dt-cmt__pic" src={p} width={72} height={72} />
                 ))}
               </div>
             )}
@@ -423,10 +421,6 @@ function Comments() {
     </section>
   )
 }
-
-const CommentPicture = ({ src }: { src: unknown }) => (
-  <Picture class="dt-cmt__pic" src={src} width={72} height={72} />
-)
 
 function Guess() {
   const { imgdetail, settings } = useClassic()

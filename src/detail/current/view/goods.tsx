@@ -12,15 +12,8 @@ import {
   ShopIcon,
   TruckIcon,
 } from '../../goods/view/icons'
-import { ChosenLine, PriceBar, PromotionLines } from '../../goods/view/sections'
+import { ChosenLine, NBSP3, noComments, PriceBar, PromotionLines, Yuan } from '../../goods/view/sections'
 import { usePage } from './context'
-
-const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
-  <>
-    <small>{sign}</small>
-    {txt(value)}
-  </>
-)
 
 /** `goodsPrice`: the price by marketing case and promotion type. */
 function PriceBody({ rec }: { rec: GoodsRecord }) {
@@ -263,10 +256,6 @@ export function Shop() {
 }
 
 const WORDS: Record<number, string> = { 5: '非常满意', 4: '比较满意', 3: '一般', 2: '还行', 1: '差' }
-const NBSP3 = '\u00a0\u00a0\u00a0'
-
-/** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
-const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
 
 export function Comments() {
   const { s, send } = usePage()

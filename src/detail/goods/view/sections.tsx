@@ -175,12 +175,17 @@ export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   )
 }
 
-const Yuan = ({ value }: { value: unknown }) => (
+/** A price with its currency sign in small type. */
+export const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
   <>
-    <small>¥</small>
+    <small>{sign}</small>
     {txt(value)}
   </>
 )
+
+/** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
+export const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
+export const NBSP3 = '\u00a0\u00a0\u00a0'
 
 /**
  * The price bar (shock price, first-order price, seckill): the price, the unit price and points, the
