@@ -1,5 +1,6 @@
 import { classicData, classicEnvelope, seckillSlots } from '../../fixtures/home-classic/home-data'
 import type { Answer, HostCall, Scenario } from '../scenario'
+import { appointHost } from './home'
 
 // The host's clock, read when a call is made, so promotions stay current however long the simulator runs.
 const serverNow = (): number => Math.round(Date.now() / 1000)
@@ -50,32 +51,8 @@ function without(key: string) {
   }
 }
 
-const parsed = (args: unknown[]): Record<string, unknown> => {
-  try {
-    return typeof args[0] === 'string' ? (JSON.parse(args[0]) as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
 /** The host reserves or cancels as the row asks, and answers with the new count. */
-const reservations: Answer = {
-  on: 'jsCallAppLiveAppoint',
-  reply: (args, ctx) => {
-    const r = parsed(args)
-    const key = `${String(r.roomId)}/${String(r.activityId)}`
-    ctx.state.counts ??= {}
-    const counts = ctx.state.counts as Record<string, number>
-    const n = counts[key] ?? (key === '1/1' ? 123 : 58)
-    const booking = r.isSubscribe === '0'
-    counts[key] = booking ? n + 1 : Math.max(0, n - 1)
-    return {
-      entry: booking ? 'appCallJsAppointSucceed' : 'appCallJsCancelAppoint',
-      args: [{ subscribeNum: counts[key] }],
-      delayMs: 400,
-    }
-  },
-}
+const reservations = appointHost((key) => (key === '1/1' ? 123 : 58))
 
 /** A pull-down: the host fetches the home data again and delivers it. */
 const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(classicData, 800) }

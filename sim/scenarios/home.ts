@@ -57,16 +57,18 @@ const parsed = (args: unknown[]): Record<string, unknown> => {
   }
 }
 
-/** The host reserves or cancels as the card asks, and answers with the new count. */
-const reservations: Answer = {
+/**
+ * The host reserves or cancels as the card asks, and answers with the new count; `start` gives a
+ * reservation's count before the first answer, by its "roomId/activityId".
+ */
+export const appointHost = (start: (key: string) => number): Answer => ({
   on: 'jsCallAppLiveAppoint',
   reply: (args, ctx) => {
     const r = parsed(args)
     const key = `${String(r.roomId)}/${String(r.activityId)}`
     ctx.state.counts ??= {}
     const counts = ctx.state.counts as Record<string, number>
-    const start = key === '44/7' ? 12 : 58
-    const n = counts[key] ?? start
+    const n = counts[key] ?? start(key)
     const booking = r.isSubscribe === '0'
     counts[key] = booking ? n + 1 : Math.max(0, n - 1)
     return {
@@ -75,7 +77,9 @@ const reservations: Answer = {
       delayMs: 400,
     }
   },
-}
+})
+
+const reservations = appointHost((key) => (key === '44/7' ? 12 : 58))
 
 /** A pull-down: the host fetches the same data set again and delivers it as a refresh. */
 const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(2, homeEnvelope, 800) }

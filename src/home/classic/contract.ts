@@ -10,7 +10,7 @@ import {
   orderedJson,
 } from '../../bridge/contract'
 // The reservation exchange is the current home's, built by the same request rules.
-import { contract as home, reservationAnswer } from '../current/contract'
+import { contract as home, reservationAnswer, reservationRecord } from '../current/contract'
 
 const id = v.union([v.string(), v.number()])
 const text = v.optional(v.union([v.string(), v.number()]))
@@ -64,18 +64,6 @@ export const flashSale = v.looseObject({
   goodsList: v.array(v.looseObject({ bigPic: text, goodsName: text, initStocks: text, actPrice: text })),
 })
 
-export const reservation = v.looseObject({
-  roomId: v.optional(id),
-  activityId: v.optional(id),
-  liveActTitle: text,
-  liveActContent: text,
-  appointmentTime: text,
-  subscribeNum: text,
-  isInvite: text,
-  isSubscribe: text,
-  inviteUrl: text,
-})
-
 /** The classic home record as the host must deliver it (the page itself copes with less). */
 export const classicHomeData = v.looseObject({
   advertTopData: list(ad),
@@ -96,7 +84,7 @@ export const classicHomeData = v.looseObject({
       roomName: text,
     }),
   ),
-  roomList: v.optional(list(reservation)),
+  roomList: v.optional(list(reservationRecord)),
   bombData: v.optional(v.array(v.unknown())),
 })
 

@@ -2,15 +2,11 @@
 import { formatDate, formatHMS } from '../../shared/format'
 import { readBack } from '../../shared/readback'
 import { isRecord, num, records, txt } from '../../shared/value'
+// The record helpers and the list splitting are the current home's.
+import { chunk, listOf, type Rec, recordOr } from '../current/rules'
 
-export { records, txt }
-
-export type Rec = Record<string, unknown>
-
-export const recordOr = (v: unknown): Rec => (isRecord(v) ? v : {})
-
-/** The records of a `{list}` holder such as `advertTopData`. */
-export const listOf = (holder: unknown): Rec[] => records(recordOr(holder).list)
+export type { Rec }
+export { listOf, recordOr, records, txt }
 
 /** What an item renders for a value: texts and numbers as written, anything else nothing. */
 function rendered(v: unknown): string | undefined {
@@ -105,17 +101,11 @@ export function menuRows(list: unknown): Rec[][] {
 export function activityRows<T>(list: readonly T[]): { wide: T | null; rows: T[][] } {
   if (list.length === 3) return { wide: null, rows: [list.slice()] }
   const [wide, ...rest] = list
-  const rows: T[][] = []
-  for (let i = 0; i < rest.length; i += 3) rows.push(rest.slice(i, i + 3))
-  return { wide: wide ?? null, rows }
+  return { wide: wide ?? null, rows: chunk(rest, 3, Infinity) }
 }
 
 /** Recommended shops, two to a row. */
-export function pairs<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = []
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2))
-  return rows
-}
+export const pairs = <T>(list: readonly T[]): T[][] => chunk(list, 2, Infinity)
 
 /** Reservation buttons: invite and a half-width reservation, a full-width one, or none. */
 export type ReserveButtons = 'invite-half' | 'full' | 'none'

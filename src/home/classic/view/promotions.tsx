@@ -8,9 +8,10 @@ import { indexImage, type P, Pic } from './common'
  * rewrites three texts and re-renders no component.
  */
 function Clock({ left }: { left: Signal<number> }) {
-  const h = useComputed(() => clockParts(left.value)[0])
-  const m = useComputed(() => clockParts(left.value)[1])
-  const s = useComputed(() => clockParts(left.value)[2])
+  const parts = useComputed(() => clockParts(left.value))
+  const h = useComputed(() => parts.value[0])
+  const m = useComputed(() => parts.value[1])
+  const s = useComputed(() => parts.value[2])
   return (
     <span class="hc-clock" data-testid="clock">
       <b>{h}</b> : <b>{m}</b> : <b>{s}</b>
