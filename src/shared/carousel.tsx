@@ -159,8 +159,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   const arm = () => {
     clearInterval(timer)
     timer = undefined
-    const visible = typeof document === 'undefined' || document.visibilityState !== 'hidden'
-    if (!destroyed && turns && seen && visible)
+    if (!destroyed && seen && document.visibilityState !== 'hidden')
       timer = setInterval(() => {
         if (engine.dragHandler.pointerDown()) return
         const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0

@@ -12,9 +12,6 @@ export interface SlideAnimatorType {
   record(slides: readonly Element[]): void
   /** Plays slide `index` from the start; the elements of the other slides go back to their start. */
   play(index: number): void
-  /** The recorded elements of one slide, in the order they play. */
-  of(index: number): readonly Animated[]
-  destroy(): void
 }
 
 const PLAYING = 'animated'
@@ -57,14 +54,6 @@ export function SlideAnimator(win: Window = window): SlideAnimatorType {
           for (const a of current) start(a)
         })
       })
-    },
-    of(index) {
-      return slides?.[index] ?? []
-    },
-    destroy() {
-      win.cancelAnimationFrame(frame)
-      if (slides) for (const slide of slides) for (const a of slide) reset(a)
-      slides = null
     },
   }
 }

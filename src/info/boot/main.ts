@@ -78,7 +78,7 @@ document.getElementById('app')!.append(view.root)
 useRootUnit()
 
 function ready(): void {
-  const c = createCarousel(view.viewport, { loop: false, duration: 20 })
+  const c = createCarousel(view.viewport, { loop: false })
   store.add(() => c.destroy())
   const { embla } = c
   const current = (): number => embla.selectedScrollSnap()

@@ -20,6 +20,22 @@ const pic = (name: string, width: number, height: number) => ({
   height,
 })
 
+// Titles and subtitles, each a picture of its text, drop in from above.
+const title = (n: number, alt: string, delay: string): SlidePart => ({
+  cls: 'b-title',
+  ...pic(`title-${n}`, 600, 110),
+  alt,
+  effect: 'bounceInDown',
+  delay,
+})
+const sub = (line: 1 | 2, name: string, alt: string, delay: string): SlidePart => ({
+  cls: `b-sub b-sub--${line}`,
+  ...pic(name, 560, 60),
+  alt,
+  effect: 'bounceInDown',
+  delay,
+})
+
 export const SLIDES: SlidePart[][] = [
   [
     { cls: 'b1-star b1-star--a', ...pic('star', 40, 40), effect: 'my-flash' },
@@ -37,65 +53,23 @@ export const SLIDES: SlidePart[][] = [
       effect: 'ani-fadeInLeft',
       inner: [{ cls: 'b1-shield__pic', ...pic('shield-right', 130, 150), effect: 'ani-rotate' }],
     },
-    {
-      cls: 'b-title',
-      ...pic('title-1', 600, 110),
-      alt: '船友专属 放心购物',
-      effect: 'bounceInDown',
-      delay: '3.8s',
-    },
-    {
-      cls: 'b-sub b-sub--1',
-      ...pic('sub-1a', 560, 60),
-      alt: '正品保障 沿江直供',
-      effect: 'bounceInDown',
-      delay: '4s',
-    },
-    {
-      cls: 'b-sub b-sub--2',
-      ...pic('sub-1b', 560, 60),
-      alt: '手机下单 靠港提货',
-      effect: 'bounceInDown',
-      delay: '4s',
-    },
+    title(1, '船友专属 放心购物', '3.8s'),
+    sub(1, 'sub-1a', '正品保障 沿江直供', '4s'),
+    sub(2, 'sub-1b', '手机下单 靠港提货', '4s'),
   ],
   [
     { cls: 'b2-envelope', ...pic('envelope', 300, 360), effect: 'fadeInDown' },
     { cls: 'b2-note b2-note--left', ...pic('note-left', 200, 110), effect: 'ani-rotateScrollLeft' },
     { cls: 'b2-note b2-note--right', ...pic('note-right', 200, 110), effect: 'ani-rotateScrollRight' },
-    {
-      cls: 'b-title',
-      ...pic('title-2', 600, 110),
-      alt: '新人红包 天天领',
-      effect: 'bounceInDown',
-      delay: '1.2s',
-    },
-    {
-      cls: 'b-sub b-sub--1',
-      ...pic('sub-2', 560, 60),
-      alt: '注册即送加油券，下单立减',
-      effect: 'bounceInDown',
-      delay: '1.4s',
-    },
+    title(2, '新人红包 天天领', '1.2s'),
+    sub(1, 'sub-2', '注册即送加油券，下单立减', '1.4s'),
   ],
   [
     { cls: 'b3-house', ...pic('house', 320, 260), effect: 'fadeInDown' },
     { cls: 'b3-ship', ...pic('ship', 460, 200), effect: 'bounceInLeft', delay: '1s' },
     { cls: 'b3-tree', ...pic('tree', 130, 200) },
-    {
-      cls: 'b-title',
-      ...pic('title-3', 600, 110),
-      alt: '服务站就在江边',
-      effect: 'bounceInDown',
-      delay: '1.8s',
-    },
-    {
-      cls: 'b-sub b-sub--1',
-      ...pic('sub-3', 560, 60),
-      alt: '靠港即提 送货上船',
-      effect: 'bounceInDown',
-      delay: '2s',
-    },
+    title(3, '服务站就在江边', '1.8s'),
+    sub(1, 'sub-3', '靠港即提 送货上船', '2s'),
   ],
   [
     { cls: 'b4-balloon', ...pic('balloon', 140, 220), effect: 'fadeIn' },
@@ -103,13 +77,7 @@ export const SLIDES: SlidePart[][] = [
     { cls: 'b4-gift', ...pic('gift', 220, 220), effect: 'ani-gift2' },
     { cls: 'b4-packet b4-packet--a', ...pic('packet', 100, 120), effect: 'lightSpeedInRight', delay: '2.7s' },
     { cls: 'b4-packet b4-packet--b', ...pic('packet', 100, 120), effect: 'lightSpeedIn', delay: '2.7s' },
-    {
-      cls: 'b-title',
-      ...pic('title-4', 600, 110),
-      alt: '积分好礼 等你来拿',
-      effect: 'bounceInDown',
-      delay: '2.7s',
-    },
+    title(4, '积分好礼 等你来拿', '2.7s'),
   ],
 ]
 
