@@ -1,3 +1,4 @@
+import type { Signal } from '@preact/signals'
 import { Component, type ComponentChildren } from 'preact'
 
 /** One delivered page of rows, drawn once. */
@@ -28,3 +29,8 @@ export class RowPart<R> extends Component<PartProps<R>> {
 let nextKey = 1
 /** A page with a key no other page of this document has. */
 export const rowPage = <R,>(rows: readonly R[]): RowPage<R> => ({ key: nextKey++, rows })
+
+/** Appends the rows as one new page; no rows, no page. Rows are only ever appended. */
+export function appendRows<R>(pages: Signal<readonly RowPage<R>[]>, rows: readonly R[]): void {
+  if (rows.length) pages.value = [...pages.value, rowPage(rows)]
+}

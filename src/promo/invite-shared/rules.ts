@@ -1,4 +1,5 @@
 // Rules both invitation pages share: the bottom test of the swipe watcher and the phone mask.
+import { txt } from '../../shared/value'
 
 /**
  * At the bottom of the page: V the larger of the viewport's height and width, T the scroll offset,
@@ -14,5 +15,4 @@ export function maskPhone(phone: unknown): string {
 }
 
 /** The full phone kept with a row, as the host wants it back: a text. */
-export const phoneText = (phone: unknown): string =>
-  typeof phone === 'string' ? phone : typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : ''
+export const phoneText = txt

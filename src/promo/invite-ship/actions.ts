@@ -33,7 +33,6 @@ export function createActions(
         ship.inProgress = true
         ship.message.value = TEXT.recording
         ship.inputDisabled.value = true
-        ship.inputGrey.value = true
         ship.buttonGrey.value = true
         s.pendingShip = cleaned
       })

@@ -3,7 +3,7 @@ import { batch, signal } from '@preact/signals'
 import { isOk, isRecord } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { num, records, txt } from '../../shared/value'
-import { rowPage } from '../invite-shared/pages'
+import { appendRows } from '../invite-shared/pages'
 import { maskPhone, phoneText } from '../invite-shared/rules'
 import type { InviteShipMessages } from './contract'
 import { TEXT } from './rules'
@@ -63,8 +63,7 @@ export function initList(s: InviteShipStore, env: unknown): void {
   }))
   batch(() => {
     s.resultsShown.value = true
-    // Rows are only ever appended.
-    if (rows.length) s.pages.value = [...s.pages.value, rowPage(rows)]
+    appendRows(s.pages, rows)
   })
 }
 
@@ -81,7 +80,6 @@ export function editResult(s: InviteShipStore, flag: unknown, send: Send, hooks:
       ship.inProgress = false
       ship.message.value = TEXT.failed
       ship.inputDisabled.value = false
-      ship.inputGrey.value = false
       ship.buttonGrey.value = false
     })
     return
@@ -91,7 +89,6 @@ export function editResult(s: InviteShipStore, flag: unknown, send: Send, hooks:
     ship.message.value = TEXT.recorded
     // The number stands: the input stays locked and grey; only the button looks live again.
     ship.inputDisabled.value = true
-    ship.inputGrey.value = true
     ship.buttonGrey.value = false
   })
   hooks.closeShipDialog()

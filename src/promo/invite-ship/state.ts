@@ -1,5 +1,5 @@
 // The page's named values. One store per page.
-import { type Signal, signal } from '@preact/signals'
+import { computed, type Signal, signal } from '@preact/signals'
 import type { RowPage } from '../invite-shared/pages'
 
 /** One invitee as drawn; the remind text lives in a signal so a reminder redraws that cell alone. */
@@ -12,6 +12,7 @@ export interface InviteRow {
 }
 
 export function createInviteShipStore() {
+  const inputDisabled = signal(false)
   return {
     count: signal('0'),
     total: signal('0'),
@@ -30,9 +31,9 @@ export function createInviteShipStore() {
     ship: {
       inProgress: false,
       message: signal(''),
-      inputDisabled: signal(false),
-      /** Greyed while recording and after success. */
-      inputGrey: signal(false),
+      inputDisabled,
+      /** Greyed while it is locked: while recording and after success. */
+      inputGrey: computed(() => inputDisabled.value),
       buttonGrey: signal(false),
     },
   }

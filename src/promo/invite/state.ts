@@ -3,7 +3,7 @@ import { batch, signal } from '@preact/signals'
 import { isRecord } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { num, txt } from '../../shared/value'
-import { type RowPage, rowPage } from '../invite-shared/pages'
+import { appendRows, type RowPage, rowPage } from '../invite-shared/pages'
 import type { InviteMessages } from './contract'
 import {
   flagOfActiveTab,
@@ -40,6 +40,14 @@ export function createInviteStore() {
 }
 
 export type InviteStore = ReturnType<typeof createInviteStore>
+type RecordList<R> = ReturnType<typeof recordList<R>>
+
+/** A tab's rows from scratch and its paging restarted. */
+function restart<R>(l: RecordList<R>, rows: readonly R[]): void {
+  l.renderCount++
+  l.counter = 0
+  l.pages.value = rows.length ? [rowPage(rows)] : []
+}
 
 /** The envelope's data with its list, or undefined (and a debug line) when it has none. */
 function pageOf(name: string, env: unknown): Record<string, unknown> | undefined {
@@ -65,18 +73,9 @@ export function tellSth(s: InviteStore, env: unknown, flagArg: unknown): void {
   const data = pageOf('appCallJsTellSth', env)
   if (!data) return
   batch(() => {
-    if (flag === 0) {
-      const l = s.rewards
-      l.renderCount++
-      l.counter = 0
-      const rows = rewardRows(data.list)
-      l.pages.value = rows.length ? [rowPage(rows)] : []
-    } else {
-      const l = s.people
-      l.renderCount++
-      l.counter = 0
-      const rows = personRows(data.list)
-      l.pages.value = rows.length ? [rowPage(rows)] : []
+    if (flag === 0) restart(s.rewards, rewardRows(data.list))
+    else {
+      restart(s.people, personRows(data.list))
       setNum(s, data.num)
     }
   })
@@ -88,13 +87,10 @@ export function changeData(s: InviteStore, env: unknown): void {
   if (!data) return
   const flag: ListFlag = flagOfActiveTab(s.active.value)
   batch(() => {
-    if (flag === 0) {
-      const rows = rewardRows(data.list)
-      if (rows.length) s.rewards.pages.value = [...s.rewards.pages.value, rowPage(rows)]
-    } else {
+    if (flag === 0) appendRows(s.rewards.pages, rewardRows(data.list))
+    else {
       setNum(s, data.num)
-      const rows = personRows(data.list)
-      if (rows.length) s.people.pages.value = [...s.people.pages.value, rowPage(rows)]
+      appendRows(s.people.pages, personRows(data.list))
     }
   })
 }

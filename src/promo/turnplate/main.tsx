@@ -8,9 +8,10 @@ import '../../shared/base.css'
 import { useRootUnit } from '../../shared/root-unit'
 import { createStore } from '../../shared/store'
 import { isRecord, num, records, txt } from '../../shared/value'
+import { chances } from '../ggl/rules'
 import type { TurnplateEntries, TurnplateMessages } from './contract'
 import { createRotator, type RotatorType } from './rotate'
-import { chancesLeft, pointerAction, SPIN_MS, sectorIndex, spinTarget, wantsNextPage } from './rules'
+import { pointerAction, SPIN_MS, sectorIndex, spinTarget, wantsNextPage } from './rules'
 import { createTurnplateState } from './state'
 import './style.css'
 import { type Actions, TurnplatePage } from './view'
@@ -53,7 +54,7 @@ const awardsOf = (list: unknown): Award[] =>
 const act: Actions = {
   pointer() {
     const d = st.data.value
-    const what = pointerAction(d.isLogin, st.spinning, chancesLeft(d.usableTimes))
+    const what = pointerAction(d.isLogin, st.spinning, chances(d.usableTimes))
     if (what === 'login') send('jsCallAppLogin')
     else if (what === 'draw') send('jsCallAppLottery')
     else if (what === 'noChance') dialogs?.noChance.show()

@@ -6,15 +6,12 @@ export interface RotateOptions {
   /** Degrees, clockwise. */
   to: number
   duration: number
-  /** Called once the turn has ended (never after `stop`). */
-  done?: () => void
 }
 
 export interface RotatorType {
   rotate(opts: RotateOptions): void
   /** Ends any rotation in progress where it stands. */
   stop(): void
-  destroy(): void
 }
 
 // Fast at first, settling slowly on the sector: an ease-out cubic.
@@ -41,7 +38,7 @@ export function createRotator(el: HTMLElement): RotatorType {
     frame = 0
   }
 
-  function rotate({ from, to, duration, done }: RotateOptions): void {
+  function rotate({ from, to, duration }: RotateOptions): void {
     stop()
     if (typeof el.animate === 'function') {
       const a = el.animate([{ transform: turn(from) }, { transform: turn(to) }], {
@@ -55,7 +52,6 @@ export function createRotator(el: HTMLElement): RotatorType {
         el.style.transform = turn(to)
         anim = null
         a.cancel()
-        done?.()
       }
       return
     }
@@ -63,15 +59,11 @@ export function createRotator(el: HTMLElement): RotatorType {
     const step = (now: number): void => {
       const p = Math.min(1, (now - start) / duration)
       el.style.transform = turn(from + (to - from) * easeOutCubic(p))
-      if (p < 1) frame = requestAnimationFrame(step)
-      else {
-        frame = 0
-        done?.()
-      }
+      frame = p < 1 ? requestAnimationFrame(step) : 0
     }
     el.style.transform = turn(from)
     frame = requestAnimationFrame(step)
   }
 
-  return { rotate, stop, destroy: stop }
+  return { rotate, stop }
 }

@@ -30,11 +30,6 @@ export function sectorIndex(index: unknown, n: number): number | null {
 /** "0" or 0 is logged out; any other value logged in. */
 export const isLoggedOut = (isLogin: unknown): boolean => isLogin === 0 || isLogin === '0'
 
-export function chancesLeft(v: unknown): number {
-  const n = num(v)
-  return Number.isFinite(n) ? n : 0
-}
-
 export type PointerAction = 'login' | 'ignore' | 'draw' | 'noChance'
 
 export function pointerAction(isLogin: unknown, spinning: boolean, chances: number): PointerAction {
