@@ -8,14 +8,12 @@ import {
   blurCustom,
   classicReport,
   cleanCustom,
-  cleanPieces,
   confirmPieces,
   customLimit,
   decimal,
   FIXED_TONS,
   fixedDisabled,
   type Rec,
-  stepPieces,
 } from './rules'
 import type { OrderStore, Site } from './state'
 
@@ -35,6 +33,36 @@ export interface OrderDeps {
 /** The focus loss and a fixed-amount tap this close together are one change: one report. */
 const SAME_TAP_MS = 20
 const BLUR_REPORT_MS = 100
+
+/** The quantity popup on both screens; `count` gives the confirmed count, or null to keep the old one. */
+export function popupActions(s: OrderStore, count: (field: string) => string | null, report: () => void) {
+  return {
+    openPopup(index: number): void {
+      s.popup.value = { index, field: s.counts.value[index] ?? '0' }
+    },
+    popupField(field: string): void {
+      const p = s.popup.value
+      if (p) s.popup.value = { ...p, field }
+    },
+    closePopup(): void {
+      s.popup.value = null
+    },
+    confirmPopup(): void {
+      const p = s.popup.value
+      if (!p) return
+      const c = count(p.field)
+      batch(() => {
+        if (c !== null) {
+          const counts = [...s.counts.value]
+          counts[p.index] = c
+          s.counts.value = counts
+        }
+        s.popup.value = null
+      })
+      report()
+    },
+  }
+}
 
 export function createOrderActions(s: OrderStore, d: OrderDeps) {
   const rec = (): Rec => s.record.value ?? {}
@@ -95,32 +123,7 @@ export function createOrderActions(s: OrderStore, d: OrderDeps) {
       }
       report()
     },
-    openPopup(index: number): void {
-      s.popup.value = { index, field: s.counts.value[index] ?? '0' }
-    },
-    popupField(field: string): void {
-      const p = s.popup.value
-      if (p) s.popup.value = { ...p, field }
-    },
-    editPieces: (raw: string): string => cleanPieces(raw),
-    stepPieces: (field: string, by: 1 | -1): string => stepPieces(field, by),
-    closePopup(): void {
-      s.popup.value = null
-    },
-    confirmPopup(): void {
-      const p = s.popup.value
-      if (!p) return
-      const count = confirmPieces(p.field)
-      batch(() => {
-        if (count !== null) {
-          const counts = [...s.counts.value]
-          counts[p.index] = count
-          s.counts.value = counts
-        }
-        s.popup.value = null
-      })
-      report()
-    },
+    ...popupActions(s, confirmPieces, report),
     chooseSite(opt: Site): void {
       const old = s.site.value?.id
       batch(() => {

@@ -29,7 +29,11 @@ export function drawable(data: Rec): Rec | null {
     )
     return null
   }
-  const rec: Rec = { ...data, diesel: { ...(data.diesel as Rec), retailPrice: price }, list }
+  return withSalePeriod({ ...data, diesel: { ...(data.diesel as Rec), retailPrice: price }, list })
+}
+
+/** A record on sale carries its sale period as drawn. */
+export function withSalePeriod(rec: Rec): Rec {
   if (hasSale(rec)) {
     const p = salePeriod(rec.startTime, rec.endTime)
     rec.startTime = p.start
@@ -90,7 +94,7 @@ export function receiveSites(s: OrderStore, env: unknown): void {
 }
 
 /** Slides of a banner envelope; null when it is not a usable one. */
-export function bannerSlides(env: unknown): Rec[] | null {
+function bannerSlides(env: unknown): Rec[] | null {
   const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
   return data && Array.isArray(data.list) ? records(data.list) : null
 }

@@ -2,6 +2,7 @@
 import { batch } from '@preact/signals'
 import { json } from '../../bridge/bridge'
 import { txt } from '../../shared/value'
+import { popupActions } from '../order/actions'
 import { integer, type Rec } from '../order/rules'
 import type { ReactiveMessages } from './contract'
 import { blurAmount, cleanAmount, discountFor, reactiveReport } from './rules'
@@ -81,27 +82,7 @@ export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
       }
       if (integer(s.counts.value[i]) > 0) report()
     },
-    openPopup(index: number): void {
-      s.popup.value = { index, field: s.counts.value[index] ?? '0' }
-    },
-    popupField(field: string): void {
-      const p = s.popup.value
-      if (p) s.popup.value = { ...p, field }
-    },
-    closePopup(): void {
-      s.popup.value = null
-    },
-    confirmPopup(): void {
-      const p = s.popup.value
-      if (!p) return
-      batch(() => {
-        const counts = [...s.counts.value]
-        counts[p.index] = String(integer(p.field) || 0)
-        s.counts.value = counts
-        s.popup.value = null
-      })
-      report()
-    },
+    ...popupActions(s, (field) => String(integer(field) || 0), report),
     siteCard: (): boolean => d.send('jsCallAppGo2SelectStopSite'),
     bookCard: (): boolean => d.send('jsCallAppToBookBankCardPage', txt(rec().jointCardUrl)),
     showPic(src: unknown): void {

@@ -2,8 +2,8 @@
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
-import { bannerSlides, netErr } from '../order/intake'
-import { hasSale, lubes, type Rec, salePeriod } from '../order/rules'
+import { netErr, receiveBanner, withSalePeriod } from '../order/intake'
+import { lubes, type Rec } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
 
@@ -18,12 +18,7 @@ export function receiveReactive(s: ReactiveStore, env: unknown): void {
     return
   }
   const { priceLadder: _dropped, ...diesel } = data.diesel as Rec
-  const rec: Rec = { ...data, diesel, list }
-  if (hasSale(rec)) {
-    const p = salePeriod(rec.startTime, rec.endTime)
-    rec.startTime = p.start
-    rec.endTime = p.end
-  }
+  const rec = withSalePeriod({ ...data, diesel, list })
   batch(() => {
     s.renderCount += 1
     s.record.value = rec
@@ -46,12 +41,7 @@ export function receiveReactiveBanner(s: ReactiveStore, env: unknown): void {
     debug('appCalljsTellBinner: ignored before the first record')
     return
   }
-  const slides = bannerSlides(env)
-  if (!slides) return
-  batch(() => {
-    s.banner.value = slides
-    s.bannerPass.value += 1
-  })
+  receiveBanner(s, env)
 }
 
 /** The network is lost: as on the classic screen, also before any record. */

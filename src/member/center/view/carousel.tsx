@@ -33,8 +33,7 @@ export function PrivilegeCarousel({
       interval: items.length > PER_VIEW ? INTERVAL_MS : 0,
       loop: false,
       slidesToScroll: PER_VIEW,
-      // A short slide, and none while the carousel is out of view: the page stays idle at rest.
-      duration: 20,
+      // None while the carousel is out of view: the page stays idle at rest.
       pauseOffscreen: true,
       onSelect: (i) => {
         setCurrent(i)
