@@ -43,8 +43,6 @@ export function Banner({ slides, pass, loop, dotsAfterMs, onRoute }: Props) {
         interval={INTERVAL_MS}
         loop={loop}
         pauseOffscreen
-        // A short slide: the carousel's frames are most of what the page costs at rest.
-        duration={18}
         dots={dots}
         onSelect={(i) =>
           setLoaded((prev) => {

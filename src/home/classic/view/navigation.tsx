@@ -25,7 +25,6 @@ export function Navigation({ c, d }: { c: Ctx; d: Rec }) {
           loop
           dots
           pauseOffscreen
-          duration={20}
           resetKey={c.s.renders.value}
         >
           {slides.map((ad, i) => (
