@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { screens } from '../bench/figures'
+import { summarize } from '../bench/lib/stats'
+import { columns } from '../bench/lib/table'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
 import { chromiumPath } from '../test/chromium'
 import { fakeHostScript } from '../test/fake-host'
@@ -99,15 +101,9 @@ interface Scores {
   si: number
 }
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
-}
-
 /** Each figure's median over the runs (on a shared machine one run can be far off). */
 function medianOf(runs: Scores[]): Scores {
-  const of = (k: Exclude<keyof Scores, 'page'>) => median(runs.map((r) => r[k]))
+  const of = (k: Exclude<keyof Scores, 'page'>) => summarize(runs.map((r) => r[k])).median
   return {
     page: runs[0]!.page,
     performance: Math.round(of('performance')),
@@ -132,10 +128,7 @@ function table(rows: Scores[]): string {
     r.cls.toFixed(3),
     `${(r.si / 1000).toFixed(1)} s`,
   ])
-  const width = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)))
-  const line = (c: string[]) =>
-    c.map((v, i) => (i === 0 ? v.padEnd(width[i]!) : v.padStart(width[i]!))).join('  ')
-  return [line(head), width.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n')
+  return columns(head, cells, 1)
 }
 
 async function main(): Promise<number> {

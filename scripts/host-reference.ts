@@ -190,6 +190,10 @@ const esc = (s: string): string =>
 const code = (s: string): string => `<code>${esc(s)}</code>`
 const words = (s: string): string => esc(s).replace(/`([^`]+)`/g, '<code>$1</code>')
 
+/** The arguments of a call in words, numbered: `1. text; 2. number`. */
+const argsText = (args: string[], show = (a: string) => a): string =>
+  args.length ? args.map((a, i) => `${i + 1}. ${show(a)}`).join('; ') : 'none'
+
 // Long examples (a whole home delivery) stay whole but folded.
 function exampleHtml(text: string): string {
   if (text.length <= 240) return `<pre>${esc(text)}</pre>`
@@ -206,7 +210,7 @@ export function renderHtml(refs: PageRef[], stamp: string): string {
         ? r.entries
             .map(
               (e) => `<section class="item" id="${esc(`${r.name}:${e.name}`)}"><h4>${code(e.name)}</h4>
-<p>Arguments: ${e.args.length ? e.args.map((a, i) => `${i + 1}. ${esc(a)}`).join('; ') : 'none'}</p>
+<p>Arguments: ${argsText(e.args, esc)}</p>
 <p class="src">Example (${esc(e.source)}):</p>${exampleHtml(e.example)}</section>`,
             )
             .join('\n')
@@ -215,7 +219,7 @@ export function renderHtml(refs: PageRef[], stamp: string): string {
         ? r.messages
             .map(
               (m) => `<section class="item" id="${esc(`${r.name}:${m.name}`)}"><h4>${code(m.name)}</h4>
-<p>Arguments: ${m.args.length ? m.args.map((a, i) => `${i + 1}. ${esc(a)}`).join('; ') : 'none'}</p>
+<p>Arguments: ${argsText(m.args, esc)}</p>
 ${m.keys ? `<p>Keys in this order: ${m.keys.map(code).join(', ')} (absent values are left out)</p>` : ''}
 ${m.fields.length ? `<table><tr><th>key</th><th>kind</th></tr>${m.fields.map((f) => `<tr><td>${code(f.key)}</td><td>${esc(f.kind)}</td></tr>`).join('')}</table>` : ''}
 <p class="src">Example payload:</p>${exampleHtml(m.example)}
@@ -270,23 +274,13 @@ export function renderMarkdown(refs: PageRef[], stamp: string): string {
     out.push('### Entry points (host → page)', '')
     if (!r.entries.length) out.push('None: the page takes no data.', '')
     for (const e of r.entries) {
-      out.push(
-        `#### \`${e.name}\``,
-        '',
-        `Arguments: ${e.args.length ? e.args.map((a, i) => `${i + 1}. ${a}`).join('; ') : 'none'}`,
-        '',
-      )
+      out.push(`#### \`${e.name}\``, '', `Arguments: ${argsText(e.args)}`, '')
       out.push(`Example (${e.source}):`, '', fence(shortExample(e.example)), '')
     }
     out.push('### Messages (page → host)', '')
     if (!r.messages.length) out.push('None.', '')
     for (const m of r.messages) {
-      out.push(
-        `#### \`${m.name}\``,
-        '',
-        `Arguments: ${m.args.length ? m.args.map((a, i) => `${i + 1}. ${a}`).join('; ') : 'none'}`,
-        '',
-      )
+      out.push(`#### \`${m.name}\``, '', `Arguments: ${argsText(m.args)}`, '')
       if (m.keys)
         out.push(
           `Keys in this order: ${m.keys.map((k) => `\`${k}\``).join(', ')} (absent values are left out).`,

@@ -95,10 +95,13 @@ export function describe(schema: unknown, depth = 0): string {
   }
 }
 
+/** The record schema of a JSON text argument, an optional one too. */
+const jsonArgument = (n: Node): Node | undefined =>
+  jsonInside(n) ?? (n.type === 'optional' ? jsonInside(asNode(n.wrapped)) : undefined)
+
 /** The keys of a JSON text argument in the order the page writes them, or undefined for other kinds. */
 export function jsonKeys(schema: unknown): string[] | undefined {
-  const n = asNode(schema)
-  const inner = jsonInside(n) ?? (n.type === 'optional' ? jsonInside(asNode(n.wrapped)) : undefined)
+  const inner = jsonArgument(asNode(schema))
   if (!inner?.type || !OBJECTS.has(inner.type)) return undefined
   return Object.keys(inner.entries ?? {})
 }
@@ -106,8 +109,7 @@ export function jsonKeys(schema: unknown): string[] | undefined {
 /** Each key of a record with its kind, for a table under a JSON text argument. */
 export function fields(schema: unknown): { key: string; kind: string }[] {
   const n = asNode(schema)
-  const inner = jsonInside(n) ?? (n.type === 'optional' ? jsonInside(asNode(n.wrapped)) : undefined)
-  const obj = inner ?? n
+  const obj = jsonArgument(n) ?? n
   if (!obj.type || !OBJECTS.has(obj.type)) return []
   return Object.entries(obj.entries ?? {}).map(([key, s]) => ({ key, kind: describe(s, 1) }))
 }

@@ -9,7 +9,7 @@ import { type PageDef, pageFile, pageSlug } from '../../src/pages'
 import type { Animation, Delivery, Gesture, Motion, Screen, Typing } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { percentile, type Summary, summarize } from './stats'
-import { type Probe, sleep, Tab } from './tab'
+import { type Metrics, type Probe, sleep, Tab } from './tab'
 
 export type Unit =
   | 'B'
@@ -377,14 +377,11 @@ export async function measureSteady(
       }
     await tab.settle(1000)
     const runs = await repeat(b, async () => {
-      const m0 = await tab.metrics()
-      await sleep(seconds * 1000)
-      const m1 = await tab.metrics()
-      const dt = m1.Timestamp! - m0.Timestamp!
+      const d = await over(tab, seconds * 1000)
       return {
-        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 100) / dt,
-        script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / dt,
-        layouts: (m1.LayoutCount! - m0.LayoutCount!) / dt,
+        busy: (d.busy * 100) / d.time,
+        script: (d.script * 1000) / d.time,
+        layouts: d.layouts / d.time,
       }
     })
     noErrors(tab, `${p.name} timers`)
@@ -421,6 +418,29 @@ export async function measureSteady(
 
 const FRAME_MS = 1000 / 60
 
+/** What the main thread did between two readings of the DevTools counters: seconds, and layouts. */
+function between(m0: Metrics, m1: Metrics) {
+  return {
+    time: m1.Timestamp! - m0.Timestamp!,
+    script: m1.ScriptDuration! - m0.ScriptDuration!,
+    busy: m1.TaskDuration! - m0.TaskDuration!,
+    layouts: m1.LayoutCount! - m0.LayoutCount!,
+  }
+}
+
+/** The counters over `ms` of waiting, the page left to itself. */
+async function over(tab: Tab, ms: number): Promise<ReturnType<typeof between>> {
+  const m0 = await tab.metrics()
+  await sleep(ms)
+  return between(m0, await tab.metrics())
+}
+
+/** The page's own timers run on while it is measured: a quiet second just before tells their rates. */
+async function idleRates(tab: Tab): Promise<{ script: number; layouts: number }> {
+  const idle = await over(tab, 1000)
+  return { script: idle.script / idle.time, layouts: idle.layouts / idle.time }
+}
+
 const isMeasured = <T>(runs: (T | null)[]): runs is T[] => runs.every((r) => r !== null)
 
 /** Script time of one touch move in the handlers that follow the finger. */
@@ -438,13 +458,7 @@ export async function measureGesture(
       await tab.settle(500)
       if (gesture.needs && !(await tab.page.$(gesture.needs))) return null
       await gesture.prepare?.(tab)
-      // The page's own timers run on during the gesture: an idle second just before tells their rate.
-      const idle0 = await tab.metrics()
-      await sleep(1000)
-      const idle1 = await tab.metrics()
-      const idleTime = idle1.Timestamp! - idle0.Timestamp!
-      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / idleTime
-      const idleLayouts = (idle1.LayoutCount! - idle0.LayoutCount!) / idleTime
+      const idle = await idleRates(tab)
       const { from, step } = gesture
       await tab.touch('touchStart', from.x, from.y)
       await sleep(20)
@@ -456,9 +470,8 @@ export async function measureGesture(
         await tab.touch('touchMove', from.x + step.x * k, from.y + step.y * k)
         if (before) {
           // The protocol answers once the page has handled the move.
-          const after = await tab.metrics()
-          const t = after.ScriptDuration! - before.ScriptDuration!
-          each.push(Math.max(0, t - idleRate * (after.Timestamp! - before.Timestamp!)) * 1000)
+          const d = between(before, await tab.metrics())
+          each.push(Math.max(0, d.script - idle.script * d.time) * 1000)
         }
         // One move a frame, as a finger gives them; faster ones would be merged into one event.
         await sleep(16)
@@ -470,9 +483,9 @@ export async function measureGesture(
       await tab.touch('touchEnd')
       if (moves < 1) throw new Error(`${p.name} ${gesture.name}: no touch move reached the page`)
       if (!followed) throw new Error(`${p.name} ${gesture.name}: the page did not follow the finger`)
-      const dt = m1.Timestamp! - m0.Timestamp!
-      const script = m1.ScriptDuration! - m0.ScriptDuration! - idleRate * dt
-      const layouts = m1.LayoutCount! - m0.LayoutCount! - idleLayouts * dt
+      const d = between(m0, m1)
+      const script = d.script - idle.script * d.time
+      const layouts = d.layouts - idle.layouts * d.time
       return {
         script: (Math.max(0, script) * 1000) / moves,
         layouts: Math.max(0, layouts) / moves,
@@ -507,6 +520,7 @@ export async function measureGesture(
     )
     if (gesture.perMove) {
       const moves = runs.flatMap((r) => r.each)
+      const p95 = percentile(moves, 0.95)
       add(
         b,
         {
@@ -524,10 +538,7 @@ export async function measureGesture(
         what: `${gesture.name}: one move, 95th percentile of moves`,
         unit: 'ms',
         key: true,
-        value: (() => {
-          const p95 = percentile(moves, 0.95)
-          return { ...summarize(moves), median: p95, q1: p95, q3: p95 }
-        })(),
+        value: { ...summarize(moves), median: p95, q1: p95, q3: p95 },
       })
     }
   } finally {
@@ -555,12 +566,8 @@ export async function measureAnimation(
       if (anim.start) {
         await tab.settle(500)
         if (anim.needs && !(await tab.page.$(anim.needs))) return null
-        const i0 = await tab.metrics()
-        await sleep(1000)
-        const i1 = await tab.metrics()
-        idle =
-          ((i1.TaskDuration! - i0.TaskDuration!) * 1000) /
-          (((i1.Timestamp! - i0.Timestamp!) * 1000) / FRAME_MS)
+        const i = await over(tab, 1000)
+        idle = (i.busy * FRAME_MS) / i.time
         await anim.start(tab)
       } else if (anim.needs && !(await tab.page.$(anim.needs))) return null
       if (anim.started) {
@@ -571,16 +578,14 @@ export async function measureAnimation(
           await sleep(20)
         }
       }
-      const m0 = await tab.metrics()
-      await sleep(anim.ms)
-      const m1 = await tab.metrics()
+      const d = await over(tab, anim.ms)
       if (anim.ended && !(await tab.page.evaluate(anim.ended)))
         throw new Error(`${p.name} ${anim.name}: the animation had not reached its end after ${anim.ms} ms`)
-      const frames = ((m1.Timestamp! - m0.Timestamp!) * 1000) / FRAME_MS
+      const frames = (d.time * 1000) / FRAME_MS
       return {
-        script: ((m1.ScriptDuration! - m0.ScriptDuration!) * 1000) / frames,
-        busy: ((m1.TaskDuration! - m0.TaskDuration!) * 1000) / frames,
-        layouts: (m1.LayoutCount! - m0.LayoutCount!) / frames,
+        script: (d.script * 1000) / frames,
+        busy: (d.busy * 1000) / frames,
+        layouts: d.layouts / frames,
         idle,
       }
     })
@@ -707,13 +712,7 @@ export async function measureTyping(
       }, typing.field)
       if (!focused) throw new Error(`${p.name} ${typing.name}: ${typing.field} cannot take the focus`)
       await tab.settle(100)
-      // The page's own timers run on while typing: an idle second just before tells their rate.
-      const idle0 = await tab.metrics()
-      await sleep(1000)
-      const idle1 = await tab.metrics()
-      const idleTime = idle1.Timestamp! - idle0.Timestamp!
-      const idleRate = (idle1.ScriptDuration! - idle0.ScriptDuration!) / idleTime
-      const idleLayouts = (idle1.LayoutCount! - idle0.LayoutCount!) / idleTime
+      const idle = await idleRates(tab)
       const m0 = await tab.metrics()
       for (const key of typing.keys) {
         await tab.cdp.send('Input.insertText', { text: key })
@@ -726,11 +725,11 @@ export async function measureTyping(
         typing.field,
       )
       if (value === '') throw new Error(`${p.name} ${typing.name}: the keys never reached ${typing.field}`)
-      const dt = m1.Timestamp! - m0.Timestamp!
+      const d = between(m0, m1)
       const keys = typing.keys.length
       return {
-        script: (Math.max(0, m1.ScriptDuration! - m0.ScriptDuration! - idleRate * dt) * 1000) / keys,
-        layouts: Math.max(0, m1.LayoutCount! - m0.LayoutCount! - idleLayouts * dt) / keys,
+        script: (Math.max(0, d.script - idle.script * d.time) * 1000) / keys,
+        layouts: Math.max(0, d.layouts - idle.layouts * d.time) / keys,
       }
     })
     noErrors(tab, `${p.name} ${typing.name}`)

@@ -29,9 +29,13 @@ export function table(rows: Row[]): string {
       : `${show(r.value.q1, r.unit)} .. ${show(r.value.q3, r.unit)}`,
     String(r.value.n),
   ])
-  const head = ['page', '  figure', 'median', 'spread (q1 .. q3)', 'n']
+  return columns(['page', '  figure', 'median', 'spread (q1 .. q3)', 'n'], lines, 2)
+}
+
+/** Aligned columns under a ruled head; the columns from `rightFrom` on (the figures) align right. */
+export function columns(head: string[], lines: string[][], rightFrom: number): string {
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)))
   const fmt = (l: string[]): string =>
-    l.map((c, i) => (i >= 2 ? c.padStart(widths[i]!) : c.padEnd(widths[i]!))).join('  ')
+    l.map((c, i) => (i >= rightFrom ? c.padStart(widths[i]!) : c.padEnd(widths[i]!))).join('  ')
   return [fmt(head), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(fmt)].join('\n')
 }

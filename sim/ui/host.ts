@@ -1,6 +1,6 @@
 // The simulated host's side in the simulator page: opens the page in the frame, hears what the page reports,
 // checks the traffic against the screen's contract and plays the chosen scenario.
-import { pageFile, pages } from '../../src/pages'
+import { pageByName, pageFile } from '../../src/pages'
 import { callSource, check, messageArgs } from '../check'
 import { contracts, hostGlobalScreens } from '../contracts'
 import { createEngine, type Engine } from '../engine'
@@ -82,7 +82,7 @@ export async function openPage(session?: Session): Promise<void> {
   engine?.stop()
   clearTimeout(replayTimer)
   replaying = session
-  replay.value = session ? { page: session.page, seen: 0, differs: 0, missing: 0, done: false } : undefined
+  replay.value = session ? { seen: 0, differs: 0, missing: 0, done: false } : undefined
   await loadContract(p.screen)
   if (mine !== opened) return
   const c = currentContract()
@@ -154,7 +154,7 @@ export function currentSession(): Session | undefined {
 
 /** Opens the session's page as it was recorded and replays the host's side against the current build. */
 export function openSession(s: Session): boolean {
-  const p = pages.find((x) => x.name === s.page)
+  const p = pageByName(s.page)
   if (!p) return false
   page.value = p
   platform.value = s.platform

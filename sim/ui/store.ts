@@ -96,7 +96,6 @@ export const traffic = signal<TrafficEntry[]>([])
 
 /** A session being replayed: messages seen so far, how many differ, recorded ones never sent. */
 export interface ReplayState {
-  page: string
   seen: number
   differs: number
   missing: number

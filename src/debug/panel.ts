@@ -12,7 +12,6 @@ const LIMIT = 500
 let onRow: (() => void) | undefined
 
 const show = (v: unknown): string => {
-  if (typeof v === 'string') return JSON.stringify(v)
   try {
     return JSON.stringify(v) ?? String(v)
   } catch {
