@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
+import { ROOT_UNIT_HEAD_SCRIPT } from '../src/shared/root-unit'
 import { buildReference, renderHtml, renderMarkdown } from './host-reference'
 import { MANIFEST, makeManifest } from './manifest'
 
@@ -27,7 +28,7 @@ export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): strin
 <meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${p.title}</title>
-${p.headScript ? `<script>${p.headScript}</script>\n` : ''}${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
+${p.kind.rootUnit === 'head' ? `<script>${ROOT_UNIT_HEAD_SCRIPT}</script>\n` : ''}${hasCss ? `<link rel="stylesheet" href="${base}assets/${pageSlug(p)}.css">\n` : ''}${panel}<script defer src="${base}assets/${pageSlug(p)}.js"></script>
 </head>
 <body>
 <div id="app"></div>

@@ -1,5 +1,5 @@
 // The introduction slides (images/boot/): flat drawings, titles and subtitles as pictures of text.
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const FONT = `'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`
 

@@ -1,4 +1,4 @@
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const FONT = `font-family:'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`
 

@@ -1,4 +1,4 @@
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const icon = (file: string, bg: string, path: string): Drawing => ({
   file,

@@ -1,6 +1,6 @@
 // The classic home's own pictures (images/index/) and those of its fixture data
 // (images/fixtures/home-classic/). The animated live picture is made by ./home-classic-gif.ts.
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const FONT = `'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`
 const F = 'fixtures/home-classic'

@@ -1,4 +1,4 @@
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const icon = (file: string, size: number, svg: string): Drawing => ({
   file,

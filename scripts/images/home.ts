@@ -1,5 +1,5 @@
 // The home screen's own pictures (images/home/) and the pictures of its fixture data (images/fixtures/home/).
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 // Single quotes: the font list goes inside double-quoted style attributes.
 const FONT = `'Noto Sans CJK SC','Droid Sans Fallback',sans-serif`

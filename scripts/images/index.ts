@@ -4,6 +4,7 @@ import { boot } from './boot'
 import { detail } from './detail'
 import { detailB } from './detail-b'
 import { detailClassic } from './detail-classic'
+import type { Drawing } from './drawing'
 import { fuel } from './fuel'
 import { ggl } from './ggl'
 import { help } from './help'
@@ -15,14 +16,7 @@ import { member, nameCard } from './member'
 import { publicImages } from './public'
 import { turnplate } from './turnplate'
 
-export interface Drawing {
-  /** Path under images/, e.g. `public/default.jpg` (.jpg or .png decides the format). */
-  file: string
-  width: number
-  height: number
-  /** Body markup of the scene, drawn at the given size. */
-  html: string
-}
+export type { Drawing } from './drawing'
 
 export const all: Drawing[] = [
   ...publicImages,

@@ -1,4 +1,4 @@
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 const FONT = 'Noto Sans CJK SC, sans-serif'
 const svg = (w: number, h: number, body: string, defs = ''): string =>

@@ -1,4 +1,4 @@
-import type { Drawing } from './index'
+import type { Drawing } from './drawing'
 
 export const publicImages: Drawing[] = [
   {

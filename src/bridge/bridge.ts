@@ -22,12 +22,14 @@ export interface HostWindow {
  */
 export type Form = 'current' | 'classic' | 'invite'
 
+/** Sends one message of `M`; false (and a debug line) when the host could not take it. */
+export type Send<M extends MessageMap> = <K extends keyof M & string>(name: K, ...args: M[K]) => boolean
+
 export interface Bridge<M extends MessageMap> {
   readonly isiOS: boolean
   /** Kept for the host team's sake; no page reads it. */
   readonly isAndroid: boolean
-  /** Sends one message; false (and a debug line) when the host could not take it. */
-  send<K extends keyof M & string>(name: K, ...args: M[K]): boolean
+  readonly send: Send<M>
 }
 
 const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/
@@ -77,7 +79,7 @@ export function initBridge<M extends MessageMap>(
   return {
     isiOS,
     isAndroid,
-    send(name, ...args) {
+    send: (name, ...args) => {
       // A missing or failing host must not end the touch handler that sent this.
       try {
         deliver(name, args)

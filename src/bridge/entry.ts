@@ -1,3 +1,4 @@
+import { isRecord } from '../shared/value'
 import { debug } from './log'
 
 /**
@@ -18,9 +19,6 @@ export interface Envelope<T = unknown> {
   success?: boolean
   failure?: boolean
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Success is the text "0000" and nothing else. */
 export const isOk = (env: unknown): boolean => isRecord(env) && env.code === '0000'

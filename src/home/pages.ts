@@ -1,6 +1,34 @@
-import type { PageDef } from '../page-def'
+import { joined, type PageDef, pick } from '../page-def'
+import { kind as classicKind } from './classic/page'
+import { kind as currentKind } from './current/page'
 
 export const homePages: PageDef[] = [
-  { name: 'html/index', title: '首页', entry: 'src/home/current/main.tsx', screen: 'home' },
-  { name: 'index', title: '首页', entry: 'src/home/classic/main.tsx', screen: 'home-classic' },
+  {
+    name: 'html/index',
+    title: '首页',
+    entry: 'src/home/current/main.tsx',
+    kind: currentKind,
+    screen: 'home',
+    contract: pick(() => import('./current/contract'), 'contract'),
+    scenarios: joined(
+      pick(() => import('../../sim/scenarios/home'), 'scenarios'),
+      pick(() => import('../../sim/scenarios/home-feed'), 'scenarios'),
+    ),
+    figure: pick(() => import('../../bench/figures/home'), 'home'),
+    pictures: joined(
+      pick(() => import('../../scripts/images/home'), 'home'),
+      pick(() => import('../../scripts/images/home-feed'), 'homeFeed'),
+    ),
+  },
+  {
+    name: 'index',
+    title: '首页',
+    entry: 'src/home/classic/main.tsx',
+    kind: classicKind,
+    screen: 'home-classic',
+    contract: pick(() => import('./classic/contract'), 'contract'),
+    scenarios: pick(() => import('../../sim/scenarios/home-classic'), 'scenarios'),
+    figure: pick(() => import('../../bench/figures/home-classic'), 'homeClassic'),
+    pictures: pick(() => import('../../scripts/images/home-classic'), 'homeClassic'),
+  },
 ]

@@ -1,5 +1,5 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import {
   type ActivityRecord,
   CLOCK_ZERO,
@@ -72,7 +72,7 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   const steady = opts.steady ?? (() => performance.now())
   const panel = signal<PanelState>(EMPTY)
   const clock = signal(CLOCK_ZERO)
-  const timers = createStore()
+  const timers = createLifetime()
   let state: CountState | null = null
 
   function stop(): void {

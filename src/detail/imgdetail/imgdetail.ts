@@ -1,10 +1,10 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
 import { json } from '../../bridge/bridge'
-import { isRecord } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
+import { createLifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
-import { createStore } from '../../shared/store'
+import { isRecord } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
 
 /** The sender the module needs; the page's bridge `send` fits as it is. */
@@ -74,8 +74,8 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   let lower: HTMLElement | null = null
   // One request per record while the lower half is empty: the host answers each one by appending.
   let asked = false
-  const pictures = createStore()
-  const waiting = createStore()
+  const pictures = createLifetime()
+  const waiting = createLifetime()
   let waitingForScroller = false
   const guess = signal<readonly GuessEntry[] | null>(null)
   const strips = signal(0)

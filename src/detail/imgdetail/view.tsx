@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'preact/hooks'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
+import { createLifetime } from '../../shared/lifetime'
 import { Picture } from '../../shared/picture'
 import { readBack } from '../../shared/readback'
-import { createStore } from '../../shared/store'
 import type { ImgDetailType } from './imgdetail'
 import './style.css'
 
@@ -92,7 +92,7 @@ function PendingPicture({ src }: { src: unknown }) {
   useEffect(() => {
     const img = ref.current
     if (!img || !url) return
-    const store = createStore()
+    const store = createLifetime()
     const load = (): void => {
       const probe = new Image()
       store.on(probe, 'load', () => {

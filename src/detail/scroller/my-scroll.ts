@@ -1,4 +1,4 @@
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import { downPullOffset, releaseTo, translateYOf, upPullOffset, upperAtEnd } from './rules'
 
 /** Selectors (or the elements themselves) of the page structure the scroller drives. */
@@ -100,8 +100,8 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
   const topBar = pick(root, slt.topBar)
   const tolerance = opts.endTolerance ?? { start: 100, move: 100 }
   const duration = opts.duration ?? 0.3
-  const listeners = createStore()
-  const refreshTimer = createStore()
+  const listeners = createLifetime()
+  const refreshTimer = createLifetime()
 
   const HtopBar = topBar ? topBar.offsetHeight : 0
   const Hwebview = container.offsetHeight

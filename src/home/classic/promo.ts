@@ -1,6 +1,6 @@
 // The promotion block's intake and its two one-second timers (seckill and flash).
 import { batch } from '@preact/signals'
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import { num } from '../../shared/value'
 import { listOf, promoState, type Rec, recordOr, records, remaining } from './rules'
 import type { ClassicState } from './state'
@@ -15,8 +15,8 @@ export interface Promo {
 }
 
 export function createPromo(s: ClassicState, now: () => number): Promo {
-  const seckillTimer = createStore()
-  const flashTimer = createStore()
+  const seckillTimer = createLifetime()
+  const flashTimer = createLifetime()
 
   function seckillTick(offset: number): void {
     const slot = s.seckill.value

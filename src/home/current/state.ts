@@ -1,7 +1,7 @@
 // The home screen's view states as signals, and the transitions its entry points and taps run.
 import { batch, type Signal, signal } from '@preact/signals'
 import { json } from '../../bridge/bridge'
-import { createStore, type Store } from '../../shared/store'
+import { createLifetime, type Lifetime } from '../../shared/lifetime'
 import type { HomeMessages } from './contract'
 import { advertOpen, listOf, type OpenRequest, quickMenuSize, type Rec, recordOr, records } from './rules'
 import { appointRequest, inviteRequest, toggleReservation } from './rules-live'
@@ -81,7 +81,7 @@ export function createHomeState(deps: HomeDeps) {
     discountCount: signal<Countdown>({ from: 0, at: 0 }),
   }
 
-  const timers: Store = createStore()
+  const timers: Lifetime = createLifetime()
   let ticking = false
   let pager: PagerHandle | null = null
 

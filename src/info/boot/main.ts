@@ -1,8 +1,8 @@
 import { initBridge } from '../../bridge/bridge'
 import { asset } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
+import { createLifetime } from '../../shared/lifetime'
 import { useRootUnit } from '../../shared/root-unit'
-import { createStore } from '../../shared/store'
 import '../../shared/base.css'
 import { SlideAnimator } from './animate'
 import type { BootMessages } from './contract'
@@ -11,7 +11,7 @@ import './effects.css'
 import './style.css'
 
 const bridge = initBridge<BootMessages>(window, 'classic')
-const store = createStore()
+const store = createLifetime()
 const animator = SlideAnimator()
 
 function part(p: SlidePart): HTMLElement {

@@ -1,19 +1,17 @@
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
 import { asset } from '../../shared/asset'
+import { startPage } from '../../shared/page'
 import { readBack } from '../../shared/readback'
-import { useRootUnit } from '../../shared/root-unit'
 import '../../shared/base.css'
-import type { HelpCenterMessages } from './contract'
+import { kind } from './page'
 import './style.css'
 import { TOPICS } from './topics'
 
-const bridge = initBridge<HelpCenterMessages>(window, 'classic')
+const page = startPage(kind, window)
 
 function openTopic(e: MouseEvent): void {
   const raw = readBack((e.currentTarget as HTMLElement).dataset.typeid)
   const typeid = typeof raw === 'number' ? Math.trunc(raw) : Number.parseInt(String(raw), 10)
-  if (Number.isInteger(typeid)) bridge.send('jsCallAppGo2OtherPage', typeid)
+  if (Number.isInteger(typeid)) page.send('jsCallAppGo2OtherPage', typeid)
 }
 
 function HelpCenter() {
@@ -44,5 +42,4 @@ function HelpCenter() {
   )
 }
 
-useRootUnit()
-render(<HelpCenter />, document.getElementById('app')!)
+page.mount(<HelpCenter />)

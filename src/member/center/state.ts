@@ -1,7 +1,7 @@
 // The member center's named values as signals, and the transitions its entry points and taps run.
 import { batch, signal } from '@preact/signals'
 import { debug } from '../../bridge/log'
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import { isRecord } from '../../shared/value'
 import type { MemberCenterMessages } from './contract'
 import { type MemberView, missingField, progressOf, readMember } from './record'
@@ -15,7 +15,7 @@ export type Send = <K extends keyof MemberCenterMessages & string>(
 export const BAR_DELAY_MS = 1000
 
 export function createMemberCenter(send: Send) {
-  const timers = createStore()
+  const timers = createLifetime()
   const s = {
     /** The bound record; null keeps the screen hidden. */
     member: signal<MemberView | null>(null),

@@ -4,8 +4,8 @@ import { debug } from '../../bridge/log'
 import { sanitize } from '../../shared/sanitize'
 import '../../shared/base.css'
 import coverUrl from '../../../images/ggl/ggl_bg_04.jpg?inline'
+import { createLifetime } from '../../shared/lifetime'
 import { useRootUnit } from '../../shared/root-unit'
-import { createStore } from '../../shared/store'
 import { isRecord, txt } from '../../shared/value'
 import { $, h } from '../shared/dom'
 import type { GglEntries, GglMessages } from './contract'
@@ -31,10 +31,10 @@ const bridge = initBridge<GglMessages>(win, 'classic')
 const send = bridge.send.bind(bridge)
 const ua = navigator.userAgent
 const s = createGglState()
-const timers = createStore()
-const poll = createStore()
+const timers = createLifetime()
+const poll = createLifetime()
 // The pending congratulation: one at a time, dropped by a page update.
-const revealTimer = createStore()
+const revealTimer = createLifetime()
 let scratch: ScratchType | null = null
 
 const root = pageMarkup()

@@ -1,5 +1,5 @@
 // The scratch surface: a cover drawn over the prize text, erased by a finger, and the test for "half gone".
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import { coveredPixels, revealLimit, type Size } from './rules'
 
 export interface ScratchOptions {
@@ -34,8 +34,8 @@ export function createScratch(opts: ScratchOptions): ScratchType {
   canvas.setAttribute('aria-label', '刮奖区')
   canvas.setAttribute('role', 'img')
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!
-  const store = createStore()
-  const nudge = createStore()
+  const store = createLifetime()
+  const nudge = createLifetime()
   let cover: CanvasImageSource | null = null
   let fingerDown = false
   let origin = { x: 0, y: 0 }

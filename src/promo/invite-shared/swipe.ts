@@ -1,4 +1,4 @@
-import type { Store } from '../../shared/store'
+import type { Lifetime } from '../../shared/lifetime'
 import { atBottom } from './rules'
 
 /** The window's geometry at the moment of the test. */
@@ -15,7 +15,7 @@ export function bottomReached(win: Window = window): boolean {
  * the page is at its bottom, `onBottom` runs. Listeners live in `store` and are passive, so scrolling
  * never waits for us.
  */
-export function watchBottomSwipe(store: Store, onBottom: () => void, win: Window = window): void {
+export function watchBottomSwipe(store: Lifetime, onBottom: () => void, win: Window = window): void {
   let startY: number | null = null
   store.on(
     win,

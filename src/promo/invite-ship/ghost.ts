@@ -1,4 +1,4 @@
-import type { Store } from '../../shared/store'
+import type { Lifetime } from '../../shared/lifetime'
 
 export interface GhostGuardType {
   /** Call when a dialog has closed. */
@@ -15,7 +15,7 @@ const SAME_TOUCH_MS = 50
  * hit the control that lies under the finger once the dialog is gone. A new touch is a new tap, and a
  * mouse click closes without any such echo.
  */
-export function GhostGuard(store: Store, win: Window = window): GhostGuardType {
+export function GhostGuard(store: Lifetime, win: Window = window): GhostGuardType {
   let closedAt = -Infinity
   let touchEndAt = -Infinity
   const opts = { passive: true, capture: true }

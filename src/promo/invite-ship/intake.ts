@@ -1,8 +1,8 @@
 // What the host's calls do to the page.
 import { batch, signal } from '@preact/signals'
-import { isOk, isRecord } from '../../bridge/entry'
+import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
-import { num, records, txt } from '../../shared/value'
+import { isRecord, num, records, txt } from '../../shared/value'
 import { appendRows } from '../invite-shared/pages'
 import { maskPhone, phoneText } from '../invite-shared/rules'
 import type { InviteShipMessages } from './contract'

@@ -3,8 +3,8 @@ import { initBridge } from '../../bridge/bridge'
 import { defineEntry } from '../../bridge/entry'
 import { Popup } from '../../bridge/popup'
 import '../../shared/base.css'
+import { createLifetime } from '../../shared/lifetime'
 import { useRootUnit } from '../../shared/root-unit'
-import { createStore } from '../../shared/store'
 import { watchBottomSwipe } from '../invite-shared/swipe'
 import { createActions } from './actions'
 import type { InviteShipEntries, InviteShipMessages } from './contract'
@@ -21,7 +21,7 @@ const bridge = initBridge<InviteShipMessages>(win, 'invite')
 const send = bridge.send.bind(bridge)
 const s = createInviteShipStore()
 let shipPop: Popup | null = null
-const page = createStore()
+const page = createLifetime()
 const ghost = GhostGuard(page)
 const a = createActions(
   s,

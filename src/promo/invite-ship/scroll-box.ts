@@ -1,4 +1,4 @@
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 
 export interface ScrollBoxType {
   destroy(): void
@@ -10,7 +10,7 @@ export interface ScrollBoxType {
  * (and `overscroll-behavior` keeps the page from scrolling at its ends).
  */
 export function ScrollBox(box: HTMLElement): ScrollBoxType {
-  const store = createStore()
+  const store = createLifetime()
   box.scrollTop = 0
   store.on(
     box,

@@ -2,8 +2,8 @@ import { render } from 'preact'
 import { initBridge } from '../../bridge/bridge'
 import { defineEntry } from '../../bridge/entry'
 import '../../shared/base.css'
+import { createLifetime } from '../../shared/lifetime'
 import { useRootUnit } from '../../shared/root-unit'
-import { createStore } from '../../shared/store'
 import { watchBottomSwipe } from '../invite-shared/swipe'
 import type { InviteEntries, InviteMessages } from './contract'
 import { bottom, changeData, createInviteStore, tellSth } from './state'
@@ -28,4 +28,4 @@ render(
   <Invite s={s} minHeight={Math.max(window.innerHeight, window.innerWidth)} />,
   document.getElementById('app')!,
 )
-watchBottomSwipe(createStore(), () => bottom(s, send))
+watchBottomSwipe(createLifetime(), () => bottom(s, send))

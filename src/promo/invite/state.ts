@@ -1,8 +1,7 @@
 // The page's named values and what the host's calls and the swipes do to them.
 import { batch, signal } from '@preact/signals'
-import { isRecord } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
-import { num, txt } from '../../shared/value'
+import { isRecord, num, txt } from '../../shared/value'
 import { appendRows, type RowPage, rowPage } from '../invite-shared/pages'
 import type { InviteMessages } from './contract'
 import {

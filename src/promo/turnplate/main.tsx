@@ -5,8 +5,8 @@ import { defineEntry, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { Popup } from '../../bridge/popup'
 import '../../shared/base.css'
+import { createLifetime } from '../../shared/lifetime'
 import { useRootUnit } from '../../shared/root-unit'
-import { createStore } from '../../shared/store'
 import { isRecord, num, records, txt } from '../../shared/value'
 import { chances } from '../ggl/rules'
 import type { TurnplateEntries, TurnplateMessages } from './contract'
@@ -23,9 +23,9 @@ const win = window as unknown as Window & Rec
 const bridge = initBridge<TurnplateMessages>(win, 'classic')
 const send = bridge.send.bind(bridge)
 const st = createTurnplateState()
-const preload = createStore()
+const preload = createLifetime()
 // The pending result dialog: the newest draw owns the wheel.
-const resultTimer = createStore()
+const resultTimer = createLifetime()
 const pictures = new Map<string, HTMLImageElement>()
 let started = false
 let awards: Award[] = []

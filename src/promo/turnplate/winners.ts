@@ -1,5 +1,5 @@
 // The all-winners list scrolls itself up a row every few seconds; one timer, restarted on every refresh.
-import { createStore } from '../../shared/store'
+import { createLifetime } from '../../shared/lifetime'
 import { nextWinnersOffset, SCROLL_EVERY_MS, SCROLL_MIN_ROWS } from './rules'
 
 export interface WinnersScrollType {
@@ -14,7 +14,7 @@ export function createWinnersScroll(
   /** Whether the list is on screen: one out of view (or behind the other tab) does not move. */
   onScreen: () => boolean = () => true,
 ): WinnersScrollType {
-  const store = createStore()
+  const store = createLifetime()
   let offset = 0
   const stop = (): void => {
     store.clear()

@@ -2,8 +2,8 @@
 // host's answers run. Timers go through one store so that the feed can be torn down in one call.
 import { batch, computed, type Signal, signal } from '@preact/signals'
 import { json } from '../../../bridge/bridge'
-import { isRecord } from '../../../bridge/entry'
-import { createStore, type Store } from '../../../shared/store'
+import { createLifetime, type Lifetime } from '../../../shared/lifetime'
+import { isRecord } from '../../../shared/value'
 import type { FeedMessages, GoodsCard } from './contract'
 import {
   answerEffect,
@@ -45,7 +45,7 @@ export const REQUEST_DELAY_MS = 1000
 
 export type FeedState = ReturnType<typeof createFeedState>
 
-export function createFeedState(send: FeedSend, store: Store = createStore()) {
+export function createFeedState(send: FeedSend, store: Lifetime = createLifetime()) {
   const recomList = signal<Category[]>([])
   const activeTab = signal(0)
   const categoryId = signal<CategoryId>('')

@@ -1,6 +1,6 @@
 // Window touches to the content's displacement. The content follows the finger by a transform only,
 // so no move ever causes layout.
-import { createStore } from '../../../shared/store'
+import { createLifetime } from '../../../shared/lifetime'
 import { CLEAR_MS, type Effect, type Gesture, REST, touchEnd, touchMove, touchStart } from './rules'
 
 export interface PullOptions {
@@ -21,7 +21,7 @@ const scrollTop = (win: Window): number => win.scrollY || win.document.documentE
 
 /** Attaches the pull-down to the window's touches; returns the detach. */
 export function attachPull(win: Window, opts: PullOptions): () => void {
-  const store = createStore()
+  const store = createLifetime()
   const { content, spinner } = opts
   const clearAfterMove = opts.clearAfterMove ?? true
   // The device's longer side, measured once.

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
-import { createStore, type Store } from '../../../shared/store'
+import { createLifetime, type Lifetime } from '../../../shared/lifetime'
 import { attachPull } from './gesture'
 import { showTopButton, TO_TOP_MS, toTopPosition } from './rules'
 import './style.css'
@@ -61,12 +61,12 @@ export function PullDown({ onRefresh, clearAfterMove, children }: PullDownProps)
 /** The back-to-top button: shown beyond 1000 px of scroll; a tap scrolls to the top in 500 ms. */
 export function BackToTop() {
   const [shown, setShown] = useState(false)
-  const store = useRef<Store | null>(null)
-  store.current ??= createStore()
+  const store = useRef<Lifetime | null>(null)
+  store.current ??= createLifetime()
   useEffect(() => {
     const s = store.current!
     return whenLoaded(() => {
-      const on = createStore()
+      const on = createLifetime()
       on.on(window, 'scroll', () => setShown(showTopButton(window.scrollY)), { passive: true })
       return () => {
         on.clear()

@@ -1,7 +1,7 @@
 // The ways to earn experience: seven rows, five while collapsed, the height change animated.
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
-import { createStore } from '../../../shared/store'
+import { createLifetime } from '../../../shared/lifetime'
 import type { MemberView } from '../record'
 import { earnAction, expDescription } from '../rules'
 import type { MemberCenter } from '../state'
@@ -67,7 +67,7 @@ export function EarnList({ m, c }: { m: MemberView; c: MemberCenter }) {
   useLayoutEffect(() => {
     const el = list.current
     if (!el) return
-    const store = createStore()
+    const store = createLifetime()
     const measure = () => {
       const cut = el.querySelector<HTMLElement>(`[data-row="${COLLAPSED_ROWS}"]`)
       el.style.height = `${shrink && cut ? cut.offsetTop : el.scrollHeight}px`
@@ -80,7 +80,7 @@ export function EarnList({ m, c }: { m: MemberView; c: MemberCenter }) {
   // An open bubble closes on the next tap anywhere.
   useEffect(() => {
     if (!open) return
-    const store = createStore()
+    const store = createLifetime()
     store.on(document, 'click', c.a.closeBubble)
     return () => store.clear()
   }, [open])

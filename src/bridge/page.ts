@@ -1,0 +1,69 @@
+// How a page starts: its bridge form and root-unit policy come from its kind (shared with the registry),
+// its message and entry types from its contract, and everything it starts lives in one lifetime.
+import { createLifetime, type Lifetime } from '../shared/lifetime'
+import { useRootUnit } from '../shared/root-unit'
+import { type Bridge, type Form, initBridge, type Send } from './bridge'
+import type { EntriesOf, MessagesOf, ScreenContract } from './contract'
+import { defineEntry, type EntryKind } from './entry'
+
+/**
+ * How the root font size is kept: `resize` sets it to a tenth of the width now and on every resize,
+ * `head` also sets it from an inline head script before the body is read, `none` leaves it alone.
+ */
+export type RootUnit = 'resize' | 'head' | 'none'
+
+/** What the registry and the page's own script both need to know about a page. */
+export interface PageKind<C extends ScreenContract = ScreenContract> {
+  readonly form: Form
+  readonly rootUnit: RootUnit
+  /** Carries the contract's type only; never set. */
+  readonly contract?: C
+}
+
+/** A page kind of contract `C`: `definePage<typeof contract>({ form: 'classic', rootUnit: 'resize' })`. */
+export const definePage = <C extends ScreenContract>(kind: { form: Form; rootUnit: RootUnit }): PageKind<C> =>
+  kind
+
+type Entries<C extends ScreenContract> = EntriesOf<C> & Record<string, readonly unknown[]>
+
+export interface OpenPage<C extends ScreenContract> {
+  readonly win: Window
+  readonly bridge: Bridge<MessagesOf<C>>
+  readonly send: Send<MessagesOf<C>>
+  /** Everything the page starts; sections take a `child()` each. */
+  readonly life: Lifetime
+  /** Defines one entry point of the contract; its arguments are typed from the contract's schema. */
+  entry<K extends keyof EntriesOf<C> & string>(
+    name: K,
+    kind: EntryKind,
+    handler: (...args: Partial<EntriesOf<C>[K]>) => void,
+  ): void
+  /** The element the page draws into (`#app`). */
+  readonly root: HTMLElement
+}
+
+export interface DomPage<C extends ScreenContract> extends OpenPage<C> {
+  /** Puts the page's own DOM into the root. */
+  mount(node: Node): void
+}
+
+/** Starts a page drawn with the DOM alone: bridge, root unit, lifetime, typed entries. */
+export function openPage<C extends ScreenContract>(kind: PageKind<C>, win: Window): DomPage<C> {
+  const bridge = initBridge<MessagesOf<C>>(win, kind.form)
+  const life = createLifetime()
+  if (kind.rootUnit !== 'none') life.add(useRootUnit(win))
+  const root = win.document.getElementById('app') ?? win.document.body
+  return {
+    win,
+    bridge,
+    send: bridge.send,
+    life,
+    root,
+    entry(name, entryKind, handler) {
+      defineEntry<Entries<C>, typeof name>(win, name, entryKind, handler)
+    },
+    mount(node) {
+      root.append(node)
+    },
+  }
+}

@@ -1,0 +1,4 @@
+import { definePage } from '../../bridge/page'
+import type { contract } from './contract'
+
+export const kind = definePage<typeof contract>({ form: 'classic', rootUnit: 'resize' })
