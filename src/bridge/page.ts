@@ -24,7 +24,24 @@ export interface PageKind<C extends ScreenContract = ScreenContract> {
 export const definePage = <C extends ScreenContract>(kind: { form: Form; rootUnit: RootUnit }): PageKind<C> =>
   kind
 
-type Entries<C extends ScreenContract> = EntriesOf<C> & Record<string, readonly unknown[]>
+/** A record's named fields, each optional and of any kind: the host may leave out or mistype any. */
+export type HostRecord<T> = {
+  readonly [K in keyof T as string extends K ? never : number extends K ? never : K]?: unknown
+}
+type RecordArg<T> = [Exclude<T, string>] extends [Record<string, unknown>]
+  ? HostRecord<Exclude<T, string>>
+  : Record<string, unknown>
+
+/**
+ * What a handler receives for an entry whose contract arguments are `A`: a record kind gets the first
+ * argument as a record of the contract's field names (a misspelt one fails the type check), everything
+ * else is `unknown`, since the host may send anything; the value readers make it safe.
+ */
+export type HostArgs<A extends readonly unknown[], Kind extends EntryKind> = Kind extends 'plain'
+  ? { [I in keyof A]?: unknown }
+  : A extends readonly [infer First, ...infer Rest]
+    ? [first: RecordArg<First>, ...rest: { [I in keyof Rest]?: unknown }]
+    : [first: Record<string, unknown>]
 
 export interface OpenPage<C extends ScreenContract> {
   readonly win: Window
@@ -33,10 +50,10 @@ export interface OpenPage<C extends ScreenContract> {
   /** Everything the page starts; sections take a `child()` each. */
   readonly life: Lifetime
   /** Defines one entry point of the contract; its arguments are typed from the contract's schema. */
-  entry<K extends keyof EntriesOf<C> & string>(
+  entry<K extends keyof EntriesOf<C> & string, Kind extends EntryKind>(
     name: K,
-    kind: EntryKind,
-    handler: (...args: Partial<EntriesOf<C>[K]>) => void,
+    kind: Kind,
+    handler: (...args: HostArgs<EntriesOf<C>[K], Kind>) => void,
   ): void
   /** The element the page draws into (`#app`). */
   readonly root: HTMLElement
@@ -60,7 +77,13 @@ export function openPage<C extends ScreenContract>(kind: PageKind<C>, win: Windo
     life,
     root,
     entry(name, entryKind, handler) {
-      defineEntry<Entries<C>, typeof name>(win, name, entryKind, handler)
+      // The entry reads the first argument by its kind before the handler sees it.
+      defineEntry<Record<string, unknown[]>, string>(
+        win,
+        name,
+        entryKind,
+        handler as (...a: unknown[]) => void,
+      )
     },
     mount(node) {
       root.append(node)
