@@ -1,5 +1,5 @@
 // The scratch surface: a cover drawn over the prize text, erased by a finger, and the test for "half gone".
-import { createLifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
 import { coveredPixels, revealLimit, type Size } from './rules'
 
 export interface ScratchOptions {
@@ -17,12 +17,11 @@ export interface ScratchType {
   setCover(img: CanvasImageSource, baseOffset: number): void
   /** Draws the cover over the whole surface, then goes back to erasing. */
   drawCover(): void
-  destroy(): void
 }
 
 const RADIUS = 20
 
-export function createScratch(opts: ScratchOptions): ScratchType {
+export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType {
   const { width, height } = opts.size
   const canvas = document.createElement('canvas')
   canvas.className = 'ggl-surface'
@@ -34,8 +33,8 @@ export function createScratch(opts: ScratchOptions): ScratchType {
   canvas.setAttribute('aria-label', '刮奖区')
   canvas.setAttribute('role', 'img')
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!
-  const store = createLifetime()
-  const nudge = createLifetime()
+  const store = life.child()
+  const nudge = life.child()
   let cover: CanvasImageSource | null = null
   let fingerDown = false
   let origin = { x: 0, y: 0 }
@@ -111,10 +110,5 @@ export function createScratch(opts: ScratchOptions): ScratchType {
       store.on(canvas, 'touchcancel', onEnd, active)
     },
     drawCover,
-    destroy() {
-      store.clear()
-      nudge.clear()
-      canvas.remove()
-    },
   }
 }

@@ -1,5 +1,5 @@
 // The all-winners list scrolls itself up a row every few seconds; one timer, restarted on every refresh.
-import { createLifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
 import { nextWinnersOffset, SCROLL_EVERY_MS, SCROLL_MIN_ROWS } from './rules'
 
 export interface WinnersScrollType {
@@ -9,12 +9,13 @@ export interface WinnersScrollType {
 }
 
 export function createWinnersScroll(
+  /** Holds the timer; cleared on every stop. */
+  store: Lifetime,
   rows: () => number,
   apply: (offset: number, animate: boolean) => void,
   /** Whether the list is on screen: one out of view (or behind the other tab) does not move. */
   onScreen: () => boolean = () => true,
 ): WinnersScrollType {
-  const store = createLifetime()
   let offset = 0
   const stop = (): void => {
     store.clear()
