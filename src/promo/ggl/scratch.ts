@@ -1,6 +1,6 @@
 // The scratch surface: a cover drawn over the prize text, erased by a finger, and the test for "half gone".
 import type { Lifetime } from '../../shared/lifetime'
-import { coveredPixels, revealLimit, type Size } from './rules'
+import { coveredPixels, isRevealed, revealLimit, type Size } from './rules'
 
 export interface ScratchOptions {
   size: Size
@@ -78,9 +78,8 @@ export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType
     ctx.beginPath()
     ctx.arc(t.pageX - origin.x, t.pageY - origin.y, RADIUS, 0, Math.PI * 2)
     ctx.fill()
-    const limit = revealLimit(opts.size)
-    const covered = coveredPixels(ctx.getImageData(0, 0, width, height).data, limit)
-    if (covered <= limit) {
+    const covered = coveredPixels(ctx.getImageData(0, 0, width, height).data, revealLimit(opts.size))
+    if (isRevealed(covered, opts.size)) {
       ctx.clearRect(0, 0, width, height)
       lift()
       opts.onReveal()
