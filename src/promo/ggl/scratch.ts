@@ -33,7 +33,7 @@ export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType
   canvas.setAttribute('aria-label', '刮奖区')
   canvas.setAttribute('role', 'img')
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!
-  const store = life.child()
+  const listening = life.child()
   const nudge = life.child()
   let cover: CanvasImageSource | null = null
   let fingerDown = false
@@ -101,12 +101,12 @@ export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType
         canvas.style.top = `${base}px`
       }
       drawCover()
-      store.clear()
+      listening.clear()
       const active = { passive: false }
-      store.on(canvas, 'touchstart', onStart, active)
-      store.on(canvas, 'touchmove', onMove, active)
-      store.on(canvas, 'touchend', onEnd, active)
-      store.on(canvas, 'touchcancel', onEnd, active)
+      listening.on(canvas, 'touchstart', onStart, active)
+      listening.on(canvas, 'touchmove', onMove, active)
+      listening.on(canvas, 'touchend', onEnd, active)
+      listening.on(canvas, 'touchcancel', onEnd, active)
     },
     drawCover,
   }

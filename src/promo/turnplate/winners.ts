@@ -10,7 +10,7 @@ export interface WinnersScrollType {
 
 export function createWinnersScroll(
   /** Holds the timer; cleared on every stop. */
-  store: Lifetime,
+  life: Lifetime,
   rows: () => number,
   apply: (offset: number, animate: boolean) => void,
   /** Whether the list is on screen: one out of view (or behind the other tab) does not move. */
@@ -18,7 +18,7 @@ export function createWinnersScroll(
 ): WinnersScrollType {
   let offset = 0
   const stop = (): void => {
-    store.clear()
+    life.clear()
     offset = 0
     apply(0, false)
   }
@@ -26,7 +26,7 @@ export function createWinnersScroll(
     start() {
       stop()
       if (rows() < SCROLL_MIN_ROWS) return
-      store.interval(() => {
+      life.interval(() => {
         // A page the host has put away draws nothing; the list moves on when it is shown again.
         if (document.hidden || !onScreen()) return
         const next = nextWinnersOffset(offset, rows())
