@@ -1,6 +1,7 @@
-import { render } from 'preact'
 import { useState } from 'preact/hooks'
 import { asset } from '../../shared/asset'
+import { type PageKind, startPage } from '../../shared/page'
+import type { articleContract } from './contract'
 import type { AnswerBlock, HelpArticle, HelpItem } from './types'
 import './style.css'
 
@@ -62,7 +63,7 @@ function Item({ n, item, open, onToggle, wholeItem }: ItemProps) {
   )
 }
 
-export function Article({ article }: { article: HelpArticle }) {
+function Article({ article }: { article: HelpArticle }) {
   // Each item opens and closes on its own; all start collapsed.
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set())
   const toggle = (i: number) =>
@@ -97,6 +98,6 @@ export function Article({ article }: { article: HelpArticle }) {
 }
 
 /** Draws one help article. The articles keep the browser's root size: their lengths are pixels. */
-export function mountArticle(article: HelpArticle): void {
-  render(<Article article={article} />, document.getElementById('app')!)
+export function mountArticle(kind: PageKind<typeof articleContract>, article: HelpArticle): void {
+  startPage(kind, window).mount(<Article article={article} />)
 }

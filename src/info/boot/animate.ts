@@ -1,5 +1,6 @@
 // Entrance effects per slide: each animated element carries `data-effect` (a keyframe class) and may
 // carry `data-delay`; they are read once, and a slide's effects are replayed whenever it is shown.
+import type { Cancel, Lifetime } from '../../shared/lifetime'
 
 export interface Animated {
   el: HTMLElement
@@ -16,9 +17,9 @@ export interface SlideAnimatorType {
 
 const PLAYING = 'animated'
 
-export function SlideAnimator(win: Window = window): SlideAnimatorType {
+export function SlideAnimator(life: Lifetime): SlideAnimatorType {
   let slides: Animated[][] | null = null
-  let frame = 0
+  let cancelFrame: Cancel | null = null
 
   const reset = (a: Animated): void => {
     a.el.classList.remove(PLAYING, a.effect)
@@ -44,13 +45,14 @@ export function SlideAnimator(win: Window = window): SlideAnimatorType {
       if (!slides) return
       for (const slide of slides) for (const a of slide) reset(a)
       const current = slides[index]
-      win.cancelAnimationFrame(frame)
+      cancelFrame?.()
+      cancelFrame = null
       if (!current?.length) return
       // The removed classes must reach a style pass before they come back, or the animations would not
       // restart: two frames apart, and no forced layout.
-      frame = win.requestAnimationFrame(() => {
-        frame = win.requestAnimationFrame(() => {
-          frame = 0
+      cancelFrame = life.frame(() => {
+        cancelFrame = life.frame(() => {
+          cancelFrame = null
           for (const a of current) start(a)
         })
       })

@@ -1,4 +1,4 @@
-import { defineContract, type MessagesOf, noArgs } from '../../bridge/contract'
+import { defineContract, noArgs } from '../../bridge/contract'
 
 export const bootContract = defineContract({
   messages: {
@@ -7,5 +7,3 @@ export const bootContract = defineContract({
   },
   entries: {},
 })
-
-export type BootMessages = MessagesOf<typeof bootContract>

@@ -1,18 +1,16 @@
-import { initBridge } from '../../bridge/bridge'
+import { openPage } from '../../bridge/page'
 import { asset } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
-import { createLifetime } from '../../shared/lifetime'
-import { useRootUnit } from '../../shared/root-unit'
 import '../../shared/base.css'
 import { SlideAnimator } from './animate'
-import type { BootMessages } from './contract'
+import { kind } from './page'
 import { SLIDES, type SlidePart, START } from './slides'
 import './effects.css'
 import './style.css'
 
-const bridge = initBridge<BootMessages>(window, 'classic')
-const store = createLifetime()
-const animator = SlideAnimator()
+const page = openPage(kind, window)
+const { life } = page
+const animator = SlideAnimator(life)
 
 function part(p: SlidePart): HTMLElement {
   const el = p.src ? document.createElement('img') : document.createElement('div')
@@ -41,10 +39,10 @@ function startButton(): HTMLButtonElement {
   b.append(img)
   b.setAttribute('aria-label', START.alt)
   // The start of a touch, not a completed tap, starts the app; each touch sends again.
-  store.on(b, 'touchstart', () => bridge.send('jsCallApp2Start'), { passive: true })
+  life.on(b, 'touchstart', () => page.send('jsCallApp2Start'), { passive: true })
   // A keyboard press (a click with no pointer behind it) does the same for those who cannot touch.
-  store.on(b, 'click', (e) => {
-    if ((e as MouseEvent).detail === 0) bridge.send('jsCallApp2Start')
+  life.on(b, 'click', (e) => {
+    if ((e as MouseEvent).detail === 0) page.send('jsCallApp2Start')
   })
   return b
 }
@@ -74,19 +72,18 @@ function build(): { root: HTMLElement; viewport: HTMLElement; slides: HTMLElemen
 }
 
 const view = build()
-document.getElementById('app')!.append(view.root)
-useRootUnit()
+page.mount(view.root)
 
 function ready(): void {
   const c = createCarousel(view.viewport, { loop: false })
-  store.add(() => c.destroy())
+  life.add(() => c.destroy())
   const { embla } = c
   const current = (): number => embla.selectedScrollSnap()
   const dots = SLIDES.map((_, i) => {
     const d = document.createElement('button')
     d.type = 'button'
     d.setAttribute('aria-label', `第${i + 1}页`)
-    store.on(d, 'click', () => embla.scrollTo(i))
+    life.on(d, 'click', () => embla.scrollTo(i))
     return d
   })
   view.dots.replaceChildren(...dots)
@@ -127,7 +124,7 @@ function ready(): void {
     if (current() !== played && arrived(current())) play(current())
   })
   // Listened to above the viewport, so the carousel has chosen its slide when this runs.
-  store.on(view.root, 'touchend', (e) => {
+  life.on(view.root, 'touchend', (e) => {
     if (moved && current() === played && view.viewport.contains(e.target as Node)) play(current())
     moved = false
   })
@@ -137,4 +134,4 @@ function ready(): void {
 }
 
 if (document.readyState === 'complete') ready()
-else store.on(window, 'load', ready)
+else life.on(window, 'load', ready)

@@ -1,7 +1,7 @@
-import { render } from 'preact'
 import { asset } from '../../shared/asset'
-import { useRootUnit } from '../../shared/root-unit'
+import { type PageKind, startPage } from '../../shared/page'
 import { SERVICE_PHONE } from '../../shared/service-phone'
+import type { textPageContract } from './contract'
 import type { TextPage as Page, TextBlock, TextSection } from './types'
 import './style.css'
 
@@ -49,7 +49,7 @@ function Section({ s, n, page }: { s: TextSection; n: number; page: Page }) {
   )
 }
 
-export function TextPageView({ page }: { page: Page }) {
+function TextPageView({ page }: { page: Page }) {
   return (
     <main class={`txt txt--${page.layout}`}>
       <header class="txt__head">
@@ -80,7 +80,6 @@ export function TextPageView({ page }: { page: Page }) {
 }
 
 /** Draws one text page; its lengths follow the root unit, a tenth of the window width. */
-export function mountTextPage(page: Page): void {
-  useRootUnit()
-  render(<TextPageView page={page} />, document.getElementById('app')!)
+export function mountTextPage(kind: PageKind<typeof textPageContract>, page: Page): void {
+  startPage(kind, window).mount(<TextPageView page={page} />)
 }

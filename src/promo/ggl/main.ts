@@ -1,14 +1,13 @@
-import { initBridge, isiOSAgent } from '../../bridge/bridge'
-import { defineEntry, isOk } from '../../bridge/entry'
+import { isiOSAgent } from '../../bridge/bridge'
+import { type Envelope, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
+import { type HostRecord, openPage } from '../../bridge/page'
 import { sanitize } from '../../shared/sanitize'
 import '../../shared/base.css'
 import coverUrl from '../../../images/ggl/ggl_bg_04.jpg?inline'
-import { createLifetime } from '../../shared/lifetime'
-import { useRootUnit } from '../../shared/root-unit'
 import { isRecord, txt } from '../../shared/value'
 import { $, h } from '../shared/dom'
-import type { GglEntries, GglMessages } from './contract'
+import { kind } from './page'
 import {
   CERTIFY_NOTICE,
   chances,
@@ -26,19 +25,17 @@ import { createGglState } from './state'
 import './style.css'
 import { listTemplate, onStripError, pageMarkup, prizeTemplate, stateTemplate } from './view'
 
-const win = window as unknown as Window & Record<string, unknown>
-const bridge = initBridge<GglMessages>(win, 'classic')
-const send = bridge.send.bind(bridge)
+const page = openPage(kind, window)
+const { life, send } = page
 const ua = navigator.userAgent
 const s = createGglState()
-const timers = createLifetime()
-const poll = createLifetime()
+const poll = life.child()
 // The pending congratulation: one at a time, dropped by a page update.
-const revealTimer = createLifetime()
+const revealTimer = life.child()
 let scratch: ScratchType | null = null
 
 const root = pageMarkup()
-document.getElementById('app')!.appendChild(root)
+page.mount(root)
 const el = <T extends HTMLElement = HTMLElement>(sel: string): T => $<T>(root, sel)!
 const area = el('.ggl-area')
 const card = el('.ggl-card')
@@ -120,7 +117,7 @@ function onCover(img: HTMLImageElement): void {
 
 function build(): void {
   s.built = true
-  scratch = createScratch({
+  scratch = createScratch(life, {
     size: surfaceSize(document.documentElement.clientWidth),
     oldAndroid: isOldAndroid(ua),
     armed: () => s.resultReceived,
@@ -135,7 +132,7 @@ function build(): void {
   cover.onload = () => onCover(cover)
   cover.onerror = () => debug('ggl: the cover picture did not load')
   cover.src = coverUrl
-  timers.timeout(() => {
+  life.timeout(() => {
     area.hidden = false
     el('#prize').hidden = false
     el('#list').hidden = false
@@ -158,12 +155,12 @@ function laterRender(): void {
   againBtn.disabled = false
 }
 
-function initData(env: unknown, login: unknown): void {
-  if (!isOk(env) || !isRecord((env as { data?: unknown }).data)) {
+function initData(env: HostRecord<Envelope>, login: unknown): void {
+  const data = env.data
+  if (!isOk(env) || !isRecord(data)) {
     debug('appCallJsInitData: ignored, code is not "0000" or data is missing')
     return
   }
-  const data = (env as { data: Record<string, unknown> }).data
   s.renderCount++
   s.data = data
   s.isLogin = isLoggedIn(login)
@@ -187,7 +184,7 @@ function initData(env: unknown, login: unknown): void {
 }
 
 function awardContent(env: unknown): void {
-  const data = isOk(env) ? (env as { data?: unknown }).data : undefined
+  const data = isRecord(env) && isOk(env) ? env.data : undefined
   if (isRecord(data)) {
     s.prizeName = txt(data.prize_name)
     s.chances = chances(data.usable_num)
@@ -205,16 +202,14 @@ function awardContent(env: unknown): void {
   againBtn.disabled = false
 }
 
-defineEntry<GglEntries, 'appCallJsInitData'>(win, 'appCallJsInitData', 'object-only', (env, ...rest) => {
+page.entry('appCallJsInitData', 'object-only', (env, ...rest) => {
   if (rest.length !== 1) {
     debug(`appCallJsInitData: ignored a call with ${rest.length + 1} arguments (two expected)`)
     return
   }
   initData(env, rest[0])
 })
-defineEntry<GglEntries, 'appCallJsTellAwardContent'>(win, 'appCallJsTellAwardContent', 'plain', (env) =>
-  awardContent(env),
-)
+page.entry('appCallJsTellAwardContent', 'plain', (env) => awardContent(env))
 
 // Taps, delegated once: the sections are rendered again on every update.
 const actions: Record<string, () => void> = {
@@ -259,7 +254,7 @@ function onClick(e: Event): void {
   }
 }
 
-startBtn.addEventListener('click', () => {
+life.on(startBtn, 'click', () => {
   if (!s.coverReady) return
   startBtn.disabled = true
   showSurface(true)
@@ -271,7 +266,7 @@ startBtn.addEventListener('click', () => {
   else startGame()
 })
 
-againBtn.addEventListener('click', () => {
+life.on(againBtn, 'click', () => {
   againBtn.disabled = true
   const now = Date.now()
   if (!letThrough(s.lastAgainClick, now)) return
@@ -282,12 +277,9 @@ againBtn.addEventListener('click', () => {
   startGame()
 })
 
-el('.ggl-congrats__flaunt').addEventListener('click', () => send('jsCallAppDeSe'))
-root.addEventListener('click', onClick)
-root.addEventListener('error', onStripError, true)
+life.on(el('.ggl-congrats__flaunt'), 'click', () => send('jsCallAppDeSe'))
+life.on(root, 'click', onClick)
+life.on(root, 'error', onStripError, { capture: true })
 // No page scrolling behind a dialog; the rules list scrolls on its own.
-for (const d of Object.values(dialogs))
-  d.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false })
-rulesScroll.addEventListener('touchmove', (e) => e.stopPropagation(), { passive: true })
-
-useRootUnit()
+for (const d of Object.values(dialogs)) life.on(d, 'touchmove', (e) => e.preventDefault(), { passive: false })
+life.on(rulesScroll, 'touchmove', (e) => e.stopPropagation(), { passive: true })

@@ -1,6 +1,6 @@
 // The scratch surface: a cover drawn over the prize text, erased by a finger, and the test for "half gone".
-import { createLifetime } from '../../shared/lifetime'
-import { coveredPixels, revealLimit, type Size } from './rules'
+import type { Lifetime } from '../../shared/lifetime'
+import { coveredPixels, isRevealed, revealLimit, type Size } from './rules'
 
 export interface ScratchOptions {
   size: Size
@@ -17,12 +17,11 @@ export interface ScratchType {
   setCover(img: CanvasImageSource, baseOffset: number): void
   /** Draws the cover over the whole surface, then goes back to erasing. */
   drawCover(): void
-  destroy(): void
 }
 
 const RADIUS = 20
 
-export function createScratch(opts: ScratchOptions): ScratchType {
+export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType {
   const { width, height } = opts.size
   const canvas = document.createElement('canvas')
   canvas.className = 'ggl-surface'
@@ -34,8 +33,8 @@ export function createScratch(opts: ScratchOptions): ScratchType {
   canvas.setAttribute('aria-label', '刮奖区')
   canvas.setAttribute('role', 'img')
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!
-  const store = createLifetime()
-  const nudge = createLifetime()
+  const listening = life.child()
+  const nudge = life.child()
   let cover: CanvasImageSource | null = null
   let fingerDown = false
   let origin = { x: 0, y: 0 }
@@ -79,9 +78,8 @@ export function createScratch(opts: ScratchOptions): ScratchType {
     ctx.beginPath()
     ctx.arc(t.pageX - origin.x, t.pageY - origin.y, RADIUS, 0, Math.PI * 2)
     ctx.fill()
-    const limit = revealLimit(opts.size)
-    const covered = coveredPixels(ctx.getImageData(0, 0, width, height).data, limit)
-    if (covered <= limit) {
+    const covered = coveredPixels(ctx.getImageData(0, 0, width, height).data, revealLimit(opts.size))
+    if (isRevealed(covered, opts.size)) {
       ctx.clearRect(0, 0, width, height)
       lift()
       opts.onReveal()
@@ -103,18 +101,13 @@ export function createScratch(opts: ScratchOptions): ScratchType {
         canvas.style.top = `${base}px`
       }
       drawCover()
-      store.clear()
+      listening.clear()
       const active = { passive: false }
-      store.on(canvas, 'touchstart', onStart, active)
-      store.on(canvas, 'touchmove', onMove, active)
-      store.on(canvas, 'touchend', onEnd, active)
-      store.on(canvas, 'touchcancel', onEnd, active)
+      listening.on(canvas, 'touchstart', onStart, active)
+      listening.on(canvas, 'touchmove', onMove, active)
+      listening.on(canvas, 'touchend', onEnd, active)
+      listening.on(canvas, 'touchcancel', onEnd, active)
     },
     drawCover,
-    destroy() {
-      store.clear()
-      nudge.clear()
-      canvas.remove()
-    },
   }
 }

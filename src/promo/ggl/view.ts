@@ -106,7 +106,8 @@ export function listTemplate(data: Record<string, unknown>): HTMLElement[] {
     h('h2', { class: 'ggl-title' }, '本期奖券获奖名单'),
     h('p', { class: 'ggl-list__note' }, '（以下显示的均是船号）'),
     ...LEVELS.map(([key, label]) => {
-      const block = isRecord(data[key]) ? (data[key] as Record<string, unknown>) : {}
+      const value = data[key]
+      const block = isRecord(value) ? value : {}
       return h(
         'div',
         { class: 'ggl-level', 'data-testid': key },

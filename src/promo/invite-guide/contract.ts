@@ -1,6 +1,6 @@
 // The invitation guide's traffic with the host: one entry point, no messages. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf } from '../../bridge/contract'
+import { defineContract } from '../../bridge/contract'
 
 export const contract = defineContract({
   messages: {},
@@ -9,7 +9,3 @@ export const contract = defineContract({
     appCallJsInitJCPage: v.tuple([v.union([v.string(), v.number()])]),
   },
 })
-
-export const screen = 'invite-guide'
-
-export type InviteGuideEntries = EntriesOf<typeof contract>

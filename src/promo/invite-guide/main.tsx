@@ -1,18 +1,16 @@
 import { signal } from '@preact/signals'
-import { render } from 'preact'
-import { defineEntry } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { asset } from '../../shared/asset'
 import '../../shared/base.css'
-import { useRootUnit } from '../../shared/root-unit'
-import type { InviteGuideEntries } from './contract'
+import { startPage } from '../../shared/page'
+import { kind } from './page'
 import './style.css'
 
-const win = window as unknown as Window & Record<string, unknown>
+const page = startPage(kind, window)
 const code = signal('')
 
 // The code is shown as text: an invitation code needs no markup, and markup from outside must not run.
-defineEntry<InviteGuideEntries, 'appCallJsInitJCPage'>(win, 'appCallJsInitJCPage', 'plain', (value) => {
+page.entry('appCallJsInitJCPage', 'plain', (value) => {
   if (typeof value === 'string') code.value = value
   else if (typeof value === 'number' && Number.isFinite(value)) code.value = String(value)
   else debug('appCallJsInitJCPage: the code is not a text, ignored:', value)
@@ -47,5 +45,4 @@ function Guide() {
   )
 }
 
-useRootUnit()
-render(<Guide />, document.getElementById('app')!)
+page.mount(<Guide />)

@@ -48,3 +48,16 @@ describe('invite-ship messages', () => {
     expect(checkCall(shipContract, 'messages', name, args).length === 0).toBe(fits),
   )
 })
+
+describe('invite-ship entries', () => {
+  const env = { code: '0000', data: { count: 6, total: '300', ship_name: null } }
+  it.each([
+    [[env, '1'], true],
+    [[JSON.stringify(env), '1'], true],
+    [['{"code":"0000"', '1'], false], // a text that is not JSON
+    [[JSON.stringify({ ...env, data: { count: 'many' } }), '1'], false], // a JSON text that misfits
+    [[env, 1], false],
+  ])('appCallJsInitData %j fits: %s', (args, fits) =>
+    expect(checkCall(shipContract, 'entries', 'appCallJsInitData', args).length === 0).toBe(fits),
+  )
+})

@@ -12,12 +12,12 @@ export function bottomReached(win: Window = window): boolean {
 
 /**
  * Watches the window for swipes: only the first move of each touch counts, and when it goes up while
- * the page is at its bottom, `onBottom` runs. Listeners live in `store` and are passive, so scrolling
+ * the page is at its bottom, `onBottom` runs. Listeners live in `life` and are passive, so scrolling
  * never waits for us.
  */
-export function watchBottomSwipe(store: Lifetime, onBottom: () => void, win: Window = window): void {
+export function watchBottomSwipe(life: Lifetime, onBottom: () => void, win: Window = window): void {
   let startY: number | null = null
-  store.on(
+  life.on(
     win,
     'touchstart',
     (e) => {
@@ -26,7 +26,7 @@ export function watchBottomSwipe(store: Lifetime, onBottom: () => void, win: Win
     },
     { passive: true },
   )
-  store.on(
+  life.on(
     win,
     'touchmove',
     (e) => {

@@ -1,12 +1,13 @@
 // What the crew's taps do.
 import { batch } from '@preact/signals'
-import type { Send } from './intake'
+import type { Send } from '../../bridge/bridge'
+import type { InviteShipMessages } from './contract'
 import { cleanShipNumber, inviteAction, isLoggedIn, shipNumberFits, TEXT } from './rules'
 import type { InviteShipStore } from './state'
 
 export function createActions(
   s: InviteShipStore,
-  send: Send,
+  send: Send<InviteShipMessages>,
   openShipDialog: () => void,
   /** False for a click that is only the echo of a touch that closed a dialog. */
   tapAllowed: () => boolean = () => true,

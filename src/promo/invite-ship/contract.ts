@@ -1,17 +1,11 @@
 // The invite-boat-friends screen's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import {
-  defineContract,
-  type EntriesOf,
-  envelope,
-  jsonText,
-  type MessagesOf,
-  noArgs,
-} from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
 
 const numeric = v.union([v.number(), v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/))])
+// The host sends the record itself or its JSON text; either must fit.
 const objectOrText = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  v.union([jsonText(schema), schema])
+  v.union([v.pipe(v.string(), v.parseJson(), schema), schema])
 
 export const pageData = v.looseObject({
   count: v.optional(numeric),
@@ -48,9 +42,4 @@ export const contract = defineContract({
   },
 })
 
-export const screen = 'invite-ship'
-
 export type InviteShipMessages = MessagesOf<typeof contract>
-export type InviteShipEntries = EntriesOf<typeof contract>
-export type PageData = v.InferOutput<typeof pageData>
-export type Invitee = v.InferOutput<typeof invitee>

@@ -15,11 +15,11 @@ const SAME_TOUCH_MS = 50
  * hit the control that lies under the finger once the dialog is gone. A new touch is a new tap, and a
  * mouse click closes without any such echo.
  */
-export function GhostGuard(store: Lifetime, win: Window = window): GhostGuardType {
+export function GhostGuard(life: Lifetime, win: Window = window): GhostGuardType {
   let closedAt = -Infinity
   let touchEndAt = -Infinity
   const opts = { passive: true, capture: true }
-  store.on(
+  life.on(
     win,
     'touchend',
     () => {
@@ -27,7 +27,7 @@ export function GhostGuard(store: Lifetime, win: Window = window): GhostGuardTyp
     },
     opts,
   )
-  store.on(
+  life.on(
     win,
     'touchstart',
     () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { inviteePage, pageData, SHARED_PHONE } from '../../../fixtures/invite-ship'
+import type { Send } from '../../bridge/bridge'
 import { createActions } from './actions'
+import type { InviteShipMessages } from './contract'
 import { alertResult, editResult, initData, initList } from './intake'
 import { createInviteShipStore } from './state'
 
@@ -9,7 +11,7 @@ const ok = (data: unknown) => ({ code: '0000', data })
 function setup() {
   const s = createInviteShipStore()
   const sent: unknown[][] = []
-  const send = ((...m: unknown[]) => sent.push(m) > 0) as never
+  const send: Send<InviteShipMessages> = (...m: unknown[]) => sent.push(m) > 0
   const hooks = { firstRender: vi.fn(), closeShipDialog: vi.fn() }
   const openDialog = vi.fn()
   const a = createActions(s, send, openDialog)

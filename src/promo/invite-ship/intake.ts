@@ -1,5 +1,6 @@
 // What the host's calls do to the page.
 import { batch, signal } from '@preact/signals'
+import type { Send } from '../../bridge/bridge'
 import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { isRecord, num, records, txt } from '../../shared/value'
@@ -8,11 +9,6 @@ import { maskPhone, phoneText } from '../invite-shared/rules'
 import type { InviteShipMessages } from './contract'
 import { TEXT } from './rules'
 import type { InviteRow, InviteShipStore } from './state'
-
-export type Send = <K extends keyof InviteShipMessages & string>(
-  name: K,
-  ...args: InviteShipMessages[K]
-) => boolean
 
 export interface IntakeHooks {
   /** The first accepted page data: create both dialogs and bind the controls. */
@@ -28,7 +24,7 @@ export function initData(s: InviteShipStore, env: unknown, flag: unknown, hooks:
     debug('appCallJsInitData: not a success envelope, ignored')
     return
   }
-  const data = (env as Record<string, unknown>).data
+  const data = isRecord(env) ? env.data : undefined
   if (!isRecord(data)) {
     debug('appCallJsInitData: data is not a record, ignored')
     return
@@ -50,7 +46,7 @@ export function initList(s: InviteShipStore, env: unknown): void {
     debug('appCallJsInitList: not a success envelope, ignored')
     return
   }
-  const data = (env as Record<string, unknown>).data
+  const data = isRecord(env) ? env.data : undefined
   if (!Array.isArray(data)) {
     debug('appCallJsInitList: data is not a list, ignored')
     return
@@ -67,7 +63,12 @@ export function initList(s: InviteShipStore, env: unknown): void {
   })
 }
 
-export function editResult(s: InviteShipStore, flag: unknown, send: Send, hooks: IntakeHooks): void {
+export function editResult(
+  s: InviteShipStore,
+  flag: unknown,
+  send: Send<InviteShipMessages>,
+  hooks: IntakeHooks,
+): void {
   const ship = s.ship
   // Only a text (or a number) is an answer: anything else would report a recording nobody confirmed.
   if (typeof flag !== 'string' && typeof flag !== 'number') {

@@ -1,31 +1,24 @@
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
 import { Popup } from '../../bridge/popup'
 import '../../shared/base.css'
-import { createLifetime } from '../../shared/lifetime'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import { watchBottomSwipe } from '../invite-shared/swipe'
 import { createActions } from './actions'
-import type { InviteShipEntries, InviteShipMessages } from './contract'
 import { GhostGuard } from './ghost'
 import { alertResult, editResult, type IntakeHooks, initData, initList } from './intake'
-import { ScrollBox, type ScrollBoxType } from './scroll-box'
+import { kind } from './page'
+import { scrollBox } from './scroll-box'
 import { createInviteShipStore } from './state'
 import './style.css'
 import { InviteShip } from './view'
 
-const win = window as unknown as Window & Record<string, unknown>
 // Android by its agent; elsewhere the host provides the message functions in the page.
-const bridge = initBridge<InviteShipMessages>(win, 'invite')
-const send = bridge.send.bind(bridge)
+const page = startPage(kind, window)
 const s = createInviteShipStore()
 let shipPop: Popup | null = null
-const page = createLifetime()
-const ghost = GhostGuard(page)
+const ghost = GhostGuard(page.life, page.win)
 const a = createActions(
   s,
-  send,
+  page.send,
   () => shipPop?.show(),
   () => !ghost.blocks(),
 )
@@ -34,12 +27,13 @@ const onClose = (): void => ghost.closed()
 function bind(selector: string, fn: () => void): void {
   const el = document.querySelector(selector)
   if (el)
-    page.on(el, 'click', () => {
+    page.life.on(el, 'click', () => {
       if (!ghost.blocks()) fn()
     })
 }
 
-let rulesScroll: ScrollBoxType | null = null
+// The rules box's listener, renewed each time the rules open.
+const rulesLife = page.life.child()
 
 const hooks: IntakeHooks = {
   firstRender(actRule) {
@@ -67,9 +61,9 @@ const hooks: IntakeHooks = {
           bind('[data-testid=rules-link]', () => this.show())
         },
         showCallback() {
-          rulesScroll?.destroy()
+          rulesLife.clear()
           const box = document.querySelector<HTMLElement>('#rulePop [data-testid=rules-box]')
-          rulesScroll = box ? ScrollBox(box) : null
+          if (box) scrollBox(box, rulesLife)
         },
         closeCallback: onClose,
       },
@@ -84,18 +78,10 @@ const hooks: IntakeHooks = {
   closeShipDialog: () => shipPop?.close(),
 }
 
-type E = InviteShipEntries
-defineEntry<E, 'appCallJsInitData'>(win, 'appCallJsInitData', 'object-or-text', (env, flag) =>
-  initData(s, env, flag, hooks),
-)
-defineEntry<E, 'appCallJsInitList'>(win, 'appCallJsInitList', 'object-or-text', (env) => initList(s, env))
-defineEntry<E, 'appCallJsIsEditShipIdSuccess'>(win, 'appCallJsIsEditShipIdSuccess', 'plain', (flag) =>
-  editResult(s, flag, send, hooks),
-)
-defineEntry<E, 'appCallJsIsAlertSuccess'>(win, 'appCallJsIsAlertSuccess', 'plain', (flag, phone) =>
-  alertResult(s, flag, phone),
-)
+page.entry('appCallJsInitData', 'object-or-text', (env, flag) => initData(s, env, flag, hooks))
+page.entry('appCallJsInitList', 'object-or-text', (env) => initList(s, env))
+page.entry('appCallJsIsEditShipIdSuccess', 'plain', (flag) => editResult(s, flag, page.send, hooks))
+page.entry('appCallJsIsAlertSuccess', 'plain', (flag, phone) => alertResult(s, flag, phone))
 
-useRootUnit()
-render(<InviteShip s={s} a={a} isiOS={bridge.isiOS} />, document.getElementById('app')!)
-watchBottomSwipe(page, () => a.bottom())
+page.mount(<InviteShip s={s} a={a} isiOS={page.bridge.isiOS} />)
+watchBottomSwipe(page.life, () => a.bottom())

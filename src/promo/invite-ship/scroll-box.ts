@@ -1,18 +1,13 @@
-import { createLifetime } from '../../shared/lifetime'
-
-export interface ScrollBoxType {
-  destroy(): void
-}
+import type { Lifetime } from '../../shared/lifetime'
 
 /**
  * A scroll container over a box's content. The dialog's backdrop cancels every touch move so the page
  * stays put; moves inside a box that has more to show are kept from it, so the box scrolls natively
  * (and `overscroll-behavior` keeps the page from scrolling at its ends).
  */
-export function ScrollBox(box: HTMLElement): ScrollBoxType {
-  const store = createLifetime()
+export function scrollBox(box: HTMLElement, life: Lifetime): void {
   box.scrollTop = 0
-  store.on(
+  life.on(
     box,
     'touchmove',
     (e) => {
@@ -20,5 +15,4 @@ export function ScrollBox(box: HTMLElement): ScrollBoxType {
     },
     { passive: true },
   )
-  return { destroy: () => store.clear() }
 }

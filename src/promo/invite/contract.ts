@@ -1,6 +1,6 @@
 // The invitation rewards screen's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, envelope, type MessagesOf } from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf } from '../../bridge/contract'
 
 const numeric = v.union([v.number(), v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/))])
 
@@ -37,7 +37,4 @@ export const contract = defineContract({
   },
 })
 
-export const screen = 'invite'
-
 export type InviteMessages = MessagesOf<typeof contract>
-export type InviteEntries = EntriesOf<typeof contract>

@@ -7,8 +7,6 @@ export type Tab = 0 | 1 | 2
 /** The host's list flag: 0 rewards, 1 people. */
 export type ListFlag = 0 | 1
 
-export const tabOfFlag = (flag: ListFlag): Tab => (flag === 0 ? 1 : 2)
-
 /** A further page belongs to the rewards list when that tab is active, else to the people list. */
 export const flagOfActiveTab = (active: Tab): ListFlag => (active === 1 ? 0 : 1)
 

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { emptyPage, envelope, peoplePage, rewardPage } from '../../../fixtures/invite'
+import type { Send } from '../../bridge/bridge'
+import type { InviteMessages } from './contract'
 import { bottom, changeData, createInviteStore, tellSth } from './state'
 
 function setup() {
   const s = createInviteStore()
   const sent: unknown[][] = []
-  const send = ((...m: unknown[]) => sent.push(m) > 0) as never
+  const send: Send<InviteMessages> = (...m: unknown[]) => sent.push(m) > 0
   const rows = (l: 'rewards' | 'people'): Record<string, string>[] =>
     (s[l].pages.value as readonly { rows: readonly object[] }[]).flatMap((p) => p.rows) as Record<
       string,

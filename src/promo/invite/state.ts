@@ -1,5 +1,6 @@
 // The page's named values and what the host's calls and the swipes do to them.
 import { batch, signal } from '@preact/signals'
+import type { Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { isRecord, num, txt } from '../../shared/value'
 import { appendRows, type RowPage, rowPage } from '../invite-shared/pages'
@@ -15,8 +16,6 @@ import {
   rewardRows,
   type Tab,
 } from './rules'
-
-export type Send = <K extends keyof InviteMessages & string>(name: K, ...args: InviteMessages[K]) => boolean
 
 function recordList<R>() {
   return {
@@ -99,7 +98,7 @@ export function selectTab(s: InviteStore, tab: Tab): void {
   s.active.value = tab
 }
 
-export function bottom(s: InviteStore, send: Send): void {
+export function bottom(s: InviteStore, send: Send<InviteMessages>): void {
   const req = nextRequest(s.active.value, { rewards: s.rewards.counter, people: s.people.counter })
   if (!req) {
     if (s.active.value !== 0) debug('bottom reached before the first page of this tab: nothing asked')

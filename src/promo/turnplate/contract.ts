@@ -1,6 +1,6 @@
 // The lucky wheel's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, noArgs } from '../../bridge/contract'
 
 const text = v.string()
 const winner = v.looseObject({ winTime: text, winPhone: text, winDesc: text })
@@ -53,6 +53,3 @@ export const turnplateContract = defineContract({
     appCallJsPageData: v.tuple([v.looseObject({ data: pageData })]),
   },
 })
-
-export type TurnplateMessages = MessagesOf<typeof turnplateContract>
-export type TurnplateEntries = EntriesOf<typeof turnplateContract>

@@ -1,15 +1,13 @@
 import { batch } from '@preact/signals'
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry, isOk } from '../../bridge/entry'
+import { type Envelope, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
+import type { HostRecord } from '../../bridge/page'
 import { Popup } from '../../bridge/popup'
 import '../../shared/base.css'
-import { createLifetime } from '../../shared/lifetime'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import { isRecord, num, records, txt } from '../../shared/value'
 import { chances } from '../ggl/rules'
-import type { TurnplateEntries, TurnplateMessages } from './contract'
+import { kind } from './page'
 import { createRotator, type RotatorType } from './rotate'
 import { pointerAction, SPIN_MS, sectorIndex, spinTarget, wantsNextPage } from './rules'
 import { createTurnplateState } from './state'
@@ -19,13 +17,13 @@ import { type Award, drawWheel } from './wheel'
 import { createWinnersScroll } from './winners'
 
 type Rec = Record<string, unknown>
-const win = window as unknown as Window & Rec
-const bridge = initBridge<TurnplateMessages>(win, 'classic')
-const send = bridge.send.bind(bridge)
+type Env = HostRecord<Envelope>
+const page = startPage(kind, window)
+const send = page.send
 const st = createTurnplateState()
-const preload = createLifetime()
+const preload = page.life.child()
 // The pending result dialog: the newest draw owns the wheel.
-const resultTimer = createLifetime()
+const resultTimer = page.life.child()
 const pictures = new Map<string, HTMLImageElement>()
 let started = false
 let awards: Award[] = []
@@ -37,6 +35,7 @@ let refreshOwed = false
 
 let winnersOnScreen = true
 const winners = createWinnersScroll(
+  page.life.child(),
   () => records(st.data.value.allWinnings).length,
   (offset, animate) => {
     st.winners.value = { offset, animate }
@@ -87,18 +86,21 @@ function build(): void {
   const ctx = canvas?.getContext('2d')
   if (canvas && ctx) {
     drawWheel(ctx, awards, pictures)
-    rotator = createRotator(canvas)
+    rotator = createRotator(canvas, page.life)
   }
   const frame = document.querySelector('[data-testid=all-frame]')
-  if (frame && typeof IntersectionObserver === 'function')
-    new IntersectionObserver((seen) => {
-      winnersOnScreen = seen.some((e) => e.isIntersecting)
-    }).observe(frame)
+  if (frame && typeof IntersectionObserver === 'function') {
+    const seen = new IntersectionObserver((entries) => {
+      winnersOnScreen = entries.some((e) => e.isIntersecting)
+    })
+    seen.observe(frame)
+    page.life.add(() => seen.disconnect())
+  }
   winners.start()
   st.built.value = true
 }
 
-function init(env: Rec): void {
+function init(env: Env): void {
   const data = env.data
   if (!isRecord(data)) {
     debug('appCallJsInit: no page data in the envelope')
@@ -133,7 +135,7 @@ function init(env: Rec): void {
   }, 100)
 }
 
-function lottery(env: Rec): void {
+function lottery(env: Env): void {
   if (!isOk(env)) {
     debug('appCallJsRtLottery: ignored, code is not "0000"')
     return
@@ -168,7 +170,7 @@ function lottery(env: Rec): void {
   }, SPIN_MS)
 }
 
-function pageData(env: Rec): void {
+function pageData(env: Env): void {
   const d = env.data
   if (!isRecord(d)) {
     debug('appCallJsPageData: no data')
@@ -191,13 +193,9 @@ function pageData(env: Rec): void {
   st.canLoad = true
 }
 
-type E = TurnplateEntries
-defineEntry<E, 'appCallJsInit'>(win, 'appCallJsInit', 'object-or-text', (env) => init(env as Rec))
-defineEntry<E, 'appCallJsRtLottery'>(win, 'appCallJsRtLottery', 'object-or-text', (env) =>
-  lottery(env as Rec),
-)
-defineEntry<E, 'appCallJsPageData'>(win, 'appCallJsPageData', 'object-only', (env) => pageData(env as Rec))
+page.entry('appCallJsInit', 'object-or-text', init)
+page.entry('appCallJsRtLottery', 'object-or-text', lottery)
+page.entry('appCallJsPageData', 'object-only', pageData)
 
-useRootUnit()
 // The view exists from the start, hidden; the data fills it, and the build shows it.
-render(<TurnplatePage st={st} act={act} canvas={(el) => (canvas = el)} />, document.getElementById('app')!)
+page.mount(<TurnplatePage st={st} act={act} canvas={(el) => (canvas = el)} />)

@@ -1,5 +1,6 @@
 // Turns an element from one angle to another over a time, with easing; one rotation at a time.
 // The Web Animations API runs the turn on the compositor; without it, frames set the transform.
+import type { Cancel, Lifetime } from '../../shared/lifetime'
 
 export interface RotateOptions {
   from: number
@@ -20,9 +21,9 @@ const easeOutCubic = (p: number): number => 1 - (1 - p) ** 3
 
 const turn = (deg: number): string => `rotate(${deg}deg)`
 
-export function createRotator(el: HTMLElement): RotatorType {
+export function createRotator(el: HTMLElement, life: Lifetime): RotatorType {
   let anim: Animation | null = null
-  let frame = 0
+  let cancelFrame: Cancel | null = null
 
   function stop(): void {
     if (anim) {
@@ -34,8 +35,8 @@ export function createRotator(el: HTMLElement): RotatorType {
       } catch {}
       a.cancel()
     }
-    if (frame) cancelAnimationFrame(frame)
-    frame = 0
+    cancelFrame?.()
+    cancelFrame = null
   }
 
   function rotate({ from, to, duration }: RotateOptions): void {
@@ -59,10 +60,10 @@ export function createRotator(el: HTMLElement): RotatorType {
     const step = (now: number): void => {
       const p = Math.min(1, (now - start) / duration)
       el.style.transform = turn(from + (to - from) * easeOutCubic(p))
-      frame = p < 1 ? requestAnimationFrame(step) : 0
+      cancelFrame = p < 1 ? life.frame(step) : null
     }
     el.style.transform = turn(from)
-    frame = requestAnimationFrame(step)
+    cancelFrame = life.frame(step)
   }
 
   return { rotate, stop }

@@ -1,5 +1,5 @@
 // The all-winners list scrolls itself up a row every few seconds; one timer, restarted on every refresh.
-import { createLifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
 import { nextWinnersOffset, SCROLL_EVERY_MS, SCROLL_MIN_ROWS } from './rules'
 
 export interface WinnersScrollType {
@@ -9,15 +9,16 @@ export interface WinnersScrollType {
 }
 
 export function createWinnersScroll(
+  /** Holds the timer; cleared on every stop. */
+  life: Lifetime,
   rows: () => number,
   apply: (offset: number, animate: boolean) => void,
   /** Whether the list is on screen: one out of view (or behind the other tab) does not move. */
   onScreen: () => boolean = () => true,
 ): WinnersScrollType {
-  const store = createLifetime()
   let offset = 0
   const stop = (): void => {
-    store.clear()
+    life.clear()
     offset = 0
     apply(0, false)
   }
@@ -25,7 +26,7 @@ export function createWinnersScroll(
     start() {
       stop()
       if (rows() < SCROLL_MIN_ROWS) return
-      store.interval(() => {
+      life.interval(() => {
         // A page the host has put away draws nothing; the list moves on when it is shown again.
         if (document.hidden || !onScreen()) return
         const next = nextWinnersOffset(offset, rows())

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { invoice } from '../content/invoice'
+import { kind } from '../page'
 import { mountArticle } from '../view'
 
-mountArticle(invoice)
+mountArticle(kind, invoice)

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { orderform } from '../content/orderform'
+import { kind } from '../page'
 import { mountArticle } from '../view'
 
-mountArticle(orderform)
+mountArticle(kind, orderform)

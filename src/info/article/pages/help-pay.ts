@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { pay } from '../content/pay'
+import { kind } from '../page'
 import { mountArticle } from '../view'
 
-mountArticle(pay)
+mountArticle(kind, pay)

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { purchase } from '../content/purchase'
+import { kind } from '../page'
 import { mountArticle } from '../view'
 
-mountArticle(purchase)
+mountArticle(kind, purchase)

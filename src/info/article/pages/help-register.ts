@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { register } from '../content/register'
+import { kind } from '../page'
 import { mountArticle } from '../view'
 
-mountArticle(register)
+mountArticle(kind, register)

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { aboutus } from '../content/aboutus'
+import { kind } from '../page'
 import { mountTextPage } from '../view'
 
-mountTextPage(aboutus)
+mountTextPage(kind, aboutus)

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { agreement } from '../content/agreement'
+import { kind } from '../page'
 import { mountTextPage } from '../view'
 
-mountTextPage(agreement)
+mountTextPage(kind, agreement)

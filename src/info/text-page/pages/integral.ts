@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { integral } from '../content/integral'
+import { kind } from '../page'
 import { mountTextPage } from '../view'
 
-mountTextPage(integral)
+mountTextPage(kind, integral)

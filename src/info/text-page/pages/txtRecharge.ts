@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { recharge } from '../content/recharge'
+import { kind } from '../page'
 import { mountTextPage } from '../view'
 
-mountTextPage(recharge)
+mountTextPage(kind, recharge)

@@ -1,5 +1,6 @@
 import '../../../shared/base.css'
 import { redPacket } from '../content/red-packet'
+import { kind } from '../page'
 import { mountTextPage } from '../view'
 
-mountTextPage(redPacket)
+mountTextPage(kind, redPacket)
