@@ -1,7 +1,7 @@
 // npm run audit: Lighthouse (mobile preset) over every registered page, as the field audits pages.
 // The package is built into .out/audit-dist-<pid> and served from a local static server; each page
 // gets the tests' recording fake host first in its <head> and, once loaded, the main delivery its
-// bench figure declares (bench/figures/), so a new page's figure is all the audit needs. A page
+// registry figure declares, so a new page's figure is all the audit needs. A page
 // without one is audited as it opens. Prints one table; not part of `npm test`.
 //
 //   npm run audit                        # every registered page
@@ -15,7 +15,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { screens } from '../bench/figures'
+import { deliveryFigure } from '../bench/lib/screen'
 import { summarize } from '../bench/lib/stats'
 import { columns } from '../bench/lib/table'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
@@ -37,7 +37,7 @@ const TYPES: Record<string, string> = {
 
 /** The page's host calls on load: its declared delivery and the calls after it, with their arguments. */
 async function callsOf(p: PageDef): Promise<{ entry: string; args: unknown[] }[]> {
-  const s = screens.find((x) => x.page === p.name)
+  const s = await deliveryFigure(p)
   if (!s) return []
   const all = [s.delivery, ...(s.afterDelivery ?? [])]
   return Promise.all(all.map(async (d) => ({ entry: d.entry, args: await d.args() })))

@@ -345,11 +345,11 @@ function ScenarioCard() {
         </div>
       ) : null}
       {!list.length && catalog.value.loaded && (
-        <p class="muted">No scenarios for this page yet: add one in sim/scenarios/{page.value?.screen}.ts.</p>
+        <p class="muted">No scenarios for this page yet: list them in its registry entry (src/*/pages.ts).</p>
       )}
       {catalog.value.broken.map((b) => (
-        <p key={b.file} class="warn">
-          {b.file} did not load: {b.error}
+        <p key={b.page} class="warn">
+          The scenarios of {b.page} did not load: {b.error}
         </p>
       ))}
     </Card>
@@ -523,12 +523,6 @@ function ContractCard() {
   const screen = page.value?.screen
   let body: preact.ComponentChildren
   if (c.state === 'loading') body = <p class="muted">loading…</p>
-  else if (c.state === 'none')
-    body = (
-      <p class="warn">
-        No contract for “{screen}”: register it in sim/contracts.ts. Traffic is shown but not checked.
-      </p>
-    )
   else if (c.state === 'failed') body = <p class="warn">The contract did not load: {c.error}</p>
   else {
     const msgs = Object.keys(c.contract.messages)
