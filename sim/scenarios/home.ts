@@ -1,5 +1,5 @@
 import { homeData, homeEnvelope } from '../../fixtures/home/home-data'
-import type { Answer, HostCall, Scenario } from '../scenario'
+import type { Answer, HostCall, Platform, Scenario } from '../scenario'
 
 // The host's clock, read when a call is made, so promotions stay current however long the simulator runs.
 const serverNow = (): number => Math.round(Date.now() / 1000)
@@ -90,27 +90,31 @@ const actions: Scenario['actions'] = [
   { label: 'handleSubscribe', calls: [{ entry: 'handleSubscribe', args: [] }] },
 ]
 
-export const scenarios: Scenario[] = [
-  {
-    page: 'html/index',
+const firstOpeningTexts: Record<Platform, Pick<Scenario, 'name' | 'description'>> = {
+  android: {
     name: 'Home: first opening',
-    platform: 'android',
     description:
       'The host delivers the full home data with type 1: carousel, banners, member strip, 30 quick-menu items on three pages, two live rooms, two reservations, a running seckill (a day left), a flash buy that starts in two hours, a full discount with two days left (days badge), the topic and eleven categories. A pull-down is answered with type 2; reservations are answered with the new count.',
-    onLoad: [deliver(1)],
-    answers: [pullDown, reservations],
-    actions,
   },
-  {
-    page: 'html/index',
+  ios: {
     name: 'Home: first opening on iOS',
-    platform: 'ios',
     description:
       'The same data on the iOS form: every message is posted to its handler; messages without argument post their own name.',
-    onLoad: [deliver(1)],
-    answers: [pullDown, reservations],
-    actions,
   },
+}
+
+const firstOpening = (platform: Platform): Scenario => ({
+  page: 'html/index',
+  ...firstOpeningTexts[platform],
+  platform,
+  onLoad: [deliver(1)],
+  answers: [pullDown, reservations],
+  actions,
+})
+
+export const scenarios: Scenario[] = [
+  firstOpening('android'),
+  firstOpening('ios'),
   {
     page: 'html/index',
     name: 'Home: service site changed',
