@@ -20,7 +20,7 @@ import { summarize } from '../bench/lib/stats'
 import { columns } from '../bench/lib/table'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
 import { chromiumPath } from '../test/chromium'
-import { fakeHostScript } from '../test/fake-host'
+import { fakeHostScript } from '../test/host-script'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = join(root, '.out', `audit-dist-${process.pid}`)
@@ -44,8 +44,8 @@ async function callsOf(p: PageDef): Promise<{ entry: string; args: unknown[] }[]
 }
 
 /** What goes first into a page's <head>: the fake host, then its host calls once it has loaded. */
-function headScript(calls: { entry: string; args: unknown[] }[]): string {
-  const host = fakeHostScript({
+async function headScript(calls: { entry: string; args: unknown[] }[]): Promise<string> {
+  const host = await fakeHostScript({
     platform: 'android',
     noHost: false,
     clockOffsetMs: 0,
@@ -144,7 +144,7 @@ async function main(): Promise<number> {
   await buildAll(wanted.map((p) => p.name))
 
   const heads = new Map<string, string>()
-  for (const p of wanted) heads.set(join(dist, pageFile(p)), headScript(await callsOf(p)))
+  for (const p of wanted) heads.set(join(dist, pageFile(p)), await headScript(await callsOf(p)))
   const server = await serve(heads)
   const { port } = server.address() as AddressInfo
   const chrome = await chromeLauncher.launch({

@@ -39,8 +39,9 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { checkCall } from '../src/bridge/contract'
 import { pageByName, pageFile } from '../src/pages'
 import { launchChromium } from './chromium'
-import { fakeHostScript, userAgentFor } from './fake-host'
+import { userAgentFor } from './fake-host'
 import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
+import { fakeHostScript } from './host-script'
 import { BasePage } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
@@ -142,7 +143,7 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
   })
   try {
     await ctx.addInitScript({
-      content: fakeHostScript({
+      content: await fakeHostScript({
         platform,
         noHost: !!opts.noHost,
         clockOffsetMs: opts.clockOffsetMs ?? 0,
