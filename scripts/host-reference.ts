@@ -2,7 +2,7 @@
 // example call, messages with their keys in order and an example payload, which entry point answers a
 // message). Generated from the registry, the contracts and the simulator's scenarios at every build, so it
 // cannot go stale; `npm run build` writes it as dist/host-reference.html and dist/host-reference.md.
-import { describe, example, fields, jsonKeys } from '../sim/describe'
+import { describe, example, fields, jsonKeys, literal } from '../sim/describe'
 import type { HostCall, Scenario } from '../sim/scenario'
 import type { Form } from '../src/bridge/bridge'
 import type { ScreenContract } from '../src/bridge/contract'
@@ -47,13 +47,6 @@ export const FORM_TEXT: Record<FormName, string> = {
   classic: 'Android only: methods of the injected object `wst` (on iOS the page reaches no host).',
   invite:
     'Android (user agent with "Android" or "Adr"): methods of `wst`. Elsewhere: global functions of the page window named after each message, defined by the host.',
-}
-
-// Texts in single quotes, as a host writes a JSON text argument into the call it evaluates.
-export function literal(v: unknown): string {
-  if (v === undefined) return 'undefined'
-  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`
-  return JSON.stringify(v)
 }
 
 const callText = (name: string, args: unknown[]): string => `${name}(${args.map(literal).join(', ')})`
