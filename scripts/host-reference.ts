@@ -8,8 +8,6 @@ import type { Form } from '../src/bridge/bridge'
 import type { ScreenContract } from '../src/bridge/contract'
 import { type PageDef, pageFile, pages, scenariosOf } from '../src/pages'
 
-export type FormName = Form
-
 export interface EntryRef {
   name: string
   args: string[]
@@ -35,13 +33,13 @@ export interface PageRef {
   file: string
   title: string
   screen: string
-  forms: FormName[]
+  forms: Form[]
   checked: boolean
   entries: EntryRef[]
   messages: MessageRef[]
 }
 
-export const FORM_TEXT: Record<FormName, string> = {
+export const FORM_TEXT: Record<Form, string> = {
   current:
     'Android: methods of the injected object `wst`. iOS: `webkit.messageHandlers.<name>.postMessage(value)`, the single argument unchanged, or the message name itself for a message without argument.',
   classic: 'Android only: methods of the injected object `wst` (on iOS the page reaches no host).',

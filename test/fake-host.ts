@@ -40,7 +40,7 @@ export interface InstalledHost {
 }
 
 // What the native side receives is a copy, never a live reference into the page.
-export function copyArg(value: unknown): unknown {
+function copyArg(value: unknown): unknown {
   if (value === undefined) return undefined
   if (typeof value === 'function' || typeof value === 'symbol') return String(value)
   if (typeof value !== 'object' || value === null) return value

@@ -1,31 +1,14 @@
 // Home feed scenarios: a host that serves goods pages, favourites, and the pull-down refresh.
 import { feedAnswer, feedGoods, feedPage } from '../../fixtures/home/feed/goods'
 import { homeEnvelope } from '../../fixtures/home/home-data'
-import type { Answer, HostCall, Platform, Scenario } from '../scenario'
-
-const serverNow = (): number => Math.round(Date.now() / 1000)
-
-const deliver = (type: number, delayMs = 0): HostCall => ({
-  entry: 'appCallJSTellHomePageAllJSONData',
-  get args() {
-    return [homeEnvelope(serverNow()), type]
-  },
-  delayMs,
-})
-
-const parsed = (args: unknown[]): Record<string, unknown> => {
-  try {
-    return typeof args[0] === 'string' ? (JSON.parse(args[0]) as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
+import { type Answer, jsonRecord, type Platform, type Scenario } from '../scenario'
+import { deliver } from './home'
 
 /** Each request is answered after a short delay: 20 goods a page until `total`, then a short page. */
 const feedHost = (totalFor: (categoryId: unknown) => number, type = 2): Answer => ({
   on: 'jsCallAppRequestBottomData',
   reply: (args) => {
-    const { categoryId, page } = parsed(args)
+    const { categoryId, page } = jsonRecord(args)
     const list = feedPage(Number(page) || 1, totalFor(categoryId), categoryId as string | number)
     return { entry: 'appCallJsSetBottomGoodsData', args: [feedAnswer(list), type], delayMs: 500 }
   },
@@ -37,14 +20,14 @@ const totals = (categoryId: unknown): number => (String(categoryId) === '-1' ? 9
 const favouriteHost: Answer = {
   on: 'jsCallAppCollectionGood',
   reply: (args) => {
-    const { hasmark } = parsed(args)
+    const { hasmark } = jsonRecord(args)
     const mark = Number(hasmark)
     if (mark !== 0 && mark !== 1) return undefined
     return { entry: 'appCallJsCollectionGood', args: [mark], delayMs: 300 }
   },
 }
 
-const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(2, 800) }
+const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(2, homeEnvelope, 800) }
 
 /** The feed host after a first opening: the scenarios below differ in platform, texts and buttons only. */
 const feedHosted = (platform: Platform): Pick<Scenario, 'page' | 'platform' | 'onLoad' | 'answers'> => ({

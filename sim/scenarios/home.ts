@@ -1,11 +1,12 @@
 import { homeData, homeEnvelope } from '../../fixtures/home/home-data'
-import type { Answer, HostCall, Platform, Scenario } from '../scenario'
-
-// The host's clock, read when a call is made, so promotions stay current however long the simulator runs.
-const serverNow = (): number => Math.round(Date.now() / 1000)
+import { type Answer, type HostCall, jsonRecord, type Platform, type Scenario, serverNow } from '../scenario'
 
 /** A home delivery whose data is made at the moment of the call. */
-const deliver = (type: number, data: (now: number) => unknown = homeEnvelope, delayMs = 0): HostCall => ({
+export const deliver = (
+  type: number,
+  data: (now: number) => unknown = homeEnvelope,
+  delayMs = 0,
+): HostCall => ({
   entry: 'appCallJSTellHomePageAllJSONData',
   get args() {
     return [data(serverNow()), type]
@@ -49,14 +50,6 @@ function damaged(now: number) {
   return envelope(d)
 }
 
-const parsed = (args: unknown[]): Record<string, unknown> => {
-  try {
-    return typeof args[0] === 'string' ? (JSON.parse(args[0]) as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
 /**
  * The host reserves or cancels as the card asks, and answers with the new count; `start` gives a
  * reservation's count before the first answer, by its "roomId/activityId".
@@ -64,7 +57,7 @@ const parsed = (args: unknown[]): Record<string, unknown> => {
 export const appointHost = (start: (key: string) => number): Answer => ({
   on: 'jsCallAppLiveAppoint',
   reply: (args, ctx) => {
-    const r = parsed(args)
+    const r = jsonRecord(args)
     const key = `${String(r.roomId)}/${String(r.activityId)}`
     ctx.state.counts ??= {}
     const counts = ctx.state.counts as Record<string, number>

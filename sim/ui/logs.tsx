@@ -14,7 +14,7 @@ function Verdict(props: { entry: Extract<TrafficEntry, { kind: 'out' | 'in' }> }
     <>
       <span
         class={`check check--${bad ? 'bad' : e.verdict.status}`}
-        title={e.verdict.status === 'unchecked' ? 'no contract registered' : undefined}
+        title={e.verdict.status === 'unchecked' ? 'the contract has not loaded' : undefined}
       >
         {bad ? '✗ problem' : e.verdict.status === 'ok' ? '✓ contract' : 'unchecked'}
       </span>
