@@ -90,10 +90,12 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
   for (const p of built) {
     await writeShell(b, p)
     let figure: Figure | undefined
-    await attempt(`${p.name}: figure`, async () => {
-      figure = await p.figure?.()
-    })
-    if (!p.figure) b.leftOut.push(`${p.name}: bytes and load only (no figure)`)
+    const load = p.figure
+    if (load)
+      await attempt(`${p.name}: figure`, async () => {
+        figure = await load()
+      })
+    else b.leftOut.push(`${p.name}: bytes and load only (no figure)`)
     const screen = figure && !isMotionScreen(figure) ? figure : undefined
     let entries: string[] = []
     await attempt(`${p.name}: entry points`, async () => {
