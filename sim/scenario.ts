@@ -42,6 +42,17 @@ export interface Scenario {
   actions?: { label: string; calls: HostCall[] }[]
 }
 
+/** What a scenario says of itself on one platform. */
+export type ScenarioTexts = Pick<Scenario, 'name' | 'description'>
+
+/**
+ * One host offered on both platforms: the scenario for a platform differs from the other only in its
+ * platform and what it says of itself.
+ */
+export const perPlatform =
+  (texts: Record<Platform, ScenarioTexts>, host: Omit<Scenario, 'platform' | keyof ScenarioTexts>) =>
+  (platform: Platform): Scenario => ({ ...host, ...texts[platform], platform })
+
 /** A successful server envelope, as the host passes it to a page. */
 export const okEnvelope = <T>(data: T, msg = '操作成功！') => ({
   code: '0000',

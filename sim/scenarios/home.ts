@@ -1,5 +1,5 @@
 import { homeData, homeEnvelope } from '../../fixtures/home/home-data'
-import { type Answer, type HostCall, jsonRecord, type Platform, type Scenario, serverNow } from '../scenario'
+import { type Answer, type HostCall, jsonRecord, perPlatform, type Scenario, serverNow } from '../scenario'
 
 /** A home delivery whose data is made at the moment of the call. */
 export const deliver = (
@@ -83,27 +83,21 @@ const actions: Scenario['actions'] = [
   { label: 'handleSubscribe', calls: [{ entry: 'handleSubscribe', args: [] }] },
 ]
 
-const firstOpeningTexts: Record<Platform, Pick<Scenario, 'name' | 'description'>> = {
-  android: {
-    name: 'Home: first opening',
-    description:
-      'The host delivers the full home data with type 1: carousel, banners, member strip, 30 quick-menu items on three pages, two live rooms, two reservations, a running seckill (a day left), a flash buy that starts in two hours, a full discount with two days left (days badge), the topic and eleven categories. A pull-down is answered with type 2; reservations are answered with the new count.',
+const firstOpening = perPlatform(
+  {
+    android: {
+      name: 'Home: first opening',
+      description:
+        'The host delivers the full home data with type 1: carousel, banners, member strip, 30 quick-menu items on three pages, two live rooms, two reservations, a running seckill (a day left), a flash buy that starts in two hours, a full discount with two days left (days badge), the topic and eleven categories. A pull-down is answered with type 2; reservations are answered with the new count.',
+    },
+    ios: {
+      name: 'Home: first opening on iOS',
+      description:
+        'The same data on the iOS form: every message is posted to its handler; messages without argument post their own name.',
+    },
   },
-  ios: {
-    name: 'Home: first opening on iOS',
-    description:
-      'The same data on the iOS form: every message is posted to its handler; messages without argument post their own name.',
-  },
-}
-
-const firstOpening = (platform: Platform): Scenario => ({
-  page: 'html/index',
-  ...firstOpeningTexts[platform],
-  platform,
-  onLoad: [deliver(1)],
-  answers: [pullDown, reservations],
-  actions,
-})
+  { page: 'html/index', onLoad: [deliver(1)], answers: [pullDown, reservations], actions },
+)
 
 export const scenarios: Scenario[] = [
   firstOpening('android'),
