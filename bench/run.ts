@@ -10,7 +10,6 @@ import { fileURLToPath } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageByName, pages } from '../src/pages'
 import { chromiumPath, launchChromium } from '../test/chromium'
-import { motionScreens, screens } from './figures'
 import {
   type Bench,
   discoverEntries,
@@ -25,6 +24,7 @@ import {
   measureTyping,
   writeShell,
 } from './lib/measure'
+import { type Figure, isMotionScreen } from './lib/screen'
 import { budgetOf, readBudgets } from './lib/sizes'
 import { CPU_THROTTLE, DEVICE_SCALE, VIEWPORT } from './lib/tab'
 import { table } from './lib/table'
@@ -89,7 +89,14 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
 
   for (const p of built) {
     await writeShell(b, p)
-    const screen = screens.find((s) => s.page === p.name)
+    let figure: Figure | undefined
+    const load = p.figure
+    if (load)
+      await attempt(`${p.name}: figure`, async () => {
+        figure = await load()
+      })
+    else b.leftOut.push(`${p.name}: bytes and load only (no figure)`)
+    const screen = figure && !isMotionScreen(figure) ? figure : undefined
     let entries: string[] = []
     await attempt(`${p.name}: entry points`, async () => {
       const found = await discoverEntries(b, p)
@@ -97,7 +104,7 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
     })
     await attempt(`${p.name}: bytes`, () => measureBytes(b, p, entries, budgetOf(budgets, p.name)))
     await attempt(`${p.name}: load`, () => measureLoad(b, p, entries))
-    for (const m of motionScreens.find((x) => x.page === p.name)?.motions ?? [])
+    for (const m of figure && isMotionScreen(figure) ? figure.motions : [])
       await attempt(`${p.name}: ${m.name}`, () => measureMotion(b, p, m))
     if (!screen) continue
 
@@ -150,9 +157,6 @@ async function main(): Promise<void> {
     leftOut: unwritten.map((p) => `${p.name}: every figure: its entry module ${p.entry} does not exist yet`),
     log: (line) => process.stderr.write(`${line}\n`),
   }
-  for (const s of screens)
-    if (!pageByName(s.page) && (!only || only.includes(s.page)))
-      b.leftOut.push(`${s.page}: every figure: the page is not registered in src/pages.ts yet`)
 
   let browser: Browser | undefined
   try {

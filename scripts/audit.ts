@@ -1,7 +1,7 @@
 // npm run audit: Lighthouse (mobile preset) over every registered page, as the field audits pages.
 // The package is built into .out/audit-dist-<pid> and served from a local static server; each page
 // gets the tests' recording fake host first in its <head> and, once loaded, the main delivery its
-// bench figure declares (bench/figures/), so a new page's figure is all the audit needs. A page
+// registry figure declares, so a new page's figure is all the audit needs. A page
 // without one is audited as it opens. Prints one table; not part of `npm test`.
 //
 //   npm run audit                        # every registered page
@@ -15,12 +15,12 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { screens } from '../bench/figures'
+import { deliveryFigure } from '../bench/lib/screen'
 import { summarize } from '../bench/lib/stats'
 import { columns } from '../bench/lib/table'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
 import { chromiumPath } from '../test/chromium'
-import { fakeHostScript } from '../test/fake-host'
+import { fakeHostScript } from '../test/host-script'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = join(root, '.out', `audit-dist-${process.pid}`)
@@ -37,15 +37,15 @@ const TYPES: Record<string, string> = {
 
 /** The page's host calls on load: its declared delivery and the calls after it, with their arguments. */
 async function callsOf(p: PageDef): Promise<{ entry: string; args: unknown[] }[]> {
-  const s = screens.find((x) => x.page === p.name)
+  const s = await deliveryFigure(p)
   if (!s) return []
   const all = [s.delivery, ...(s.afterDelivery ?? [])]
   return Promise.all(all.map(async (d) => ({ entry: d.entry, args: await d.args() })))
 }
 
 /** What goes first into a page's <head>: the fake host, then its host calls once it has loaded. */
-function headScript(calls: { entry: string; args: unknown[] }[]): string {
-  const host = fakeHostScript({
+async function headScript(calls: { entry: string; args: unknown[] }[]): Promise<string> {
+  const host = await fakeHostScript({
     platform: 'android',
     noHost: false,
     clockOffsetMs: 0,
@@ -144,7 +144,7 @@ async function main(): Promise<number> {
   await buildAll(wanted.map((p) => p.name))
 
   const heads = new Map<string, string>()
-  for (const p of wanted) heads.set(join(dist, pageFile(p)), headScript(await callsOf(p)))
+  for (const p of wanted) heads.set(join(dist, pageFile(p)), await headScript(await callsOf(p)))
   const server = await serve(heads)
   const { port } = server.address() as AddressInfo
   const chrome = await chromeLauncher.launch({

@@ -1,12 +1,13 @@
-// Draws every picture in scripts/images/ into images/. Run after changing a drawing: npm run images
+// Draws every picture the registry's pages list (and the public ones) into images/. Run after changing a drawing: npm run images
 import { mkdir } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launchChromium } from '../test/chromium'
-import { all } from './images/index'
+import { allDrawings } from './images/index'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const only = process.argv.slice(2)
+const all = await allDrawings()
 const browser = await launchChromium()
 const page = await browser.newPage()
 for (const d of all.filter((d) => !only.length || only.some((o) => d.file.startsWith(o)))) {

@@ -2,17 +2,11 @@
 // example call, messages with their keys in order and an example payload, which entry point answers a
 // message). Generated from the registry, the contracts and the simulator's scenarios at every build, so it
 // cannot go stale; `npm run build` writes it as dist/host-reference.html and dist/host-reference.md.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { dirname, join, resolve } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import { describe, example, fields, jsonKeys } from '../sim/describe'
+import { describe, example, fields, jsonKeys, literal } from '../sim/describe'
 import type { HostCall, Scenario } from '../sim/scenario'
+import type { Form } from '../src/bridge/bridge'
 import type { ScreenContract } from '../src/bridge/contract'
-import { type PageDef, pageFile, pages } from '../src/pages'
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-
-export type FormName = 'current' | 'classic' | 'invite'
+import { type PageDef, pageFile, pages, scenariosOf } from '../src/pages'
 
 export interface EntryRef {
   name: string
@@ -39,33 +33,13 @@ export interface PageRef {
   file: string
   title: string
   screen: string
-  forms: FormName[]
+  forms: Form[]
   checked: boolean
   entries: EntryRef[]
   messages: MessageRef[]
 }
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return sources(path)
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
-  })
-}
-
-/** The bridge forms a page's own code starts with (`initBridge(window, 'classic')`); current by default. */
-export function bridgeForms(p: PageDef): FormName[] {
-  const found = new Set<FormName>()
-  for (const file of sources(join(root, dirname(p.entry)))) {
-    for (const m of readFileSync(file, 'utf8').matchAll(
-      /initBridge\s*(?:<[^>]*>)?\s*\(\s*[\w.]+\s*(?:,\s*'(\w+)')?/g,
-    ))
-      found.add((m[1] as FormName | undefined) ?? 'current')
-  }
-  return found.size ? [...found] : ['current']
-}
-
-export const FORM_TEXT: Record<FormName, string> = {
+export const FORM_TEXT: Record<Form, string> = {
   current:
     'Android: methods of the injected object `wst`. iOS: `webkit.messageHandlers.<name>.postMessage(value)`, the single argument unchanged, or the message name itself for a message without argument.',
   classic: 'Android only: methods of the injected object `wst` (on iOS the page reaches no host).',
@@ -73,25 +47,7 @@ export const FORM_TEXT: Record<FormName, string> = {
     'Android (user agent with "Android" or "Adr"): methods of `wst`. Elsewhere: global functions of the page window named after each message, defined by the host.',
 }
 
-// Texts in single quotes, as a host writes a JSON text argument into the call it evaluates.
-export function literal(v: unknown): string {
-  if (v === undefined) return 'undefined'
-  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`
-  return JSON.stringify(v)
-}
-
 const callText = (name: string, args: unknown[]): string => `${name}(${args.map(literal).join(', ')})`
-
-async function loadScenarios(): Promise<Scenario[]> {
-  const dir = join(root, 'sim', 'scenarios')
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-  const loaded = await Promise.allSettled(
-    files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ scenarios?: Scenario[] }>),
-  )
-  return loaded.flatMap((r) =>
-    r.status === 'fulfilled' && Array.isArray(r.value.scenarios) ? r.value.scenarios : [],
-  )
-}
 
 const asCalls = (r: HostCall | HostCall[] | undefined): HostCall[] => (r ? (Array.isArray(r) ? r : [r]) : [])
 
@@ -136,18 +92,15 @@ const tupleItems = (schema: unknown): unknown[] => {
 }
 
 export async function buildReference(list: readonly PageDef[] = pages): Promise<PageRef[]> {
-  const { contracts } = await import('../sim/contracts')
-  const scenarios = await loadScenarios()
   const out: PageRef[] = []
   for (const p of list) {
-    const load = contracts[p.screen]
     let c: ScreenContract | undefined
     try {
-      c = load ? await load() : undefined
+      c = await p.contract()
     } catch {
       c = undefined
     }
-    const mine = scenarios.filter((s) => s.page === p.name)
+    const mine = await scenariosOf(p).catch(() => [])
     const entries: EntryRef[] = Object.entries(c?.entries ?? {}).map(([name, schema]) => {
       const items = tupleItems(schema)
       const hit = scenarioCall(mine, name)
@@ -176,7 +129,7 @@ export async function buildReference(list: readonly PageDef[] = pages): Promise<
       file: pageFile(p),
       title: p.title,
       screen: p.screen,
-      forms: bridgeForms(p),
+      forms: [p.kind.form],
       checked: !!c,
       entries,
       messages,

@@ -2,9 +2,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { all } from './images/index'
+import { allDrawings, type Drawing, mergeDrawings } from './images/index'
 
 const root = join(import.meta.dirname, '..')
+const all = await allDrawings()
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -30,5 +31,27 @@ describe('package pictures', () => {
 
   it.each(all.map((d) => d.file))('drawing %s has been drawn', (file) => {
     expect(existsSync(join(root, 'images', file))).toBe(true)
+  })
+})
+
+describe("merging the pages' picture lists", () => {
+  const d = (file: string, html = '<i></i>'): Drawing => ({ file, width: 10, height: 10, html })
+
+  it('draws a picture two pages share once', () => {
+    const shared = d('x/a.png')
+    const merged = mergeDrawings([
+      { owner: 'p1', drawings: [shared, d('x/b.png')] },
+      { owner: 'p2', drawings: [{ ...shared }] },
+    ])
+    expect(merged.map((m) => m.file)).toEqual(['x/a.png', 'x/b.png'])
+  })
+
+  it('refuses two different drawings of one file, naming both pages', () => {
+    expect(() =>
+      mergeDrawings([
+        { owner: 'p1', drawings: [d('x/a.png')] },
+        { owner: 'p2', drawings: [d('x/a.png', '<b></b>')] },
+      ]),
+    ).toThrow('images/x/a.png is drawn differently by p1 and p2')
   })
 })

@@ -2,7 +2,7 @@
 import { checkCall, type ScreenContract } from '../src/bridge/contract'
 
 export interface Verdict {
-  /** `unchecked`: the screen has no contract registered in sim/contracts.ts. */
+  /** `unchecked`: the page's contract has not loaded (or failed to). */
   status: 'ok' | 'mismatch' | 'unchecked'
   problems: string[]
 }

@@ -168,3 +168,10 @@ export function example(schema: unknown, key = ''): unknown {
       return null
   }
 }
+
+/** A value as a host writes it into a call: texts in single quotes, so a JSON text reads unescaped. */
+export function literal(v: unknown): string {
+  if (v === undefined) return 'undefined'
+  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`
+  return JSON.stringify(v)
+}

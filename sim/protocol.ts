@@ -1,14 +1,7 @@
-// What the host script inside the page tells the simulator page, and the user agents each platform plays.
+// What the host script inside the page tells the simulator page, and how the page address sets it up.
 
 /** The platform the simulated host plays; `none` leaves the host objects out (a page opened in a browser). */
 export type HostPlatform = 'android' | 'ios' | 'none'
-
-export const USER_AGENTS: Record<HostPlatform, string> = {
-  android:
-    'Mozilla/5.0 (Linux; Android 13; 22081212C Build/TKQ1.220829.002; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36',
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
-  none: '',
-}
 
 /** Settings of the host script, read from the page address (`?platform=ios&clock=0&globals=a,b`). */
 export interface HostSettings {

@@ -1,5 +1,5 @@
 // What a screen gives the host simulator: named scenarios of host behaviour for one page.
-// Scenario files live in sim/scenarios/<screen>.ts and export `scenarios: Scenario[]`.
+// A scenario file (sim/scenarios/) exports `scenarios: Scenario[]`; the pages' registry entries name theirs.
 
 export type Platform = 'android' | 'ios'
 
@@ -42,6 +42,17 @@ export interface Scenario {
   actions?: { label: string; calls: HostCall[] }[]
 }
 
+/** What a scenario says of itself on one platform. */
+export type ScenarioTexts = Pick<Scenario, 'name' | 'description'>
+
+/**
+ * One host offered on both platforms: the scenario for a platform differs from the other only in its
+ * platform and what it says of itself.
+ */
+export const perPlatform =
+  (texts: Record<Platform, ScenarioTexts>, host: Omit<Scenario, 'platform' | keyof ScenarioTexts>) =>
+  (platform: Platform): Scenario => ({ ...host, ...texts[platform], platform })
+
 /** A successful server envelope, as the host passes it to a page. */
 export const okEnvelope = <T>(data: T, msg = '操作成功！') => ({
   code: '0000',
@@ -58,3 +69,16 @@ export const failEnvelope = (code = '9999', msg = '系统繁忙，请稍后再�
   success: false,
   failure: true,
 })
+
+/** The host's clock in seconds, read when a call is made, so data made against it stays current. */
+export const serverNow = (): number => Math.round(Date.now() / 1000)
+
+/** The record a message's JSON text argument carries; an empty one for anything else. */
+export function jsonRecord(args: unknown[]): Record<string, unknown> {
+  try {
+    const v: unknown = typeof args[0] === 'string' ? JSON.parse(args[0]) : undefined
+    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}

@@ -8,8 +8,9 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { createServer as createViteServer, build as viteBuild } from 'vite'
+import { createServer as createViteServer } from 'vite'
 import { pages } from '../src/pages'
+import { classicScript } from '../test/host-script'
 import type { PageFailure } from './build-pages'
 import { HOST_SCRIPT, injectHost } from './host/inject'
 
@@ -59,24 +60,7 @@ const TYPES: Record<string, string> = {
 }
 
 /** The host script as one classic script (the page may be loaded before any module could run). */
-async function bundleHostScript(): Promise<string> {
-  const out = await viteBuild({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    publicDir: false,
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2019',
-      lib: { entry: join(root, 'sim/host/page-host.ts'), formats: ['iife'], name: 'rvSimHost' },
-    },
-  })
-  const result = Array.isArray(out) ? out[0] : out
-  const chunk = result && 'output' in result ? result.output[0] : undefined
-  if (!chunk || !('code' in chunk)) throw new Error('host script bundle is empty')
-  return chunk.code
-}
+const bundleHostScript = (): Promise<string> => classicScript('sim/host/page-host.ts')
 
 /** Pages to rebuild for a changed file; `all` when it is shared code or the registry. */
 export function affectedPages(file: string): string[] | 'all' | 'none' {
@@ -179,7 +163,11 @@ export async function startSim(opts: SimOptions): Promise<SimServer> {
   let pendingChange: ReturnType<typeof setTimeout> | undefined
   let changed: Set<string> | 'all' = new Set()
   vite.watcher.on('all', (_event, file) => {
-    if (file.startsWith(join(root, 'sim', 'host')) || file === join(root, 'sim', 'protocol.ts')) {
+    if (
+      file.startsWith(join(root, 'sim', 'host')) ||
+      file === join(root, 'sim', 'protocol.ts') ||
+      file === join(root, 'test', 'fake-host.ts')
+    ) {
       hostScript = undefined
       return
     }

@@ -7,7 +7,7 @@ export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'
 
 /**
  * A recorded message. Every message a test reads through `messages()` or `waitForMessage()` has been
- * checked against its screen's contract (sim/contracts.ts): names, argument types and the key order
+ * checked against its page's contract (its registry entry): names, argument types and the key order
  * of JSON texts; one that does not fit fails the read.
  */
 export interface HostMessage {

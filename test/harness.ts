@@ -36,12 +36,12 @@ import { writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import { contracts } from '../sim/contracts'
 import { checkCall } from '../src/bridge/contract'
 import { pageByName, pageFile } from '../src/pages'
 import { launchChromium } from './chromium'
-import { fakeHostScript, userAgentFor } from './fake-host'
+import { userAgentFor } from './fake-host'
 import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
+import { fakeHostScript } from './host-script'
 import { BasePage } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
@@ -88,10 +88,9 @@ export async function openPage(engine: Engine, name: string, opts: OpenOptions =
 
 /** Makes every message a test reads fail the read when it does not fit the page's screen contract. */
 async function checkAgainstContract(page: PageHandle, name: string): Promise<void> {
-  const screen = pageByName(name)?.screen
-  const load = screen ? contracts[screen] : undefined
-  if (!load) return
-  const contract = await load()
+  const def = pageByName(name)
+  if (!def) return
+  const contract = await def.contract()
   const check = (m: HostMessage): HostMessage => {
     // A host-global send is recorded as `global:<name>`; the contract knows the bare name.
     const problems = checkCall(contract, 'messages', m.name.replace(/^global:/, ''), m.args)
@@ -144,7 +143,7 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
   })
   try {
     await ctx.addInitScript({
-      content: fakeHostScript({
+      content: await fakeHostScript({
         platform,
         noHost: !!opts.noHost,
         clockOffsetMs: opts.clockOffsetMs ?? 0,

@@ -7,8 +7,8 @@ import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'n
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { fakeHostScript, userAgentFor } from './fake-host'
 import type { OpenOptions, PageHandle } from './harness-api'
+import { fakeHostScript } from './host-script'
 import { BasePage } from './page-base'
 import { WebDriverError, WebKitSession } from './webkit-driver'
 import { cropPng } from './webkit-png'
@@ -85,11 +85,11 @@ export async function openWebKitPage(dist: string, file: string, opts: OpenOptio
   await mirror(base, dir, 0)
   await writeFile(
     join(dir, FAKE_HOST_FILE),
-    fakeHostScript({
+    await fakeHostScript({
       platform,
       noHost: !!opts.noHost,
       clockOffsetMs: opts.clockOffsetMs ?? 0,
-      userAgent: userAgentFor(platform),
+      userAgent: true,
       recordConsole: true,
       recordErrors: true,
     }),

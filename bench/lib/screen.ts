@@ -119,3 +119,14 @@ export interface MotionScreen {
   page: string
   motions: Motion[]
 }
+
+export type Figure = Screen | MotionScreen
+
+/** A figure of motions (a page without data) rather than one that starts from a delivery. */
+export const isMotionScreen = (f: Figure): f is MotionScreen => 'motions' in f
+
+/** The page's figure when it starts from a delivery (what the accessibility test and the audit feed). */
+export async function deliveryFigure(p: { figure?: () => Promise<Figure> }): Promise<Screen | undefined> {
+  const f = await p.figure?.()
+  return f && !isMotionScreen(f) ? f : undefined
+}

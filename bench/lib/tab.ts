@@ -1,7 +1,8 @@
 // One benchmark tab: a phone-sized Chromium page (360 x 740, touch, Android agent) with the CPU throttled
 // four times, the tests' recording fake host, and a few page-side probes under `window.__bench`.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import { ANDROID_UA, fakeHostScript } from '../../test/fake-host'
+import { ANDROID_UA } from '../../test/fake-host'
+import { fakeHostScript } from '../../test/host-script'
 
 export const VIEWPORT = { width: 360, height: 740 }
 export const DEVICE_SCALE = 2
@@ -80,7 +81,7 @@ export class Tab {
       userAgent: ANDROID_UA,
     })
     await ctx.addInitScript({
-      content: fakeHostScript({
+      content: await fakeHostScript({
         platform: 'android',
         noHost: false,
         clockOffsetMs: 0,

@@ -1,11 +1,11 @@
 // The printed table: one line per figure, the verdict rows marked with `*`.
 import type { Row, Unit } from './measure'
-import { KB } from './sizes'
+import { kb } from './sizes'
 
 function show(v: number, unit: Unit): string {
   switch (unit) {
     case 'B':
-      return `${(v / KB).toFixed(1)} KB`
+      return kb(v)
     case 'x':
       return `${v.toFixed(2)}x`
     case '%':

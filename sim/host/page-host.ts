@@ -2,26 +2,13 @@
 // the page's <head>, so the bridge objects, the user agent and the shifted clock exist before the page's
 // own scripts run, as they would in the app's web view. Everything seen is reported to the simulator page.
 
-import { type LogLevel, type PageReport, REPORT_TAG, readSettings, USER_AGENTS } from '../protocol'
+import { installHost } from '../../test/fake-host'
+import { type LogLevel, type PageReport, REPORT_TAG, readSettings } from '../protocol'
 import { installFinger } from './finger'
 
 type AnyFn = (...args: unknown[]) => unknown
-const win = window as unknown as Record<string, unknown>
 const RealDate = Date
 const settings = readSettings(location.search)
-let clockOffsetMs = settings.clockOffsetMs
-
-// What the native side receives is a copy, never a live reference into the page.
-function copy(value: unknown): unknown {
-  if (value === undefined) return undefined
-  if (typeof value === 'function' || typeof value === 'symbol') return String(value)
-  if (typeof value !== 'object' || value === null) return value
-  try {
-    return JSON.parse(JSON.stringify(value))
-  } catch {
-    return String(value)
-  }
-}
 
 function report(r: PageReport): void {
   const msg = { tag: REPORT_TAG, report: r }
@@ -50,85 +37,20 @@ function describe(value: unknown): string {
   return String(value)
 }
 
-// --- user agent: what the platform test of the page reads
-if (settings.platform !== 'none') {
-  const ua = USER_AGENTS[settings.platform]
-  const ios = settings.platform === 'ios'
-  const fake: Record<string, string> = {
-    userAgent: ua,
-    appVersion: ua.replace(/^Mozilla\//, ''),
-    platform: ios ? 'iPhone' : 'Linux armv8l',
-    vendor: ios ? 'Apple Computer, Inc.' : 'Google Inc.',
-  }
-  for (const [key, value] of Object.entries(fake)) {
-    try {
-      Object.defineProperty(navigator, key, { get: () => value, configurable: true })
-    } catch {}
-  }
-}
-
-// --- clock: device and server clocks differ, so the page's Date can run ahead or behind
-const ShiftedDate = new Proxy(RealDate, {
-  construct(target, args, newTarget) {
-    return Reflect.construct(target, args.length ? args : [RealDate.now() + clockOffsetMs], newTarget)
+// --- user agent, clock and bridge objects: the same fake host the tests record with
+const platform = settings.platform === 'none' ? undefined : settings.platform
+const host = installHost(
+  window,
+  {
+    agent: platform,
+    bridge: platform,
+    clockOffsetMs: settings.clockOffsetMs,
+    shiftable: true,
+    globals: settings.globals,
   },
-  apply() {
-    return new RealDate(RealDate.now() + clockOffsetMs).toString()
-  },
-  get(target, key, receiver) {
-    if (key === 'now') return () => RealDate.now() + clockOffsetMs
-    return Reflect.get(target, key, receiver)
-  },
-})
-win.Date = ShiftedDate
-
-Object.defineProperty(window, '__rvSimHost', {
-  value: {
-    setClockOffset(ms: number) {
-      clockOffsetMs = Number(ms) || 0
-    },
-  },
-})
-
-// --- outbound transport
-// Any property name is a message; symbols and the probes of promises and JSON are not.
-const isName = (p: string | symbol): p is string => typeof p === 'string' && p !== 'then' && p !== 'toJSON'
-
-function namedObject(make: (name: string) => unknown): object {
-  const made = new Map<string, unknown>()
-  return new Proxy(
-    {},
-    {
-      get(_t, name) {
-        if (!isName(name)) return undefined
-        if (!made.has(name)) made.set(name, make(name))
-        return made.get(name)
-      },
-      has: (_t, name) => isName(name),
-    },
-  )
-}
-
-if (settings.platform === 'android') {
-  win.wst = namedObject((name) => (...args: unknown[]) => {
-    report({ kind: 'message', at: now(), via: 'wst', name, args: args.map(copy) })
-  })
-} else if (settings.platform === 'ios') {
-  win.webkit = {
-    messageHandlers: namedObject((name) => ({
-      postMessage(...args: unknown[]) {
-        // WebKit refuses a post without a body, as the real handler does.
-        if (args.length === 0) throw new TypeError('Not enough arguments')
-        report({ kind: 'message', at: now(), via: 'ios', name, args: [copy(args[0])] })
-      },
-    })),
-  }
-}
-for (const name of settings.globals) {
-  win[name] = (...args: unknown[]) => {
-    report({ kind: 'message', at: now(), via: 'global', name, args: args.map(copy) })
-  }
-}
+  ({ via, name, args }) => report({ kind: 'message', at: now(), via, name, args }),
+)
+Object.defineProperty(window, '__rvSimHost', { value: { setClockOffset: host.setClockOffset } })
 
 if (settings.touch) installFinger(window)
 

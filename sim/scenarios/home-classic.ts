@@ -1,9 +1,6 @@
 import { classicData, classicEnvelope, seckillSlots } from '../../fixtures/home-classic/home-data'
-import type { Answer, HostCall, Scenario } from '../scenario'
+import { type Answer, type HostCall, type Scenario, serverNow } from '../scenario'
 import { appointHost } from './home'
-
-// The host's clock, read when a call is made, so promotions stay current however long the simulator runs.
-const serverNow = (): number => Math.round(Date.now() / 1000)
 
 /** A classic delivery whose data is made at the moment of the call. */
 const deliver = (data: (now: number) => unknown = classicData, delayMs = 0): HostCall => ({

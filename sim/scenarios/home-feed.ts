@@ -1,31 +1,14 @@
 // Home feed scenarios: a host that serves goods pages, favourites, and the pull-down refresh.
 import { feedAnswer, feedGoods, feedPage } from '../../fixtures/home/feed/goods'
 import { homeEnvelope } from '../../fixtures/home/home-data'
-import type { Answer, HostCall, Scenario } from '../scenario'
-
-const serverNow = (): number => Math.round(Date.now() / 1000)
-
-const deliver = (type: number, delayMs = 0): HostCall => ({
-  entry: 'appCallJSTellHomePageAllJSONData',
-  get args() {
-    return [homeEnvelope(serverNow()), type]
-  },
-  delayMs,
-})
-
-const parsed = (args: unknown[]): Record<string, unknown> => {
-  try {
-    return typeof args[0] === 'string' ? (JSON.parse(args[0]) as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
+import { type Answer, jsonRecord, type Platform, type Scenario } from '../scenario'
+import { deliver } from './home'
 
 /** Each request is answered after a short delay: 20 goods a page until `total`, then a short page. */
 const feedHost = (totalFor: (categoryId: unknown) => number, type = 2): Answer => ({
   on: 'jsCallAppRequestBottomData',
   reply: (args) => {
-    const { categoryId, page } = parsed(args)
+    const { categoryId, page } = jsonRecord(args)
     const list = feedPage(Number(page) || 1, totalFor(categoryId), categoryId as string | number)
     return { entry: 'appCallJsSetBottomGoodsData', args: [feedAnswer(list), type], delayMs: 500 }
   },
@@ -37,24 +20,29 @@ const totals = (categoryId: unknown): number => (String(categoryId) === '-1' ? 9
 const favouriteHost: Answer = {
   on: 'jsCallAppCollectionGood',
   reply: (args) => {
-    const { hasmark } = parsed(args)
+    const { hasmark } = jsonRecord(args)
     const mark = Number(hasmark)
     if (mark !== 0 && mark !== 1) return undefined
     return { entry: 'appCallJsCollectionGood', args: [mark], delayMs: 300 }
   },
 }
 
-const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(2, 800) }
+const pullDown: Answer = { on: 'jsCallAppSlideDown', reply: () => deliver(2, homeEnvelope, 800) }
+
+/** The feed host after a first opening: the scenarios below differ in platform, texts and buttons only. */
+const feedHosted = (platform: Platform): Pick<Scenario, 'page' | 'platform' | 'onLoad' | 'answers'> => ({
+  page: 'html/index',
+  platform,
+  onLoad: [deliver(1)],
+  answers: [feedHost(totals), favouriteHost, pullDown],
+})
 
 export const scenarios: Scenario[] = [
   {
-    page: 'html/index',
+    ...feedHosted('android'),
     name: 'Home feed: endless goods',
-    platform: 'android',
     description:
       'A first opening; every feed request is answered half a second later with 20 goods (type 2) until 95 on the first tab and 47 on the others, then a short page ends the feed with "-- 没有更多了 --". Favourites and pull-down are answered.',
-    onLoad: [deliver(1)],
-    answers: [feedHost(totals), favouriteHost, pullDown],
   },
   {
     page: 'html/index',
@@ -66,13 +54,10 @@ export const scenarios: Scenario[] = [
     answers: [feedHost(totals, 1), favouriteHost, pullDown],
   },
   {
-    page: 'html/index',
+    ...feedHosted('ios'),
     name: 'Home feed: favourites',
-    platform: 'ios',
     description:
       'A favourite host on iOS: a tap on the heart asks for the other state, the host answers with 0 or 1 and the icon follows. The buttons change a favourite elsewhere: the card follows and its change is echoed back. A text answer "1" changes nothing.',
-    onLoad: [deliver(1)],
-    answers: [feedHost(totals), favouriteHost, pullDown],
     actions: [
       {
         label: `收藏 ${feedGoods(1).goodsName.slice(0, 8)} (别处)`,
@@ -96,13 +81,10 @@ export const scenarios: Scenario[] = [
     ],
   },
   {
-    page: 'html/index',
+    ...feedHosted('android'),
     name: 'Home feed: pull-down refresh',
-    platform: 'android',
     description:
       'Pull the page down by more than a fifth of the screen: the feed empties and asks for nothing until the host, 800 ms after jsCallAppSlideDown, delivers the home data again with type 2; the current tab reloads from page 1.',
-    onLoad: [deliver(1)],
-    answers: [feedHost(totals), favouriteHost, pullDown],
     actions: [{ label: '刷新 (type 2)', calls: [deliver(2)] }],
   },
 ]

@@ -1,11 +1,12 @@
 import { homeData, homeEnvelope } from '../../fixtures/home/home-data'
-import type { Answer, HostCall, Scenario } from '../scenario'
-
-// The host's clock, read when a call is made, so promotions stay current however long the simulator runs.
-const serverNow = (): number => Math.round(Date.now() / 1000)
+import { type Answer, type HostCall, jsonRecord, perPlatform, type Scenario, serverNow } from '../scenario'
 
 /** A home delivery whose data is made at the moment of the call. */
-const deliver = (type: number, data: (now: number) => unknown = homeEnvelope, delayMs = 0): HostCall => ({
+export const deliver = (
+  type: number,
+  data: (now: number) => unknown = homeEnvelope,
+  delayMs = 0,
+): HostCall => ({
   entry: 'appCallJSTellHomePageAllJSONData',
   get args() {
     return [data(serverNow()), type]
@@ -49,14 +50,6 @@ function damaged(now: number) {
   return envelope(d)
 }
 
-const parsed = (args: unknown[]): Record<string, unknown> => {
-  try {
-    return typeof args[0] === 'string' ? (JSON.parse(args[0]) as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
 /**
  * The host reserves or cancels as the card asks, and answers with the new count; `start` gives a
  * reservation's count before the first answer, by its "roomId/activityId".
@@ -64,7 +57,7 @@ const parsed = (args: unknown[]): Record<string, unknown> => {
 export const appointHost = (start: (key: string) => number): Answer => ({
   on: 'jsCallAppLiveAppoint',
   reply: (args, ctx) => {
-    const r = parsed(args)
+    const r = jsonRecord(args)
     const key = `${String(r.roomId)}/${String(r.activityId)}`
     ctx.state.counts ??= {}
     const counts = ctx.state.counts as Record<string, number>
@@ -90,27 +83,25 @@ const actions: Scenario['actions'] = [
   { label: 'handleSubscribe', calls: [{ entry: 'handleSubscribe', args: [] }] },
 ]
 
+const firstOpening = perPlatform(
+  {
+    android: {
+      name: 'Home: first opening',
+      description:
+        'The host delivers the full home data with type 1: carousel, banners, member strip, 30 quick-menu items on three pages, two live rooms, two reservations, a running seckill (a day left), a flash buy that starts in two hours, a full discount with two days left (days badge), the topic and eleven categories. A pull-down is answered with type 2; reservations are answered with the new count.',
+    },
+    ios: {
+      name: 'Home: first opening on iOS',
+      description:
+        'The same data on the iOS form: every message is posted to its handler; messages without argument post their own name.',
+    },
+  },
+  { page: 'html/index', onLoad: [deliver(1)], answers: [pullDown, reservations], actions },
+)
+
 export const scenarios: Scenario[] = [
-  {
-    page: 'html/index',
-    name: 'Home: first opening',
-    platform: 'android',
-    description:
-      'The host delivers the full home data with type 1: carousel, banners, member strip, 30 quick-menu items on three pages, two live rooms, two reservations, a running seckill (a day left), a flash buy that starts in two hours, a full discount with two days left (days badge), the topic and eleven categories. A pull-down is answered with type 2; reservations are answered with the new count.',
-    onLoad: [deliver(1)],
-    answers: [pullDown, reservations],
-    actions,
-  },
-  {
-    page: 'html/index',
-    name: 'Home: first opening on iOS',
-    platform: 'ios',
-    description:
-      'The same data on the iOS form: every message is posted to its handler; messages without argument post their own name.',
-    onLoad: [deliver(1)],
-    answers: [pullDown, reservations],
-    actions,
-  },
+  firstOpening('android'),
+  firstOpening('ios'),
   {
     page: 'html/index',
     name: 'Home: service site changed',

@@ -7,7 +7,7 @@ import {
   pageData,
   SHARED_PHONE,
 } from '../../fixtures/invite-ship'
-import { type Answer, failEnvelope, type HostCall, okEnvelope, type Scenario } from '../scenario'
+import { type Answer, failEnvelope, type HostCall, okEnvelope, perPlatform, type Scenario } from '../scenario'
 
 const PAGES = 3
 const initData = (data: unknown, login: '1' | '0', delayMs = 0): HostCall => ({
@@ -64,6 +64,27 @@ const oddCalls = [
   },
 ]
 
+const noShipNumber = perPlatform(
+  {
+    android: {
+      name: 'Invite: no ship number, recording fails then succeeds',
+      description:
+        'Logged in without a ship number: the invite button opens the ship-number dialog. Try " 苏 " (rejected), then "苏 宿迁货 1688": the first recording fails ("船号录入失败，请重新输入船号!"), the next succeeds, the dialog closes and the share starts at once.',
+    },
+    ios: {
+      name: 'Invite: off Android (host-global functions)',
+      description:
+        'On iOS the page calls global functions the host defines (shown as "host global" in the traffic) and shows the Apple footer line. Switch to Android: the same taps go to wst.',
+    },
+  },
+  {
+    page: 'invite-ship',
+    onLoad: [initData(noShip, '1'), list(1)],
+    answers: [recordFailThenOk, loadMore, alertOk],
+    actions: oddCalls,
+  },
+)
+
 export const scenarios: Scenario[] = [
   {
     page: 'invite-ship',
@@ -93,16 +114,7 @@ export const scenarios: Scenario[] = [
     ],
     actions: oddCalls,
   },
-  {
-    page: 'invite-ship',
-    name: 'Invite: no ship number, recording fails then succeeds',
-    platform: 'android',
-    description:
-      'Logged in without a ship number: the invite button opens the ship-number dialog. Try " 苏 " (rejected), then "苏 宿迁货 1688": the first recording fails ("船号录入失败，请重新输入船号!"), the next succeeds, the dialog closes and the share starts at once.',
-    onLoad: [initData(noShip, '1'), list(1)],
-    answers: [recordFailThenOk, loadMore, alertOk],
-    actions: oddCalls,
-  },
+  noShipNumber('android'),
   {
     page: 'invite-ship',
     name: 'Invite: one-character ship number',
@@ -123,16 +135,7 @@ export const scenarios: Scenario[] = [
     answers: [loadMore, alertFails],
     actions: oddCalls,
   },
-  {
-    page: 'invite-ship',
-    name: 'Invite: off Android (host-global functions)',
-    platform: 'ios',
-    description:
-      'On iOS the page calls global functions the host defines (shown as "host global" in the traffic) and shows the Apple footer line. Switch to Android: the same taps go to wst.',
-    onLoad: [initData(noShip, '1'), list(1)],
-    answers: [recordFailThenOk, loadMore, alertOk],
-    actions: oddCalls,
-  },
+  noShipNumber('ios'),
   {
     page: 'invite-ship',
     name: 'Invite: rules markup with a script',

@@ -1,12 +1,11 @@
-// What the simulator can offer: the registry's pages, the scenario files and the fixtures. Scenario and
-// fixture files are found by name, so adding one needs no change here.
-import { type PageDef, pages } from '../../src/pages'
+// What the simulator can offer: the registry's pages with their scenarios, and the fixtures. Fixture files
+// are found by name, so adding one needs no change here.
+import { type PageDef, pages, scenariosOf } from '../../src/pages'
 import type { Scenario } from '../scenario'
 
 export type { PageDef }
 export { pages }
 
-const scenarioFiles = import.meta.glob<{ scenarios?: Scenario[] }>('../scenarios/*.ts')
 // JSON files are one fixture each; a TypeScript fixture module offers each record or list it exports (its
 // functions, such as data built against the clock, are for scenario code).
 const fixtureFiles = import.meta.glob<Record<string, unknown>>([
@@ -17,20 +16,18 @@ const fixtureFiles = import.meta.glob<Record<string, unknown>>([
 
 export interface ScenarioCatalog {
   scenarios: Scenario[]
-  /** Scenario files that failed to load, with the reason: one broken file must not hide the others. */
-  broken: { file: string; error: string }[]
+  /** Pages whose scenarios failed to load, with the reason: one broken file must not hide the others. */
+  broken: { page: string; error: string }[]
 }
 
+/** Every page's own scenarios, in registry order. */
 export async function loadScenarios(): Promise<ScenarioCatalog> {
-  const files = Object.entries(scenarioFiles).filter(([file]) => !/\.test\.tsx?$/.test(file))
-  const results = await Promise.allSettled(files.map(([, load]) => load()))
+  const results = await Promise.allSettled(pages.map(scenariosOf))
   const out: ScenarioCatalog = { scenarios: [], broken: [] }
   results.forEach((r, i) => {
-    const file = files[i]![0].replace('../', 'sim/')
-    if (r.status === 'rejected') out.broken.push({ file, error: String(r.reason?.message ?? r.reason) })
-    else if (!Array.isArray(r.value.scenarios))
-      out.broken.push({ file, error: 'exports no `scenarios` list' })
-    else out.scenarios.push(...r.value.scenarios)
+    const page = pages[i]!.name
+    if (r.status === 'rejected') out.broken.push({ page, error: String(r.reason?.message ?? r.reason) })
+    else out.scenarios.push(...r.value)
   })
   return out
 }

@@ -1,8 +1,7 @@
 // The simulated host's side in the simulator page: opens the page in the frame, hears what the page reports,
 // checks the traffic against the screen's contract and plays the chosen scenario.
-import { pageByName, pageFile } from '../../src/pages'
+import { type PageDef, pageByName, pageFile, takesHostGlobals } from '../../src/pages'
 import { callSource, check, messageArgs } from '../check'
-import { contracts, hostGlobalScreens } from '../contracts'
 import { createEngine, type Engine } from '../engine'
 import { isTaggedReport, type PageReport } from '../protocol'
 import type { HostCall } from '../scenario'
@@ -47,15 +46,10 @@ const errorText = (err: unknown): string =>
     ? `${(err as { name?: string }).name ?? 'Error'}: ${(err as { message: string }).message}`
     : String(err)
 
-async function loadContract(screen: string): Promise<void> {
-  const load = contracts[screen]
-  if (!load) {
-    contract.value = { state: 'none' }
-    return
-  }
+async function loadContract(p: PageDef): Promise<void> {
   contract.value = { state: 'loading' }
   try {
-    contract.value = { state: 'ready', contract: await load() }
+    contract.value = { state: 'ready', contract: await p.contract() }
   } catch (err) {
     contract.value = { state: 'failed', error: errorText(err) }
   }
@@ -83,11 +77,10 @@ export async function openPage(session?: Session): Promise<void> {
   clearTimeout(replayTimer)
   replaying = session
   replay.value = session ? { seen: 0, differs: 0, missing: 0, done: false } : undefined
-  await loadContract(p.screen)
+  await loadContract(p)
   if (mine !== opened) return
   const c = currentContract()
-  const globals =
-    platform.value === 'ios' && hostGlobalScreens.includes(p.screen) && c ? Object.keys(c.messages) : []
+  const globals = platform.value === 'ios' && takesHostGlobals(p) && c ? Object.keys(c.messages) : []
   const q = new URLSearchParams({ platform: platform.value, clock: String(clockOffsetMs.value) })
   if (globals.length) q.set('globals', globals.join(','))
   if (finger.value) q.set('touch', '1')
@@ -226,13 +219,6 @@ function onReport(r: PageReport): void {
         tone: 'page',
         text: `${p ? pageFile(p) : 'page'} opened ${where}`,
       })
-      if (contract.value.state === 'none')
-        addTraffic({
-          at: r.at,
-          kind: 'note',
-          tone: 'error',
-          text: `no contract for screen “${p?.screen}” in sim/contracts.ts: traffic is not checked`,
-        })
       if (contract.value.state === 'failed')
         addTraffic({
           at: r.at,

@@ -57,10 +57,7 @@ export interface DebugEntry {
 }
 
 export type ContractState =
-  | { state: 'loading' }
-  | { state: 'none' }
-  | { state: 'ready'; contract: ScreenContract }
-  | { state: 'failed'; error: string }
+  { state: 'loading' } | { state: 'ready'; contract: ScreenContract } | { state: 'failed'; error: string }
 
 const hash = new URLSearchParams(location.hash.slice(1))
 /** The settings the address named when the simulator opened (the rest are defaults). */

@@ -10,9 +10,10 @@ export const homePages: PageDef[] = [
     kind: currentKind,
     screen: 'home',
     contract: pick(() => import('./current/contract'), 'contract'),
+    // The feed's scenarios first, as the simulator and the host reference have always listed them.
     scenarios: joined(
-      pick(() => import('../../sim/scenarios/home'), 'scenarios'),
       pick(() => import('../../sim/scenarios/home-feed'), 'scenarios'),
+      pick(() => import('../../sim/scenarios/home'), 'scenarios'),
     ),
     figure: pick(() => import('../../bench/figures/home'), 'home'),
     pictures: joined(

@@ -1,11 +1,11 @@
-// Every registered page, fed its main delivery (the one its bench figure declares, see bench/figures/),
+// Every registered page, fed its main delivery (the one its bench figure in the registry declares),
 // checked by axe-core in Chromium: a serious or critical violation fails. A page without a declared
 // delivery is checked as it opens.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { screens } from '../../bench/figures'
-import { pages } from '../../src/pages'
+import { deliveryFigure } from '../../bench/lib/screen'
+import { pageByName, pages } from '../../src/pages'
 import { openPage } from '../harness'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -20,7 +20,7 @@ interface Violation {
 describe('accessibility in chromium', () => {
   it.each(pages.map((p) => [p.name]))('%s has no serious or critical axe violation', async (name) => {
     const page = await openPage('chromium', name)
-    const screen = screens.find((s) => s.page === name)
+    const screen = await deliveryFigure(pageByName(name)!)
     if (screen) {
       for (const d of [screen.delivery, ...(screen.afterDelivery ?? [])])
         await page.call(d.entry, ...(await d.args()))

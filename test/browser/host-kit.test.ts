@@ -9,7 +9,6 @@ import { join, relative, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Manifest } from '../../scripts/manifest'
-import { contracts } from '../../sim/contracts'
 import { pageFile, pages } from '../../src/pages'
 import { distDir, openPage } from '../harness'
 
@@ -29,8 +28,7 @@ describe('host reference', () => {
   it.each(pages.map((p) => [p.name, p] as const))(
     '%s: its file and every entry point and message',
     async (_, p) => {
-      const load = contracts[p.screen]
-      const c = load ? await load() : { entries: {}, messages: {} }
+      const c = await p.contract()
       for (const doc of [html, md]) {
         expect(doc).toContain(pageFile(p))
         for (const name of [...Object.keys(c.entries), ...Object.keys(c.messages)])

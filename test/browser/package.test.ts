@@ -3,15 +3,11 @@
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { contracts } from '../../sim/contracts'
 import { loadScenarios } from '../../sim/ui/catalog'
 import { type PageDef, pages } from '../../src/pages'
 import { builtPage, type Engine, type OpenOptions, openPage } from '../harness'
 
-const entryNames = async (p: PageDef): Promise<string[]> => {
-  const load = contracts[p.screen]
-  return load ? Object.keys((await load()).entries) : []
-}
+const entryNames = async (p: PageDef): Promise<string[]> => Object.keys((await p.contract()).entries)
 
 const named = pages.map((p) => [p.name, p] as const)
 
