@@ -1,3 +1,4 @@
+import { isObject } from '../shared/value'
 import { debug } from './log'
 
 /** A JSON text whose parsed shape is T. Made by `json()`. */
@@ -35,11 +36,10 @@ export interface Bridge<M extends MessageMap> {
 const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/
 
 export const isiOSAgent = (ua: string): boolean => IOS_AGENT.test(ua)
-export const isAndroidAgent = (ua: string): boolean => ua.includes('Android') || ua.includes('Linux')
+const isAndroidAgent = (ua: string): boolean => ua.includes('Android') || ua.includes('Linux')
 const isInviteAndroid = (ua: string): boolean => ua.includes('Android') || ua.includes('Adr')
 
 type Fn = (...args: unknown[]) => unknown
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 export function initBridge<M extends MessageMap>(
   host: HostWindow | Window,
