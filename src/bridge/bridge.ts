@@ -1,4 +1,3 @@
-import { isObject } from '../shared/value'
 import { debug } from './log'
 
 /** A JSON text whose parsed shape is T. Made by `json()`. */
@@ -40,6 +39,7 @@ const isAndroidAgent = (ua: string): boolean => ua.includes('Android') || ua.inc
 const isInviteAndroid = (ua: string): boolean => ua.includes('Android') || ua.includes('Adr')
 
 type Fn = (...args: unknown[]) => unknown
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 export function initBridge<M extends MessageMap>(
   host: HostWindow | Window,

@@ -3,8 +3,6 @@
 // wraps what the host injected (wst, the iOS handlers, host globals) and, once the page has defined them,
 // its entry points; the page's code is not changed. The package to ship never carries it.
 
-import { isObject } from '../shared/value'
-
 type Fn = (...args: unknown[]) => unknown
 type Row = { at: number; kind: 'out' | 'in' | 'log' | 'error'; text: string }
 
@@ -28,8 +26,8 @@ function add(kind: Row['kind'], text: string): void {
   onRow?.()
 }
 
-// Host objects may come as functions too.
-const isHost = (v: unknown): v is Record<string, unknown> => isObject(v) || typeof v === 'function'
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  (typeof v === 'object' && v !== null) || typeof v === 'function'
 
 // Host objects answer any name (Android's injected object, WebKit's handler map), so they are wrapped by a
 // proxy in front of them rather than method by method.
@@ -48,7 +46,7 @@ function proxy<T extends object>(target: T, get: (t: T, name: string) => unknown
 
 function wrapHost(): void {
   const wst = win.wst
-  if (isHost(wst)) {
+  if (isObject(wst)) {
     const front = proxy(wst, (t, name) => {
       const v = Reflect.get(t, name)
       return typeof v === 'function' ? logged(v as Fn, t, `wst.${name}`) : v
@@ -58,11 +56,11 @@ function wrapHost(): void {
     } catch {}
   }
   const webkit = win.webkit as { messageHandlers?: unknown } | undefined
-  const handlers = isHost(webkit) ? webkit.messageHandlers : undefined
-  if (isHost(handlers)) {
+  const handlers = isObject(webkit) ? webkit.messageHandlers : undefined
+  if (isObject(handlers)) {
     const front = proxy(handlers, (t, name) => {
       const h = Reflect.get(t, name)
-      if (!isHost(h) || typeof h.postMessage !== 'function') return h
+      if (!isObject(h) || typeof h.postMessage !== 'function') return h
       const post = h.postMessage as Fn
       return {
         postMessage: (value: unknown) => {
@@ -232,3 +230,5 @@ document.addEventListener('DOMContentLoaded', () => {
   mountPanel()
 })
 win.addEventListener('load', wrapEntries)
+
+export {}

@@ -1,8 +1,6 @@
-/** Any object but null, arrays included: what can carry named members. */
-export const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
-
 /** A plain record: an object that is neither null nor an array. */
-export const isRecord = (v: unknown): v is Record<string, unknown> => isObject(v) && !Array.isArray(v)
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 // Host records are loose: numbers come as numbers or numeric texts, lists may be null, any field may be
 // missing or of the wrong type. These readers turn such values into something safe to render.
