@@ -60,7 +60,6 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   })
   const track = embla.containerNode()
   const engine = embla.internalEngine()
-  const doc = viewport.ownerDocument
   const life = createLifetime()
   let destroyed = false
   let cancelFrame: Cancel | undefined
@@ -162,7 +161,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   const arm = () => {
     stopTimer?.()
     stopTimer = undefined
-    if (!destroyed && seen && doc.visibilityState !== 'hidden')
+    if (!destroyed && seen && document.visibilityState !== 'hidden')
       stopTimer = life.interval(() => {
         if (engine.dragHandler.pointerDown()) return
         const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
@@ -178,7 +177,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
       observer.observe(viewport)
       life.add(() => observer.disconnect())
     } else seen = true
-    life.on(doc, 'visibilitychange', arm)
+    life.on(document, 'visibilitychange', arm)
     // A swipe starts the period over, as a crew would expect.
     embla.on('pointerUp', arm)
     arm()
