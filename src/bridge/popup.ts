@@ -115,16 +115,6 @@ function onTap(life: Lifetime, el: Element, fn: (e: Event) => void): void {
   })
 }
 
-// The body and the root do not scroll themselves in standards mode: the page does.
-function scrollOffset(win: Window, selector: string): number {
-  const doc = win.document
-  const el = doc.querySelector(selector)
-  if (!el || el === doc.body || el === doc.documentElement) {
-    return win.scrollY || doc.documentElement.scrollTop || doc.body.scrollTop || 0
-  }
-  return el.scrollTop
-}
-
 /**
  * A dialog on `win`. `self` is the object that becomes the dialog (the `Popup` instance, so that the
  * callbacks' `this` is what the page holds); a plain one by default.
@@ -152,6 +142,13 @@ export function createPopup(
     return ancestor && sub ? query(`${ancestor} ${sub}`) : []
   }
   const close = (): void => popup.close()
+  // The body and the root do not scroll themselves in standards mode: the page does.
+  const scrollOffset = (selector: string): number => {
+    const el = doc.querySelector(selector)
+    return !el || el === doc.body || el === doc.documentElement
+      ? win.scrollY || doc.documentElement.scrollTop || doc.body.scrollTop || 0
+      : el.scrollTop
+  }
 
   const popup = Object.assign(self, {
     variant,
@@ -167,7 +164,7 @@ export function createPopup(
         }
       }
       popup.default = { ...DEFAULTS, ...opts, ancestorEle: null } as Merged
-      popup.err(popup.default)
+      popup.err()
       const o = popup.default
       const backdrop = (o.ancestor && query(o.ancestor)[0]) || null
       o.ancestorEle = backdrop
@@ -257,7 +254,7 @@ export function createPopup(
         const factor = Number(o.top)
         const top =
           ((H - h) / 2) * (Number.isFinite(factor) ? factor : (DEFAULTS.top as number)) +
-          scrollOffset(win, o.container)
+          scrollOffset(o.container)
         const s = main.style
         s.overflow = 'hidden'
         s.marginLeft = 'auto'

@@ -160,13 +160,14 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   const turns = period > 0 && slides > 1
   const arm = () => {
     stopTimer?.()
-    stopTimer = undefined
-    if (!destroyed && seen && document.visibilityState !== 'hidden')
-      stopTimer = life.interval(() => {
-        if (engine.dragHandler.pointerDown()) return
-        const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
-        slideTo(next % embla.scrollSnapList().length, true)
-      }, period)
+    stopTimer =
+      !destroyed && seen && document.visibilityState !== 'hidden'
+        ? life.interval(() => {
+            if (engine.dragHandler.pointerDown()) return
+            const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
+            slideTo(next % embla.scrollSnapList().length, true)
+          }, period)
+        : undefined
   }
   if (turns) {
     if (opts.pauseOffscreen && typeof IntersectionObserver === 'function') {
