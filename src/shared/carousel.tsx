@@ -154,22 +154,21 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
 
   // Auto-advance: only when there is somewhere to go, never in a hidden page, and with
   // `pauseOffscreen` only while on screen.
-  let stopTimer: Cancel | undefined
-  let seen = !opts.pauseOffscreen
-  const period = opts.interval ?? 0
-  const turns = period > 0 && slides > 1
-  const arm = () => {
-    stopTimer?.()
-    stopTimer =
-      !destroyed && seen && document.visibilityState !== 'hidden'
-        ? life.interval(() => {
-            if (engine.dragHandler.pointerDown()) return
-            const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
-            slideTo(next % embla.scrollSnapList().length, true)
-          }, period)
-        : undefined
-  }
-  if (turns) {
+  const period = opts.interval
+  if (period && slides > 1) {
+    let stopTimer: Cancel | undefined
+    let seen = !opts.pauseOffscreen
+    const arm = () => {
+      stopTimer?.()
+      stopTimer =
+        !destroyed && seen && document.visibilityState !== 'hidden'
+          ? life.interval(() => {
+              if (engine.dragHandler.pointerDown()) return
+              const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
+              slideTo(next % embla.scrollSnapList().length, true)
+            }, period)
+          : undefined
+    }
     if (opts.pauseOffscreen && typeof IntersectionObserver === 'function') {
       const observer = new IntersectionObserver((entries) => {
         seen = entries.some((e) => e.isIntersecting)
