@@ -152,7 +152,6 @@ export function createPopup(
 
   const popup = Object.assign(self, {
     variant,
-    default: { ...DEFAULTS, ancestorEle: null },
 
     init(options: PopupOptions): void {
       const opts: PopupOptions = { ...options }
