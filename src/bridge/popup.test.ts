@@ -150,17 +150,19 @@ describe('destroy', () => {
   it("one load hook per window: the latest dialog's runs, and only its own destroy drops it", () => {
     vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
     document.body.insertAdjacentHTML('beforeend', '<div id="a"></div><div id="b"></div>')
-    const height = (id: string) => document.getElementById(id)!.style.height
+    const stretched = () => {
+      window.dispatchEvent(new Event('load'))
+      const out = ['a', 'b'].filter((id) => document.getElementById(id)!.style.height !== '')
+      for (const id of ['a', 'b']) document.getElementById(id)!.style.height = ''
+      return out
+    }
     const a = new Popup({ ancestor: '#pop', main: '.main', container: '#a' })
     const b = new Popup({ ancestor: '#pop', main: '.main', container: '#b' })
+    expect(stretched()).toEqual(['b'])
     a.destroy()
-    window.dispatchEvent(new Event('load'))
-    expect([height('a'), height('b')]).toEqual(['', `${window.innerHeight}px`])
-
-    document.getElementById('b')!.style.height = ''
+    expect(stretched()).toEqual(['b'])
     b.destroy()
-    window.dispatchEvent(new Event('load'))
-    expect(height('b')).toBe('')
+    expect(stretched()).toEqual([])
   })
 })
 
