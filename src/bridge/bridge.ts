@@ -35,7 +35,7 @@ export interface Bridge<M extends MessageMap> {
 const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/
 
 export const isiOSAgent = (ua: string): boolean => IOS_AGENT.test(ua)
-export const isAndroidAgent = (ua: string): boolean => ua.includes('Android') || ua.includes('Linux')
+const isAndroidAgent = (ua: string): boolean => ua.includes('Android') || ua.includes('Linux')
 const isInviteAndroid = (ua: string): boolean => ua.includes('Android') || ua.includes('Adr')
 
 type Fn = (...args: unknown[]) => unknown

@@ -26,7 +26,7 @@ export const isOk = (env: unknown): boolean => isRecord(env) && env.code === '00
 /**
  * Reads the first argument after `kind`; `undefined` means "not usable, leave the page as it is".
  */
-export function readFirst(kind: EntryKind, arg: unknown): unknown {
+function readFirst(kind: EntryKind, arg: unknown): unknown {
   if (kind === 'plain') return arg
   let value = arg
   if (kind === 'object-or-text' && typeof arg === 'string') {

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
+
+import { Window } from 'happy-dom'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Popup } from './popup'
+import { createPopup, Popup } from './popup'
 
 // The sanitizer needs a real browser's parser; it is checked in the browser tests.
 vi.mock('../shared/sanitize', () => ({ sanitize: (s: unknown) => String(s ?? '') }))
@@ -93,5 +95,95 @@ describe('Popup', () => {
     new Popup({ ancestor: '#pop', main: '.main' }, 'public')
     expect(backdrop().style.display).toBe('')
     expect(backdrop().style.opacity).toBe('0')
+  })
+})
+
+describe('destroy', () => {
+  // Listeners added and not yet removed, by target and type. The window holds its own methods here.
+  function trackListeners() {
+    const held: [EventTarget, string, unknown][] = []
+    const ownerOf = (o: object): object =>
+      Object.hasOwn(o, 'addEventListener') ? o : ownerOf(Object.getPrototypeOf(o))
+    const owners = [ownerOf(document.body), window] as EventTarget[]
+    for (const owner of owners) {
+      const add = owner.addEventListener
+      const remove = owner.removeEventListener
+      vi.spyOn(owner, 'addEventListener').mockImplementation(function (this: EventTarget, t, fn, o) {
+        held.push([this, t, fn])
+        add.call(this, t, fn, o)
+      })
+      vi.spyOn(owner, 'removeEventListener').mockImplementation(function (this: EventTarget, t, fn, o) {
+        const i = held.findIndex(([e, type, f]) => e === this && type === t && f === fn)
+        if (i >= 0) held.splice(i, 1)
+        remove.call(this, t, fn, o)
+      })
+    }
+    return held
+  }
+  const touch = (el: Element) => el.dispatchEvent(new Event('touchstart'))
+
+  it.each(['plugin', 'public'] as const)(
+    '%s: no listener and no load hook is left, and the controls no longer close',
+    (variant) => {
+      vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+      const held = trackListeners()
+      const closed = vi.fn()
+      const p = new Popup(
+        { ancestor: '#pop', main: '.main', exit: ['.exit', '.exit2'], closeCallback: closed },
+        variant,
+      )
+      expect(held.map(([t]) => t)).toContain(window)
+      expect(held.length).toBeGreaterThan(3)
+      p.destroy()
+      expect(held).toEqual([])
+
+      click('.exit')
+      touch(backdrop())
+      window.dispatchEvent(new Event('load'))
+      expect(closed).not.toHaveBeenCalled()
+      expect(document.body.style.height).toBe('')
+      p.close() // the dialog itself still works
+      expect(closed).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it("one load hook per window: the latest dialog's runs, and only its own destroy drops it", () => {
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    document.body.insertAdjacentHTML('beforeend', '<div id="a"></div><div id="b"></div>')
+    const stretched = () => {
+      window.dispatchEvent(new Event('load'))
+      const out = ['a', 'b'].filter((id) => document.getElementById(id)!.style.height !== '')
+      for (const id of ['a', 'b']) document.getElementById(id)!.style.height = ''
+      return out
+    }
+    const a = new Popup({ ancestor: '#pop', main: '.main', container: '#a' })
+    const b = new Popup({ ancestor: '#pop', main: '.main', container: '#b' })
+    expect(stretched()).toEqual(['b'])
+    a.destroy()
+    expect(stretched()).toEqual(['b'])
+    b.destroy()
+    expect(stretched()).toEqual([])
+  })
+})
+
+describe('createPopup', () => {
+  it('works on the window it is given, not the global one', () => {
+    const other = new Window()
+    other.document.body.innerHTML = '<div id="pop"><div class="main"><a class="exit">x</a></div></div>'
+    const closed = vi.fn()
+    const p = createPopup(other as unknown as globalThis.Window, {
+      ancestor: '#pop',
+      main: '.main',
+      exit: '.exit',
+      closeCallback: closed,
+    })
+    const theirs = other.document.querySelector('#pop') as unknown as HTMLElement
+    expect(p.default.ancestorEle).toBe(theirs)
+    expect(backdrop().style.display).toBe('') // the global page's dialog is untouched
+    ;(other.document.querySelector('.exit') as unknown as HTMLElement).click()
+    expect(closed).toHaveBeenCalledTimes(1)
+    p.show()
+    expect(theirs.style.display).toBe('block')
+    other.close()
   })
 })

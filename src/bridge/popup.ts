@@ -1,7 +1,8 @@
+import { createLifetime, type Lifetime } from '../shared/lifetime'
 import { sanitize } from '../shared/sanitize'
 import { debug } from './log'
 
-type Callback = (this: Popup) => void
+type Callback = (this: PopupType) => void
 
 export interface PopupOptions {
   /** The backdrop: `#id` or `.class`. */
@@ -49,6 +50,22 @@ interface Merged {
   [extra: string]: unknown
 }
 
+/** A dialog over a backdrop; the callbacks run with the dialog as `this`. */
+export interface PopupType {
+  readonly variant: PopupVariant
+  default: Merged
+  initCallback?: Callback
+  showCallback?: Callback
+  closeCallback?: Callback
+  init(options: PopupOptions): void
+  /** Reports false (and logs) when `ancestor` or `main` is empty; nothing otherwise. */
+  err(options?: { ancestor?: unknown; main?: unknown }): false | undefined
+  show(text?: string): void
+  close(): void
+  /** Removes every listener and the page-load hook the dialog added; it can still be shown and closed. */
+  destroy(): void
+}
+
 const DEFAULTS = {
   ancestor: '',
   main: '',
@@ -60,24 +77,18 @@ const DEFAULTS = {
   tapBorderHide: true,
 }
 
-// One page-load hook per page: a later dialog replaces an earlier one's, as they all stretch the same container.
-let loadHook: (() => void) | null = null
-let loadListening = false
-function setLoadHook(hook: () => void): void {
-  if (document.readyState === 'complete') return
-  loadHook = hook
-  if (loadListening) return
-  loadListening = true
-  window.addEventListener('load', () => loadHook?.())
-}
+// One page-load hook per window: a later dialog's replaces an earlier one's, as they all stretch the
+// same container. Each dialog listens on its own lifetime and runs its hook only while it is the latest.
+const loadHooks = new WeakMap<Window, () => void>()
 
 const TAP_SLOP = 10
 
 /** A completed tap: a touch that ends near where it started, or a mouse click when no touch came first. */
-function onTap(el: Element, fn: (e: Event) => void): void {
+function onTap(life: Lifetime, el: Element, fn: (e: Event) => void): void {
   let start: { x: number; y: number } | null = null
   let lastTouchTap = 0
-  el.addEventListener(
+  life.on(
+    el,
     'touchstart',
     (e) => {
       const t = (e as TouchEvent).touches[0]
@@ -85,7 +96,7 @@ function onTap(el: Element, fn: (e: Event) => void): void {
     },
     { passive: true },
   )
-  el.addEventListener('touchend', (e) => {
+  life.on(el, 'touchend', (e) => {
     const t = (e as TouchEvent).changedTouches[0]
     if (
       start &&
@@ -98,164 +109,194 @@ function onTap(el: Element, fn: (e: Event) => void): void {
     }
     start = null
   })
-  el.addEventListener('click', (e) => {
+  life.on(el, 'click', (e) => {
     // The click that follows a touch tap is the same tap.
     if (Date.now() - lastTouchTap > 700) fn(e)
   })
 }
 
-export class Popup {
-  default: Merged
-  initCallback?: Callback
-  showCallback?: Callback
-  closeCallback?: Callback
-  readonly variant: PopupVariant
+/**
+ * A dialog on `win`. `self` is the object that becomes the dialog (the `Popup` instance, so that the
+ * callbacks' `this` is what the page holds); a plain one by default.
+ */
+export function createPopup(
+  win: Window,
+  options: PopupOptions = {},
+  variant: PopupVariant = 'plugin',
+  self: Partial<PopupType> = {},
+): PopupType {
+  const doc = win.document
+  const plugin = variant === 'plugin'
+  const life = createLifetime()
 
-  constructor(options: PopupOptions = {}, variant: PopupVariant = 'plugin') {
-    this.variant = variant
-    this.default = { ...DEFAULTS, ancestorEle: null }
-    this.init(options)
-  }
-
-  private find(sub: string): HTMLElement[] {
-    const { ancestor } = this.default
-    if (!ancestor || !sub) return []
+  const query = (selector: string): HTMLElement[] => {
     try {
-      return Array.from(document.querySelectorAll<HTMLElement>(`${ancestor} ${sub}`))
+      return Array.from(doc.querySelectorAll<HTMLElement>(selector))
     } catch {
-      debug('Popup: bad selector', `${ancestor} ${sub}`)
+      debug('Popup: bad selector', selector)
       return []
     }
   }
+  const find = (sub: string): HTMLElement[] => {
+    const { ancestor } = popup.default
+    return ancestor && sub ? query(`${ancestor} ${sub}`) : []
+  }
+  const close = (): void => popup.close()
+  // The body and the root do not scroll themselves in standards mode: the page does.
+  const scrollOffset = (selector: string): number => {
+    const el = doc.querySelector(selector)
+    return !el || el === doc.body || el === doc.documentElement
+      ? win.scrollY || doc.documentElement.scrollTop || doc.body.scrollTop || 0
+      : el.scrollTop
+  }
 
-  init(options: PopupOptions): void {
-    const opts: PopupOptions = { ...options }
-    for (const key of ['initCallback', 'showCallback', 'closeCallback'] as const) {
-      const cb = opts[key]
-      if (typeof cb === 'function') {
-        this[key] = cb
-        opts[key] = undefined
-      }
-    }
-    this.default = { ...DEFAULTS, ...opts, ancestorEle: null } as Merged
-    this.err(this.default)
-    const o = this.default
-    let backdrop: HTMLElement | null = null
-    try {
-      backdrop = o.ancestor ? document.querySelector<HTMLElement>(o.ancestor) : null
-    } catch {
-      debug('Popup: bad selector', o.ancestor)
-    }
-    o.ancestorEle = backdrop
+  const popup = Object.assign(self, {
+    variant,
 
-    setLoadHook(() => {
-      const container = document.querySelector<HTMLElement>(o.container)
-      if (container && container.offsetHeight < window.innerHeight)
-        container.style.height = `${window.innerHeight}px`
-    })
-
-    if (backdrop) {
-      const s = backdrop.style
-      s.position = 'absolute'
-      s.top = '0'
-      s.bottom = '0'
-      s.width = '100%'
-      s.opacity = '0'
-      s.transition = 'opacity 0.2s'
-      if (this.variant === 'plugin') {
-        s.display = 'none'
-        s.background = 'rgba(0,0,0,0.6)'
-      }
-
-      if (o.tapBorderHide) {
-        const bare = o.ancestor.replace(/^[.#]/, '')
-        const onBackdrop = (e: Event): void => {
-          const target = e.target as Element | null
-          if (target && (target.id === bare || target.classList?.contains(bare))) this.close()
+    init(options: PopupOptions): void {
+      const opts: PopupOptions = { ...options }
+      for (const key of ['initCallback', 'showCallback', 'closeCallback'] as const) {
+        const cb = opts[key]
+        if (typeof cb === 'function') {
+          popup[key] = cb
+          opts[key] = undefined
         }
-        if (this.variant === 'plugin') backdrop.addEventListener('touchstart', onBackdrop, { passive: true })
-        else onTap(backdrop, onBackdrop)
+      }
+      popup.default = { ...DEFAULTS, ...opts, ancestorEle: null } as Merged
+      popup.err()
+      const o = popup.default
+      const backdrop = (o.ancestor && query(o.ancestor)[0]) || null
+      o.ancestorEle = backdrop
+
+      const hook = (): void => {
+        const container = doc.querySelector<HTMLElement>(o.container)
+        if (container && container.offsetHeight < win.innerHeight)
+          container.style.height = `${win.innerHeight}px`
+      }
+      if (doc.readyState !== 'complete') {
+        loadHooks.set(win, hook)
+        life.on(win, 'load', () => {
+          if (loadHooks.get(win) === hook) hook()
+        })
       }
 
-      // The page underneath must not scroll while the dialog is up.
-      backdrop.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false })
-    }
+      if (backdrop) {
+        const s = backdrop.style
+        s.position = 'absolute'
+        s.top = '0'
+        s.bottom = '0'
+        s.width = '100%'
+        s.opacity = '0'
+        s.transition = 'opacity 0.2s'
+        if (plugin) {
+          s.display = 'none'
+          s.background = 'rgba(0,0,0,0.6)'
+        }
 
-    const exits = o.exit === false ? [] : Array.isArray(o.exit) ? o.exit : [o.exit]
-    for (const sel of exits) {
-      for (const el of this.find(sel)) {
-        if (this.variant === 'plugin') el.addEventListener('click', () => this.close())
-        else onTap(el, () => this.close())
+        if (o.tapBorderHide) {
+          const bare = o.ancestor.replace(/^[.#]/, '')
+          const onBackdrop = (e: Event): void => {
+            const target = e.target as Element | null
+            if (target && (target.id === bare || target.classList?.contains(bare))) close()
+          }
+          if (plugin) life.on(backdrop, 'touchstart', onBackdrop, { passive: true })
+          else onTap(life, backdrop, onBackdrop)
+        }
+
+        // The page underneath must not scroll while the dialog is up.
+        life.on(backdrop, 'touchmove', (e) => e.preventDefault(), { passive: false })
       }
-    }
 
-    const holder = this.find(o.txtWrap)[0]
-    if (holder) {
-      if (this.variant === 'plugin') {
-        if (o.txt) holder.innerHTML = sanitize(o.txt)
-      } else {
-        const tpl = document.createElement('template')
-        tpl.innerHTML = sanitize(o.txt)
-        holder.append(tpl.content)
+      const exits = o.exit === false ? [] : Array.isArray(o.exit) ? o.exit : [o.exit]
+      for (const sel of exits) {
+        for (const el of find(sel)) {
+          if (plugin) life.on(el, 'click', close)
+          else onTap(life, el, close)
+        }
       }
-    }
 
-    this.initCallback?.call(this)
-  }
+      const holder = find(o.txtWrap)[0]
+      if (holder) {
+        if (plugin) {
+          if (o.txt) holder.innerHTML = sanitize(o.txt)
+        } else {
+          const tpl = doc.createElement('template')
+          tpl.innerHTML = sanitize(o.txt)
+          holder.append(tpl.content)
+        }
+      }
 
-  /** Reports false (and logs) when `ancestor` or `main` is empty; nothing otherwise. */
-  err(options: { ancestor?: unknown; main?: unknown } = this.default): false | undefined {
-    if (!options.ancestor || !options.main) {
-      debug('参数ancestor、main必须有值')
-      return false
-    }
-    return undefined
-  }
+      popup.initCallback?.call(popup)
+    },
 
-  show(text?: string): void {
-    this.err()
-    const o = this.default
-    const backdrop = o.ancestorEle
-    if (backdrop) backdrop.style.display = 'block'
-    if (text) {
-      const holder = this.find(o.txtWrap)[0]
-      if (holder) holder.innerHTML = sanitize(text)
-    }
-    const win = this.find(o.main)[0]
-    if (win) {
-      const H = window.innerHeight
-      const h = win.getBoundingClientRect().height
-      const factor = Number(o.top)
-      const top =
-        ((H - h) / 2) * (Number.isFinite(factor) ? factor : (DEFAULTS.top as number)) +
-        scrollOffset(o.container)
-      const s = win.style
-      s.overflow = 'hidden'
-      s.marginLeft = 'auto'
-      s.marginRight = 'auto'
-      s.marginBottom = '0'
-      s.marginTop = `${top}px`
-    }
-    if (backdrop) backdrop.style.opacity = '1'
-    this.showCallback?.call(this)
-  }
+    err(options: { ancestor?: unknown; main?: unknown } = popup.default): false | undefined {
+      if (!options.ancestor || !options.main) {
+        debug('参数ancestor、main必须有值')
+        return false
+      }
+      return undefined
+    },
 
-  close(): void {
-    this.err()
-    const backdrop = this.default.ancestorEle
-    if (backdrop) {
-      backdrop.style.opacity = '0'
-      backdrop.style.display = 'none'
-    }
-    this.closeCallback?.call(this)
-  }
+    show(text?: string): void {
+      popup.err()
+      const o = popup.default
+      const backdrop = o.ancestorEle
+      if (backdrop) backdrop.style.display = 'block'
+      if (text) {
+        const holder = find(o.txtWrap)[0]
+        if (holder) holder.innerHTML = sanitize(text)
+      }
+      const main = find(o.main)[0]
+      if (main) {
+        const H = win.innerHeight
+        const h = main.getBoundingClientRect().height
+        const factor = Number(o.top)
+        const top =
+          ((H - h) / 2) * (Number.isFinite(factor) ? factor : (DEFAULTS.top as number)) +
+          scrollOffset(o.container)
+        const s = main.style
+        s.overflow = 'hidden'
+        s.marginLeft = 'auto'
+        s.marginRight = 'auto'
+        s.marginBottom = '0'
+        s.marginTop = `${top}px`
+      }
+      if (backdrop) backdrop.style.opacity = '1'
+      popup.showCallback?.call(popup)
+    },
+
+    close(): void {
+      popup.err()
+      const backdrop = popup.default.ancestorEle
+      if (backdrop) {
+        backdrop.style.opacity = '0'
+        backdrop.style.display = 'none'
+      }
+      popup.closeCallback?.call(popup)
+    },
+
+    destroy(): void {
+      life.clear()
+    },
+  }) as PopupType
+  popup.init(options)
+  return popup
 }
 
-// The body and the root do not scroll themselves in standards mode: the page does.
-function scrollOffset(selector: string): number {
-  const el = document.querySelector(selector)
-  if (!el || el === document.body || el === document.documentElement) {
-    return window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0
+/** The dialog as the pages name it: `new Popup(options, variant)` on this window. */
+export class Popup implements PopupType {
+  declare readonly variant: PopupVariant
+  declare default: Merged
+  declare initCallback?: Callback
+  declare showCallback?: Callback
+  declare closeCallback?: Callback
+  declare init: PopupType['init']
+  declare err: PopupType['err']
+  declare show: PopupType['show']
+  declare close: PopupType['close']
+  declare destroy: PopupType['destroy']
+
+  constructor(options?: PopupOptions, variant?: PopupVariant) {
+    createPopup(window, options, variant, this)
   }
-  return el.scrollTop
 }

@@ -1,6 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel'
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
+import { type Cancel, createLifetime } from './lifetime'
 
 export interface CarouselOptions {
   /** Auto-advance period in ms; 0 or absent turns it off. */
@@ -59,8 +60,9 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   })
   const track = embla.containerNode()
   const engine = embla.internalEngine()
+  const life = createLifetime()
   let destroyed = false
-  let frame = 0
+  let cancelFrame: Cancel | undefined
   let running: Animation | undefined
   let unbridge: (() => void) | undefined
 
@@ -100,9 +102,9 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   // Embla jumps to the target in its next frame; the track then plays the way from where it was
   // shown as one transform animation, which the compositor runs off the main thread.
   function glide(from: number, forward: boolean | null): void {
-    cancelAnimationFrame(frame)
-    frame = requestAnimationFrame(() => {
-      if (destroyed || typeof track.animate !== 'function') return
+    cancelFrame?.()
+    cancelFrame = life.frame(() => {
+      if (typeof track.animate !== 'function') return
       const to = offsetX(track)
       let dx = from - to
       // Going round the loop shifts Embla's location by the whole content; the slide is one step.
@@ -152,29 +154,30 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
 
   // Auto-advance: only when there is somewhere to go, never in a hidden page, and with
   // `pauseOffscreen` only while on screen.
-  let timer: ReturnType<typeof setInterval> | undefined
-  let seen = !opts.pauseOffscreen
-  let observer: IntersectionObserver | undefined
-  const turns = !!opts.interval && slides > 1
-  const arm = () => {
-    clearInterval(timer)
-    timer = undefined
-    if (!destroyed && seen && document.visibilityState !== 'hidden')
-      timer = setInterval(() => {
-        if (engine.dragHandler.pointerDown()) return
-        const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
-        slideTo(next % embla.scrollSnapList().length, true)
-      }, opts.interval)
-  }
-  if (turns) {
+  const period = opts.interval
+  if (period && slides > 1) {
+    let stopTimer: Cancel | undefined
+    let seen = !opts.pauseOffscreen
+    const arm = () => {
+      stopTimer?.()
+      stopTimer =
+        !destroyed && seen && document.visibilityState !== 'hidden'
+          ? life.interval(() => {
+              if (engine.dragHandler.pointerDown()) return
+              const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
+              slideTo(next % embla.scrollSnapList().length, true)
+            }, period)
+          : undefined
+    }
     if (opts.pauseOffscreen && typeof IntersectionObserver === 'function') {
-      observer = new IntersectionObserver((entries) => {
+      const observer = new IntersectionObserver((entries) => {
         seen = entries.some((e) => e.isIntersecting)
         arm()
       })
       observer.observe(viewport)
+      life.add(() => observer.disconnect())
     } else seen = true
-    document.addEventListener('visibilitychange', arm)
+    life.on(document, 'visibilitychange', arm)
     // A swipe starts the period over, as a crew would expect.
     embla.on('pointerUp', arm)
     arm()
@@ -184,11 +187,8 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
     slideTo: (i) => slideTo(i),
     destroy: () => {
       destroyed = true
-      clearInterval(timer)
-      cancelAnimationFrame(frame)
+      life.clear()
       stop()
-      observer?.disconnect()
-      if (turns) document.removeEventListener('visibilitychange', arm)
       embla.destroy()
     },
   }

@@ -8,11 +8,6 @@ function fallBack(img: HTMLImageElement, fallback: string): void {
   if (img.src !== target) img.src = target
 }
 
-/** Every later failure of this picture, whatever address it has by then, shows the fallback. */
-export function pictureFallback(img: HTMLImageElement, fallback: string = asset(DEFAULT_PICTURE)): void {
-  img.addEventListener('error', () => fallBack(img, fallback))
-}
-
 interface ImgProps {
   src: unknown
   fallback?: string
