@@ -5,22 +5,6 @@ import type { Json } from './bridge'
 
 type AnySchema = v.GenericSchema<unknown, unknown>
 
-/** A JSON text whose parsed value fits `schema`. */
-export function jsonText<S extends AnySchema>(schema: S) {
-  return v.pipe(
-    v.string(),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      try {
-        return JSON.parse(dataset.value) as unknown
-      } catch {
-        addIssue({ message: 'not a JSON text' })
-        return NEVER
-      }
-    }),
-    schema,
-  ) as unknown as v.GenericSchema<Json<v.InferOutput<S>>, v.InferOutput<S>>
-}
-
 /** A JSON object text whose keys appear in exactly this order (absent ones may be left out). */
 export function orderedJson<S extends v.ObjectEntries>(entries: S) {
   const keys = Object.keys(entries)
