@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
-import { type Carousel, type CarouselOptions, createCarousel } from './carousel-core'
+import { type CarouselOptions, createCarousel } from './carousel-core'
 
 export { type Carousel, type CarouselOptions, createCarousel } from './carousel-core'
 
