@@ -1,6 +1,6 @@
 import { openPage } from '../../bridge/page'
 import { asset } from '../../shared/asset'
-import { createCarousel } from '../../shared/carousel'
+import { createCarousel } from '../../shared/carousel-core'
 import '../../shared/base.css'
 import { SlideAnimator } from './animate'
 import { kind } from './page'
