@@ -1,6 +1,6 @@
 // What the crew's taps and the host's buy button do on the classic screen.
 import { batch } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
 import { readBack } from '../../shared/readback'
 import { txt } from '../../shared/value'
 import type { OrderMessages } from './contract'
@@ -17,13 +17,8 @@ import {
 } from './rules'
 import type { OrderStore, Site } from './state'
 
-export type OrderSend = <K extends keyof OrderMessages & string>(
-  name: K,
-  ...args: OrderMessages[K]
-) => boolean
-
 export interface OrderDeps {
-  send: OrderSend
+  send: Send<OrderMessages>
   now: () => number
   later: (fn: () => void, ms: number) => void
   /** The custom amount field, when drawn. */

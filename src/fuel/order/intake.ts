@@ -12,15 +12,21 @@ export const TEXTS = {
   offline: '网络失去连接，请稍后重试',
 } as const
 
-const dataOf = (env: unknown): Rec | null =>
-  isOk(env) && isRecord((env as Rec).data) && Object.keys((env as Rec).data as Rec).length
-    ? ((env as Rec).data as Rec)
-    : null
+/** The `data` record of a successful envelope; null for a failure or no record. */
+const okData = (env: unknown): Rec | null =>
+  isRecord(env) && isOk(env) && isRecord(env.data) ? env.data : null
+
+/** An empty record counts as none: there is nothing to draw. */
+const dataOf = (env: unknown): Rec | null => {
+  const data = okData(env)
+  return data && Object.keys(data).length ? data : null
+}
 
 /** The record as drawn, or null (with the reason logged) when it cannot be drawn. */
 export function drawable(data: Rec): Rec | null {
   const why = unrenderable(data)
-  const price = why ? null : wholePrice((data.diesel as Rec).retailPrice)
+  const diesel = isRecord(data.diesel) ? data.diesel : {}
+  const price = why ? null : wholePrice(diesel.retailPrice)
   const list = why ? null : lubes(data)
   if (why || price === null || list === null) {
     debug(
@@ -29,7 +35,7 @@ export function drawable(data: Rec): Rec | null {
     )
     return null
   }
-  return withSalePeriod({ ...data, diesel: { ...(data.diesel as Rec), retailPrice: price }, list })
+  return withSalePeriod({ ...data, diesel: { ...diesel, retailPrice: price }, list })
 }
 
 /** A record on sale carries its sale period as drawn. */
@@ -77,7 +83,7 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
 
 /** The other sites join the list; the current one is there already, first. */
 export function receiveSites(s: OrderStore, env: unknown): void {
-  const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
+  const data = okData(env)
   if (!data || !Array.isArray(data.list)) return
   const current = s.defaultSiteId
   const skip = (id: unknown): boolean =>
@@ -95,7 +101,7 @@ export function receiveSites(s: OrderStore, env: unknown): void {
 
 /** Slides of a banner envelope; null when it is not a usable one. */
 function bannerSlides(env: unknown): Rec[] | null {
-  const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
+  const data = okData(env)
   return data && Array.isArray(data.list) ? records(data.list) : null
 }
 

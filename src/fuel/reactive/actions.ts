@@ -1,6 +1,6 @@
 // What taps and the host's buy button do on the reactive screen.
 import { batch } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
 import { txt } from '../../shared/value'
 import { popupActions } from '../order/actions'
 import { integer, type Rec } from '../order/rules'
@@ -8,13 +8,8 @@ import type { ReactiveMessages } from './contract'
 import { blurAmount, cleanAmount, discountFor, reactiveReport } from './rules'
 import type { ReactiveStore } from './state'
 
-export type ReactiveSend = <K extends keyof ReactiveMessages & string>(
-  name: K,
-  ...args: ReactiveMessages[K]
-) => boolean
-
 export interface ReactiveDeps {
-  send: ReactiveSend
+  send: Send<ReactiveMessages>
   customField: () => HTMLInputElement | null
 }
 

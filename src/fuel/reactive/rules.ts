@@ -76,6 +76,9 @@ export function stepBuyNum(field: string, by: 1 | -1): string {
 export const hasDrumChoice = (l: Rec): boolean =>
   Number.isFinite(num(l.appPriceWithDrum)) && num(l.appPrice) !== num(l.appPriceWithDrum)
 
+/** The price a lubricant sells at, with its drum or without. */
+export const lubePrice = (l: Rec, withDrum: boolean): unknown => (withDrum ? l.appPriceWithDrum : l.appPrice)
+
 export type Line =
   | { kind: 'card'; markup: string }
   | { kind: 'limit'; text: string }

@@ -1,5 +1,6 @@
 // The reactive screen's own parts: the site card, the ladder amounts with the custom area, the drums.
 import { useEffect, useMemo } from 'preact/hooks'
+import type { Lifetime } from '../../shared/lifetime'
 import { Picture } from '../../shared/picture'
 import { txt } from '../../shared/value'
 import { type Rec, saleRunning, soldOut } from '../order/rules'
@@ -8,9 +9,9 @@ import { Banner } from '../order/view/banner'
 import { PriceBoard } from '../order/view/board'
 import { Discounts } from '../order/view/discounts'
 import { LubeList } from '../order/view/lubes'
-import { Overlays, Price } from '../order/view/page'
+import { Overlays } from '../order/view/page'
 import type { ReactiveActions } from './actions'
-import { fixedTiers, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
+import { fixedTiers, hasDrumChoice, lubePrice, reactiveDiscounts, tiersGreyed } from './rules'
 import type { ReactiveStore } from './state'
 
 export interface ReactiveCtx {
@@ -18,6 +19,7 @@ export interface ReactiveCtx {
   a: ReactiveActions
   settings: OrderSettings
   field: { current: HTMLInputElement | null }
+  life: Lifetime
 }
 
 function SiteCard({ rec, onTap }: { rec: Rec; onTap: () => void }) {
@@ -167,7 +169,13 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
   return (
     <div class="fo">
       {rec && banner && (
-        <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />
+        <Banner
+          slides={banner}
+          pass={s.bannerPass.value}
+          {...settings.banner}
+          onRoute={a.route}
+          life={ctx.life}
+        />
       )}
       {rec && (
         <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
@@ -184,9 +192,8 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
             counts={s.counts.value}
             onOpen={a.openPopup}
             onPic={a.showPic}
-            price={(l, i) => (
-              <Price value={s.drums.value[i] ? l.appPriceWithDrum : l.appPrice} sign={settings.priceSign} />
-            )}
+            price={(l, i) => lubePrice(l, s.drums.value[i] === true)}
+            sign={settings.priceSign}
             extra={(l, i) => <Drums ctx={ctx} l={l} i={i} />}
           />
         </main>

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact'
 import { useMemo } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
+import type { Lifetime } from '../../../shared/lifetime'
 import type { OrderActions } from '../actions'
-import { classicDiscounts, price2, type Rec } from '../rules'
+import { classicDiscounts, type Rec } from '../rules'
 import type { OrderSettings } from '../settings'
 import type { OrderStore } from '../state'
 import { Amounts } from './amounts'
@@ -19,32 +20,26 @@ export interface OrderCtx {
   a: OrderActions
   settings: OrderSettings
   field: { current: HTMLInputElement | null }
-}
-
-export function Price({ value, sign }: { value: unknown; sign: string }) {
-  return (
-    <span class="rv-price" data-testid="lube-price">
-      <small>{sign}</small>
-      {price2(value)}
-    </span>
-  )
+  /** Where the sections register their timers and listeners. */
+  life: Lifetime
 }
 
 export interface OverlayCtx {
   s: OrderStore
   a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup'>
   settings: OrderSettings
+  life: Lifetime
 }
 
 /** What lies over both screens: the failure panel and the quantity popup. */
 export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => ComponentChildren }) {
-  const { s, a, settings } = ctx
+  const { s, a, settings, life } = ctx
   const f = s.failure.value
   const p = s.popup.value
   return (
     <>
       {f && (
-        <FailurePanel text={f.text} windowHeight={s.windowHeight}>
+        <FailurePanel text={f.text} windowHeight={s.windowHeight} life={life}>
           {f.sites ? sites?.() : null}
         </FailurePanel>
       )}
@@ -56,6 +51,7 @@ export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => Compon
           onField={a.popupField}
           onClose={a.closePopup}
           onConfirm={a.confirmPopup}
+          life={life}
         />
       )}
     </>
@@ -85,7 +81,8 @@ function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
       counts={ctx.s.counts.value}
       onOpen={ctx.a.openPopup}
       onPic={ctx.a.showPic}
-      price={(l) => <Price value={l.appPrice} sign={ctx.settings.priceSign} />}
+      price={(l) => l.appPrice}
+      sign={ctx.settings.priceSign}
     />
   )
 }
@@ -107,6 +104,7 @@ function Selector({ ctx, testid }: { ctx: OrderCtx; testid: string }) {
       site={ctx.s.site.value}
       onChoose={ctx.a.chooseSite}
       testid={testid}
+      life={ctx.life}
     />
   )
 }
@@ -119,7 +117,15 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
   const lines = useMemo(() => (rec ? classicDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
-      {banner && <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />}
+      {banner && (
+        <Banner
+          slides={banner}
+          pass={s.bannerPass.value}
+          {...settings.banner}
+          onRoute={a.route}
+          life={ctx.life}
+        />
+      )}
       <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
         <h1 class="fuel-sr">我要加油</h1>
         {rec && (
