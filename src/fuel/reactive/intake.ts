@@ -3,7 +3,7 @@ import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
 import { netErr, receiveBanner, withSalePeriod } from '../order/intake'
-import { lubes, type Rec } from '../order/rules'
+import { lubes } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
 
