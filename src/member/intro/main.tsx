@@ -1,29 +1,27 @@
 import { signal } from '@preact/signals'
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
+import type { ComponentChildren } from 'preact'
 import { debug } from '../../bridge/log'
 import '../../shared/base.css'
+import { startPage } from '../../shared/page'
 import { Picture } from '../../shared/picture'
-import { useRootUnit } from '../../shared/root-unit'
 import { sanitize } from '../../shared/sanitize'
-import type { MemberIntroEntries, MemberIntroMessages } from './contract'
+import { kind } from './page'
 import { type IntroView, readIntro } from './record'
 import '../shared/title.css'
 import './style.css'
 import { TEXT } from './texts'
 
-const bridge = initBridge<MemberIntroMessages>(window, 'classic')
+const page = startPage(kind, window)
 /** The bound privilege; null keeps the page hidden. */
 const intro = signal<IntroView | null>(null)
 
-defineEntry<MemberIntroEntries, 'appCallJsInitData'>(window, 'appCallJsInitData', 'object-or-text', (env) => {
+page.entry('appCallJsInitData', 'object-or-text', (env) => {
   const view = readIntro(env)
   if (view) intro.value = view
   else debug('appCallJsInitData: the envelope carries no privilege record; the page is left as it was')
 })
 
-function Row({ label, children }: { label: string; children: preact.ComponentChildren }) {
+function Row({ label, children }: { label: string; children: ComponentChildren }) {
   return (
     <div class="mi-row">
       <dt>{label}</dt>
@@ -63,7 +61,7 @@ function MemberIntro() {
       </section>
       {p.sign && (
         <div class="mi-foot">
-          <button type="button" class="mi-sign" data-testid="sign" onClick={() => bridge.send('go2signIn')}>
+          <button type="button" class="mi-sign" data-testid="sign" onClick={() => page.send('go2signIn')}>
             {TEXT.sign}
           </button>
         </div>
@@ -72,5 +70,4 @@ function MemberIntro() {
   )
 }
 
-useRootUnit()
-render(<MemberIntro />, document.getElementById('app')!)
+page.mount(<MemberIntro />)

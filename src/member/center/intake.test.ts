@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { envelope, memberData } from '../../../fixtures/member-center/member'
-import { BAR_DELAY_MS, createMemberCenter } from './state'
+import type { Send } from '../../bridge/bridge'
+import { createLifetime } from '../../shared/lifetime'
+import { createMemberActions } from './actions'
+import type { MemberCenterMessages } from './contract'
+import { BAR_DELAY_MS, createMemberIntake } from './intake'
+import { createMemberStore } from './state'
+
+function createMemberCenter(send: Send<MemberCenterMessages>) {
+  const s = createMemberStore()
+  return { s, a: createMemberActions(s, send), ...createMemberIntake(s, createLifetime()) }
+}
 
 beforeEach(() => {
   vi.useFakeTimers()
