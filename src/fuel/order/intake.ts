@@ -6,7 +6,7 @@ import { isRecord, records, txt } from '../../shared/value'
 import { hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
 import type { OrderStore } from './state'
 
-export const TEXTS = {
+const TEXTS = {
   firstFailure: '数据获取失败，请稍后重试',
   siteFailure: '数据获取失败，请选择其它站点',
   offline: '网络失去连接，请稍后重试',
@@ -23,7 +23,7 @@ const dataOf = (env: unknown): Rec | null => {
 }
 
 /** The record as drawn, or null (with the reason logged) when it cannot be drawn. */
-export function drawable(data: Rec): Rec | null {
+function drawable(data: Rec): Rec | null {
   const why = unrenderable(data)
   const diesel = isRecord(data.diesel) ? data.diesel : {}
   const price = why ? null : wholePrice(diesel.retailPrice)

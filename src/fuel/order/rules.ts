@@ -7,7 +7,7 @@ export type Rec = Record<string, unknown>
 /** The fixed amounts of the classic screen, in tons. */
 export const FIXED_TONS = [1, 3, 5, 10] as const
 /** The most pieces the classic quantity popup allows. */
-export const LUBE_CEILING = 998
+const LUBE_CEILING = 998
 
 /** A decimal read the way the field's users mean it: its leading number ("5." is 5, "1.2.3" is 1.2). */
 export const decimal = (v: unknown): number => Number.parseFloat(txt(v))

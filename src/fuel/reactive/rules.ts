@@ -8,7 +8,7 @@ export interface Tier {
   active: boolean
 }
 
-export const DEFAULT_LADDER = ['1，100', '2，110', '3，120', '4，130', '5，140', '999999，160'] as const
+const DEFAULT_LADDER = ['1，100', '2，110', '3，120', '4，130', '5，140', '999999，160'] as const
 /** The quantity that stands for "every amount above the previous tier". */
 const OPEN_END = '999999'
 

@@ -1,7 +1,7 @@
 // The member center's traffic with the host. Pages import the types only; the schemas serve the
 // simulator and the tests.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
 
 const text = v.string()
 const privilegeRecord = v.looseObject({ pic: v.optional(text), title: v.optional(text), pId: v.number() })
@@ -46,4 +46,3 @@ export const contract = defineContract({
 })
 
 export type MemberCenterMessages = MessagesOf<typeof contract>
-export type MemberCenterEntries = EntriesOf<typeof contract>

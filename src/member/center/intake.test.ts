@@ -4,7 +4,7 @@ import type { Send } from '../../bridge/bridge'
 import { createLifetime } from '../../shared/lifetime'
 import { createMemberActions } from './actions'
 import type { MemberCenterMessages } from './contract'
-import { BAR_DELAY_MS, createMemberIntake } from './intake'
+import { createMemberIntake } from './intake'
 import { createMemberStore } from './state'
 
 function createMemberCenter(send: Send<MemberCenterMessages>) {
@@ -26,7 +26,7 @@ describe('member center transitions', () => {
     const c = createMemberCenter(() => true)
     for (let i = 0; i < 20; i++) c.initData(envelope(memberData({ exp: 2000 })))
     expect(vi.getTimerCount()).toBe(1)
-    vi.advanceTimersByTime(BAR_DELAY_MS - 1)
+    vi.advanceTimersByTime(999)
     expect(c.s.progressPercent.value).toBe(0)
     vi.advanceTimersByTime(1)
     expect([c.s.progressPercent.value, c.s.progressSeconds.value, c.s.totalOpacity.value]).toEqual([46, 2, 1])

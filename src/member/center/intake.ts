@@ -7,7 +7,7 @@ import { missingField, progressOf, readMember } from './record'
 import type { MemberStore } from './state'
 
 /** The bar waits this long after the screen is built before it moves. */
-export const BAR_DELAY_MS = 1000
+const BAR_DELAY_MS = 1000
 
 export function createMemberIntake(s: MemberStore, life: Lifetime) {
   // Each build starts the bar afresh: the previous build's wait is dropped.

@@ -4,7 +4,7 @@ import { boardLook, hasSale, type Rec } from '../rules'
 
 const DIGIT = /^[0-9]$/
 
-export const fuelImage = (name: string): string => asset(`images/jiayouba/${name}`)
+const fuelImage = (name: string): string => asset(`images/jiayouba/${name}`)
 
 /** The sale period line, the price board with its digit pictures and its look. */
 export function PriceBoard({ rec }: { rec: Rec }) {
