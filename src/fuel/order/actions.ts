@@ -63,11 +63,11 @@ export function createOrderActions(s: OrderStore, d: OrderDeps) {
   const rec = (): Rec => s.record.value ?? {}
 
   function report(): void {
-    const r = rec()
-    const list = (Array.isArray(r.list) ? r.list : []) as Rec[]
+    const r = s.record.value
+    const list = r?.list ?? []
     const fixed = FIXED_TONS[s.fixed.value] ?? null
     const body = classicReport(
-      (r.diesel as Rec | undefined)?.goodsId,
+      r?.diesel.goodsId,
       fixed,
       s.custom.value,
       list.map((l, i) => ({ goodsId: l.goodsId, count: s.counts.value[i] ?? '0' })),

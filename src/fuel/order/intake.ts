@@ -3,7 +3,7 @@ import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { isRecord, records, txt } from '../../shared/value'
-import { hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
+import { type Drawn, hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
 import type { OrderStore } from './state'
 
 const TEXTS = {
@@ -23,7 +23,7 @@ const dataOf = (env: unknown): Rec | null => {
 }
 
 /** The record as drawn, or null (with the reason logged) when it cannot be drawn. */
-function drawable(data: Rec): Rec | null {
+function drawable(data: Rec): Drawn | null {
   const why = unrenderable(data)
   const diesel = isRecord(data.diesel) ? data.diesel : {}
   const price = why ? null : wholePrice(diesel.retailPrice)
@@ -39,11 +39,12 @@ function drawable(data: Rec): Rec | null {
 }
 
 /** A record on sale carries its sale period as drawn. */
-export function withSalePeriod(rec: Rec): Rec {
-  if (hasSale(rec)) {
-    const p = salePeriod(rec.startTime, rec.endTime)
-    rec.startTime = p.start
-    rec.endTime = p.end
+export function withSalePeriod<T extends Rec>(rec: T): T {
+  const r: Rec = rec
+  if (hasSale(r)) {
+    const p = salePeriod(r.startTime, r.endTime)
+    r.startTime = p.start
+    r.endTime = p.end
   }
   return rec
 }
@@ -70,7 +71,7 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
     s.pass.value += 1
     s.fixed.value = -1
     s.custom.value = ''
-    s.counts.value = (rec.list as Rec[]).map(() => '0')
+    s.counts.value = rec.list.map(() => '0')
     s.popup.value = null
     s.sites.value = [site]
     s.site.value = site

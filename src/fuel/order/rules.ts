@@ -3,6 +3,8 @@ import { formatDate } from '../../shared/format'
 import { isRecord, num, records, txt } from '../../shared/value'
 
 export type Rec = Record<string, unknown>
+/** A record as drawn: its diesel and each of its lubricants are records. */
+export type Drawn = Rec & { diesel: Rec; list: Rec[] }
 
 /** The fixed amounts of the classic screen, in tons. */
 export const FIXED_TONS = [1, 3, 5, 10] as const

@@ -15,14 +15,13 @@ export interface ReactiveDeps {
 
 export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
   const rec = (): Rec => s.record.value ?? {}
-  const lubeList = (): Rec[] => (Array.isArray(rec().list) ? (rec().list as Rec[]) : [])
 
   function report(): void {
     const body = reactiveReport(
-      (rec().diesel as Rec | undefined)?.goodsId,
+      s.record.value?.diesel.goodsId,
       s.tiers.value[s.fixed.value],
       s.custom.value,
-      lubeList().map((l, i) => ({
+      (s.record.value?.list ?? []).map((l, i) => ({
         goodsId: l.goodsId,
         buyNum: integer(s.counts.value[i]) || 0,
         withDrum: s.drums.value[i] === true,

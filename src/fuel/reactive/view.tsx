@@ -188,7 +188,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
           {/* Only with a line to show: a sale without a limit names none of its own. */}
           {lines.length > 0 && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
           <LubeList
-            items={rec.list as Rec[]}
+            items={rec.list}
             counts={s.counts.value}
             onOpen={a.openPopup}
             onPic={a.showPic}

@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import type { Lifetime } from '../../../shared/lifetime'
 import type { OrderActions } from '../actions'
-import { classicDiscounts, type Rec } from '../rules'
+import { classicDiscounts, type Drawn, type Rec } from '../rules'
 import type { OrderSettings } from '../settings'
 import type { OrderStore } from '../state'
 import { Amounts } from './amounts'
@@ -74,10 +74,10 @@ function ClassicAmounts({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
   )
 }
 
-function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
+function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Drawn }) {
   return (
     <LubeList
-      items={rec.list as Rec[]}
+      items={rec.list}
       counts={ctx.s.counts.value}
       onOpen={ctx.a.openPopup}
       onPic={ctx.a.showPic}
@@ -132,16 +132,8 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
           <div key={s.pass.value}>
             <section class="fo-card fo-top">
               <PriceBoard rec={rec} />
-              <input
-                type="hidden"
-                data-testid="diesel-stocks"
-                value={String((rec.diesel as Rec).stocks ?? '')}
-              />
-              <input
-                type="hidden"
-                data-testid="diesel-id"
-                value={String((rec.diesel as Rec).goodsId ?? '')}
-              />
+              <input type="hidden" data-testid="diesel-stocks" value={String(rec.diesel.stocks ?? '')} />
+              <input type="hidden" data-testid="diesel-id" value={String(rec.diesel.goodsId ?? '')} />
               <div class="fo-site">
                 <div class="fo-site__head">
                   <h2 class="fo-title">停靠站点</h2>
