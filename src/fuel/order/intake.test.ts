@@ -41,7 +41,7 @@ describe('deliveries and the state table', () => {
     receiveOrder(s, ok(noSale))
     expect(s.renderCount).toBe(1)
     expect(s.defaultSiteId).toBe(12)
-    expect(s.record.value?.diesel.retailPrice).toBe('5230')
+    expect(s.record.value!.diesel.retailPrice).toBe('5230')
     expect(s.sites.value).toEqual([{ id: 12, name: '宜昌三峡船舶服务站' }])
     expect(s.counts.value).toEqual(['0', '0', '0', '0'])
     expect(s.history.value).toBe(true)
