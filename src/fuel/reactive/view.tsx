@@ -5,11 +5,10 @@ import { Picture } from '../../shared/picture'
 import { txt } from '../../shared/value'
 import { type Rec, saleRunning, soldOut } from '../order/rules'
 import type { OrderSettings } from '../order/settings'
-import { Banner } from '../order/view/banner'
 import { PriceBoard } from '../order/view/board'
 import { Discounts } from '../order/view/discounts'
 import { LubeList } from '../order/view/lubes'
-import { Overlays } from '../order/view/page'
+import { Overlays, TopBanner } from '../order/view/page'
 import type { ReactiveActions } from './actions'
 import { fixedTiers, hasDrumChoice, lubePrice, reactiveDiscounts, tiersGreyed } from './rules'
 import type { ReactiveStore } from './state'
@@ -164,19 +163,10 @@ function Drums({ ctx, l, i }: { ctx: ReactiveCtx; l: Rec; i: number }) {
 export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
-  const banner = s.banner.value
   const lines = useMemo(() => (rec ? reactiveDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
-      {rec && banner && (
-        <Banner
-          slides={banner}
-          pass={s.bannerPass.value}
-          {...settings.banner}
-          onRoute={a.route}
-          life={ctx.life}
-        />
-      )}
+      {rec && <TopBanner ctx={ctx} />}
       {rec && (
         <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
           <h1 class="fuel-sr">我要加油</h1>

@@ -24,15 +24,31 @@ export interface OrderCtx {
   life: Lifetime
 }
 
-export interface OverlayCtx {
+/** What both screens' shared parts read. */
+export interface SharedCtx {
   s: OrderStore
-  a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup'>
+  a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup' | 'route'>
   settings: OrderSettings
   life: Lifetime
 }
 
+/** The banner over both screens, once it has slides. */
+export function TopBanner({ ctx }: { ctx: SharedCtx }) {
+  const slides = ctx.s.banner.value
+  if (!slides) return null
+  return (
+    <Banner
+      slides={slides}
+      pass={ctx.s.bannerPass.value}
+      {...ctx.settings.banner}
+      onRoute={ctx.a.route}
+      life={ctx.life}
+    />
+  )
+}
+
 /** What lies over both screens: the failure panel and the quantity popup. */
-export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => ComponentChildren }) {
+export function Overlays({ ctx, sites }: { ctx: SharedCtx; sites?: () => ComponentChildren }) {
   const { s, a, settings, life } = ctx
   const f = s.failure.value
   const p = s.popup.value
@@ -113,19 +129,10 @@ function Selector({ ctx, testid }: { ctx: OrderCtx; testid: string }) {
 export function OrderPage({ ctx }: { ctx: OrderCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
-  const banner = s.banner.value
   const lines = useMemo(() => (rec ? classicDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
-      {banner && (
-        <Banner
-          slides={banner}
-          pass={s.bannerPass.value}
-          {...settings.banner}
-          onRoute={a.route}
-          life={ctx.life}
-        />
-      )}
+      <TopBanner ctx={ctx} />
       <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
         <h1 class="fuel-sr">我要加油</h1>
         {rec && (
