@@ -12,8 +12,8 @@ const lube = v.looseObject({
   appPrice: v.number(),
 })
 
-/** The fuel order record both order screens read (the reactive one reads more, loosely). */
-export const orderRecord = v.looseObject({
+/** The fuel order record as the host delivers it (the page itself reads it loosely). */
+const orderRecord = v.looseObject({
   siteId: v.optional(id),
   siteName: v.optional(v.string()),
   hasActivity: v.optional(v.number()),

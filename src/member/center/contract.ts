@@ -7,7 +7,7 @@ const text = v.string()
 const privilegeRecord = v.looseObject({ pic: v.optional(text), title: v.optional(text), pId: v.number() })
 
 /** The member record as the host delivers it (the page itself reads it loosely). */
-export const memberRecord = v.looseObject({
+const memberRecord = v.looseObject({
   member: v.looseObject({
     id: v.optional(v.number()),
     name: v.optional(text),

@@ -4,7 +4,7 @@ import { defineContract, envelope, noArgs } from '../../bridge/contract'
 
 const text = v.optional(v.string())
 
-export const privilegeRecord = v.looseObject({
+const privilegeRecord = v.looseObject({
   pic: text,
   title: text,
   descr: text,
