@@ -38,6 +38,17 @@ describe('member center transitions', () => {
     expect(c.s.progressPercent.value).toBe(96)
   })
 
+  it('the page lifetime releases the bar wait with everything else', () => {
+    const life = createLifetime()
+    const s = createMemberStore()
+    const intake = createMemberIntake(s, life)
+    intake.initData(envelope(memberData({ exp: 2000 })))
+    life.clear()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.runAllTimers()
+    expect(s.progressPercent.value).toBe(0)
+  })
+
   it('keeps a built screen through records it cannot bind', () => {
     const c = createMemberCenter(() => true)
     c.initData(envelope(memberData({ name: '皖江货运0606' })))
