@@ -4,10 +4,13 @@ import { debug } from '../../bridge/log'
 import type { Lifetime } from '../../shared/lifetime'
 import type { MemberCenterMessages } from './contract'
 import type { MemberStore } from './state'
+import type { EarnMessage } from './texts'
 
 export function createMemberActions(s: MemberStore, send: Send<MemberCenterMessages>) {
   return {
     claimGift: () => send('jsCallAppGetGift'),
+    /** A way to earn experience that can still be done: the host takes the crew there. */
+    earn: (message: EarnMessage) => send(message),
     openPrivilege(pId: number) {
       if (Number.isFinite(pId)) send('jsCallAppPrerogative', pId)
       else debug('jsCallAppPrerogative: the privilege has no pId')
@@ -28,7 +31,6 @@ export function createMemberActions(s: MemberStore, send: Send<MemberCenterMessa
 export interface MemberCenter {
   s: MemberStore
   a: ReturnType<typeof createMemberActions>
-  send: Send<MemberCenterMessages>
   /** Where the sections register their listeners and carousels. */
   life: Lifetime
 }

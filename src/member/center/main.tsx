@@ -15,6 +15,4 @@ const intake = createMemberIntake(s, page.life)
 page.entry('appCallJsInitData', 'object-or-text', (env) => intake.initData(env))
 page.entry('appCallJsGetBirthdayGift', 'plain', (flag) => intake.birthdayGift(flag))
 
-page.mount(
-  <MemberCenterPage c={{ s, a: createMemberActions(s, page.send), send: page.send, life: page.life }} />,
-)
+page.mount(<MemberCenterPage c={{ s, a: createMemberActions(s, page.send), life: page.life }} />)

@@ -47,7 +47,7 @@ function Row({ row, m, c }: { row: EarnRow; m: MemberView; c: MemberCenter }) {
           aria-disabled={act.sends ? undefined : 'true'}
           data-testid={`earn-${row.pos}`}
           onClick={() => {
-            if (act.sends) c.send(message)
+            if (act.sends) c.a.earn(message)
           }}
         >
           <span>{act.label}</span>
