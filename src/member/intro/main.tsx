@@ -1,18 +1,14 @@
 import { signal } from '@preact/signals'
-import type { ComponentChildren } from 'preact'
 import { debug } from '../../bridge/log'
 import '../../shared/base.css'
 import { startPage } from '../../shared/page'
-import { Picture } from '../../shared/picture'
-import { sanitize } from '../../shared/sanitize'
 import { kind } from './page'
 import { type IntroView, readIntro } from './record'
 import '../shared/title.css'
 import './style.css'
-import { TEXT } from './texts'
+import { MemberIntro } from './view'
 
 const page = startPage(kind, window)
-/** The bound privilege; null keeps the page hidden. */
 const intro = signal<IntroView | null>(null)
 
 page.entry('appCallJsInitData', 'object-or-text', (env) => {
@@ -21,53 +17,4 @@ page.entry('appCallJsInitData', 'object-or-text', (env) => {
   else debug('appCallJsInitData: the envelope carries no privilege record; the page is left as it was')
 })
 
-function Row({ label, children }: { label: string; children: ComponentChildren }) {
-  return (
-    <div class="mi-row">
-      <dt>{label}</dt>
-      <dd>{children}</dd>
-    </div>
-  )
-}
-
-function MemberIntro() {
-  const p = intro.value
-  if (!p) return null
-  return (
-    <main class="mi">
-      <header class="mi-head">
-        <Picture class="mi-head__pic" src={p.pic} alt="" width={64} height={64} loading="eager" />
-        <div class="mi-head__text">
-          <h1 data-testid="title">{p.title}</h1>
-          <p data-testid="descr">{p.descr}</p>
-        </div>
-      </header>
-      <section class="mi-card" aria-labelledby="mi-section">
-        <h2 class="mb-title" id="mi-section">
-          {TEXT.section}
-        </h2>
-        <dl class="mi-rows">
-          <Row label={TEXT.time}>{p.time}</Row>
-          <Row label={TEXT.object}>{p.object}</Row>
-          <Row label={TEXT.content}>
-            {/* Data markup: only what the sanitizer lets through reaches the page. */}
-            <div
-              class="mi-content"
-              data-testid="content"
-              dangerouslySetInnerHTML={{ __html: sanitize(p.content) }}
-            />
-          </Row>
-        </dl>
-      </section>
-      {p.sign && (
-        <div class="mi-foot">
-          <button type="button" class="mi-sign" data-testid="sign" onClick={() => page.send('go2signIn')}>
-            {TEXT.sign}
-          </button>
-        </div>
-      )}
-    </main>
-  )
-}
-
-page.mount(<MemberIntro />)
+page.mount(<MemberIntro ctx={{ intro, signIn: () => page.send('go2signIn') }} />)
