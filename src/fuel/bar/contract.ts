@@ -1,6 +1,6 @@
 // The fuel bar takes one record and sends nothing. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf } from '../../bridge/contract'
+import { defineContract } from '../../bridge/contract'
 
 export const contract = defineContract({
   messages: {},
@@ -26,5 +26,3 @@ export const contract = defineContract({
     ]),
   },
 })
-
-export type BarEntries = EntriesOf<typeof contract>

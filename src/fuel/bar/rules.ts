@@ -8,7 +8,7 @@ export interface BarView {
 }
 
 /** The price as decimal text; a missing or 0 price makes no text. */
-export const priceText = (p: unknown): string =>
+const priceText = (p: unknown): string =>
   typeof p === 'number' && p !== 0 && Number.isFinite(p) ? String(p) : ''
 
 /** The view of a delivery, or null (with the reason) when any part of it cannot be drawn. */

@@ -1,6 +1,6 @@
 // What the crew's taps and the host's buy button do on the classic screen.
 import { batch } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
 import { readBack } from '../../shared/readback'
 import { txt } from '../../shared/value'
 import type { OrderMessages } from './contract'
@@ -17,13 +17,8 @@ import {
 } from './rules'
 import type { OrderStore, Site } from './state'
 
-export type OrderSend = <K extends keyof OrderMessages & string>(
-  name: K,
-  ...args: OrderMessages[K]
-) => boolean
-
 export interface OrderDeps {
-  send: OrderSend
+  send: Send<OrderMessages>
   now: () => number
   later: (fn: () => void, ms: number) => void
   /** The custom amount field, when drawn. */
@@ -68,11 +63,11 @@ export function createOrderActions(s: OrderStore, d: OrderDeps) {
   const rec = (): Rec => s.record.value ?? {}
 
   function report(): void {
-    const r = rec()
-    const list = (Array.isArray(r.list) ? r.list : []) as Rec[]
+    const r = s.record.value
+    const list = r?.list ?? []
     const fixed = FIXED_TONS[s.fixed.value] ?? null
     const body = classicReport(
-      (r.diesel as Rec | undefined)?.goodsId,
+      r?.diesel.goodsId,
       fixed,
       s.custom.value,
       list.map((l, i) => ({ goodsId: l.goodsId, count: s.counts.value[i] ?? '0' })),

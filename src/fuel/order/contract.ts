@@ -1,13 +1,6 @@
 // The fuel order screen's traffic with the host (Android form only). Pages import the types only.
 import * as v from 'valibot'
-import {
-  defineContract,
-  type EntriesOf,
-  envelope,
-  type MessagesOf,
-  noArgs,
-  orderedJson,
-} from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs, orderedJson } from '../../bridge/contract'
 
 const text = v.string()
 const id = v.union([v.string(), v.number()])
@@ -19,8 +12,8 @@ const lube = v.looseObject({
   appPrice: v.number(),
 })
 
-/** The fuel order record both order screens read (the reactive one reads more, loosely). */
-export const orderRecord = v.looseObject({
+/** The fuel order record as the host delivers it (the page itself reads it loosely). */
+const orderRecord = v.looseObject({
   siteId: v.optional(id),
   siteName: v.optional(v.string()),
   hasActivity: v.optional(v.number()),
@@ -75,4 +68,3 @@ export const contract = defineContract({
 })
 
 export type OrderMessages = MessagesOf<typeof contract>
-export type OrderEntries = EntriesOf<typeof contract>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { failed, noPrice, noSale, ok, otherSite, sites } from '../../../fixtures/woyaojiayou/order'
 import { createOrderActions } from './actions'
-import { netErr, receiveBanner, receiveOrder, receiveSites, TEXTS } from './intake'
+import { netErr, receiveBanner, receiveOrder, receiveSites } from './intake'
 import { createOrderStore } from './state'
 
 vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -41,7 +41,7 @@ describe('deliveries and the state table', () => {
     receiveOrder(s, ok(noSale))
     expect(s.renderCount).toBe(1)
     expect(s.defaultSiteId).toBe(12)
-    expect((s.record.value!.diesel as Record<string, unknown>).retailPrice).toBe('5230')
+    expect(s.record.value!.diesel.retailPrice).toBe('5230')
     expect(s.sites.value).toEqual([{ id: 12, name: '宜昌三峡船舶服务站' }])
     expect(s.counts.value).toEqual(['0', '0', '0', '0'])
     expect(s.history.value).toBe(true)
@@ -55,7 +55,7 @@ describe('deliveries and the state table', () => {
     const { s } = setup()
     receiveOrder(s, env)
     expect(s.mainHidden.value).toBe(true)
-    expect(s.failure.value).toEqual({ text: TEXTS.firstFailure, sites: false })
+    expect(s.failure.value).toEqual({ text: '数据获取失败，请稍后重试', sites: false })
   })
 
   it('a failed site change shows the site failure with a selector; choosing a site sends it once', () => {
@@ -63,7 +63,7 @@ describe('deliveries and the state table', () => {
     receiveOrder(s, ok(noSale))
     receiveSites(s, ok(sites))
     receiveOrder(s, failed)
-    expect(s.failure.value).toEqual({ text: TEXTS.siteFailure, sites: true })
+    expect(s.failure.value).toEqual({ text: '数据获取失败，请选择其它站点', sites: true })
     a.chooseSite({ id: 12, name: '宜昌三峡船舶服务站' })
     expect(sent).toEqual([])
     expect(s.mainHidden.value).toBe(false)
@@ -100,7 +100,7 @@ describe('deliveries and the state table', () => {
     const { s } = setup()
     receiveOrder(s, ok(noSale))
     netErr(s)
-    expect(s.failure.value?.text).toBe(TEXTS.offline)
+    expect(s.failure.value?.text).toBe('网络失去连接，请稍后重试')
     expect(s.mainHidden.value).toBe(true)
     receiveOrder(s, ok(noSale))
     expect(s.failure.value).toBeNull()

@@ -3,24 +3,30 @@ import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { isRecord, records, txt } from '../../shared/value'
-import { hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
+import { type Drawn, hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
 import type { OrderStore } from './state'
 
-export const TEXTS = {
+const TEXTS = {
   firstFailure: '数据获取失败，请稍后重试',
   siteFailure: '数据获取失败，请选择其它站点',
   offline: '网络失去连接，请稍后重试',
 } as const
 
-const dataOf = (env: unknown): Rec | null =>
-  isOk(env) && isRecord((env as Rec).data) && Object.keys((env as Rec).data as Rec).length
-    ? ((env as Rec).data as Rec)
-    : null
+/** The `data` record of a successful envelope; null for a failure or no record. */
+const okData = (env: unknown): Rec | null =>
+  isRecord(env) && isOk(env) && isRecord(env.data) ? env.data : null
+
+/** An empty record counts as none: there is nothing to draw. */
+const dataOf = (env: unknown): Rec | null => {
+  const data = okData(env)
+  return data && Object.keys(data).length ? data : null
+}
 
 /** The record as drawn, or null (with the reason logged) when it cannot be drawn. */
-export function drawable(data: Rec): Rec | null {
+function drawable(data: Rec): Drawn | null {
   const why = unrenderable(data)
-  const price = why ? null : wholePrice((data.diesel as Rec).retailPrice)
+  const diesel = isRecord(data.diesel) ? data.diesel : {}
+  const price = why ? null : wholePrice(diesel.retailPrice)
   const list = why ? null : lubes(data)
   if (why || price === null || list === null) {
     debug(
@@ -29,15 +35,16 @@ export function drawable(data: Rec): Rec | null {
     )
     return null
   }
-  return withSalePeriod({ ...data, diesel: { ...(data.diesel as Rec), retailPrice: price }, list })
+  return withSalePeriod({ ...data, diesel: { ...diesel, retailPrice: price }, list })
 }
 
 /** A record on sale carries its sale period as drawn. */
-export function withSalePeriod(rec: Rec): Rec {
-  if (hasSale(rec)) {
-    const p = salePeriod(rec.startTime, rec.endTime)
-    rec.startTime = p.start
-    rec.endTime = p.end
+export function withSalePeriod<T extends Rec>(rec: T): T {
+  const r: Rec = rec
+  if (hasSale(r)) {
+    const p = salePeriod(r.startTime, r.endTime)
+    r.startTime = p.start
+    r.endTime = p.end
   }
   return rec
 }
@@ -64,7 +71,7 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
     s.pass.value += 1
     s.fixed.value = -1
     s.custom.value = ''
-    s.counts.value = (rec.list as Rec[]).map(() => '0')
+    s.counts.value = rec.list.map(() => '0')
     s.popup.value = null
     s.sites.value = [site]
     s.site.value = site
@@ -77,7 +84,7 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
 
 /** The other sites join the list; the current one is there already, first. */
 export function receiveSites(s: OrderStore, env: unknown): void {
-  const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
+  const data = okData(env)
   if (!data || !Array.isArray(data.list)) return
   const current = s.defaultSiteId
   const skip = (id: unknown): boolean =>
@@ -95,7 +102,7 @@ export function receiveSites(s: OrderStore, env: unknown): void {
 
 /** Slides of a banner envelope; null when it is not a usable one. */
 function bannerSlides(env: unknown): Rec[] | null {
-  const data = isOk(env) && isRecord((env as Rec).data) ? ((env as Rec).data as Rec) : null
+  const data = okData(env)
   return data && Array.isArray(data.list) ? records(data.list) : null
 }
 

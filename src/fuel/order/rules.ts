@@ -3,11 +3,13 @@ import { formatDate } from '../../shared/format'
 import { isRecord, num, records, txt } from '../../shared/value'
 
 export type Rec = Record<string, unknown>
+/** A record as drawn: its diesel and each of its lubricants are records. */
+export type Drawn = Rec & { diesel: Rec; list: Rec[] }
 
 /** The fixed amounts of the classic screen, in tons. */
 export const FIXED_TONS = [1, 3, 5, 10] as const
 /** The most pieces the classic quantity popup allows. */
-export const LUBE_CEILING = 998
+const LUBE_CEILING = 998
 
 /** A decimal read the way the field's users mean it: its leading number ("5." is 5, "1.2.3" is 1.2). */
 export const decimal = (v: unknown): number => Number.parseFloat(txt(v))

@@ -1,6 +1,6 @@
 // The order screens' named values as signals. One store per page; the reactive screen uses the same one.
 import { signal } from '@preact/signals'
-import type { Rec } from './rules'
+import type { Drawn, Rec } from './rules'
 
 export interface Site {
   id: unknown
@@ -20,7 +20,7 @@ export function createOrderStore() {
     /** `siteId` of the last successful delivery. */
     defaultSiteId: undefined as unknown,
     /** The record as drawn (price and sale period rewritten); null before the first. */
-    record: signal<Rec | null>(null),
+    record: signal<Drawn | null>(null),
     /** Bumped by every drawn delivery: sections keyed on it start afresh, as a re-render does. */
     pass: signal(0),
     mainHidden: signal(false),

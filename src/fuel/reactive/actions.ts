@@ -1,6 +1,6 @@
 // What taps and the host's buy button do on the reactive screen.
 import { batch } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
 import { txt } from '../../shared/value'
 import { popupActions } from '../order/actions'
 import { integer, type Rec } from '../order/rules'
@@ -8,26 +8,20 @@ import type { ReactiveMessages } from './contract'
 import { blurAmount, cleanAmount, discountFor, reactiveReport } from './rules'
 import type { ReactiveStore } from './state'
 
-export type ReactiveSend = <K extends keyof ReactiveMessages & string>(
-  name: K,
-  ...args: ReactiveMessages[K]
-) => boolean
-
 export interface ReactiveDeps {
-  send: ReactiveSend
+  send: Send<ReactiveMessages>
   customField: () => HTMLInputElement | null
 }
 
 export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
   const rec = (): Rec => s.record.value ?? {}
-  const lubeList = (): Rec[] => (Array.isArray(rec().list) ? (rec().list as Rec[]) : [])
 
   function report(): void {
     const body = reactiveReport(
-      (rec().diesel as Rec | undefined)?.goodsId,
+      s.record.value?.diesel.goodsId,
       s.tiers.value[s.fixed.value],
       s.custom.value,
-      lubeList().map((l, i) => ({
+      (s.record.value?.list ?? []).map((l, i) => ({
         goodsId: l.goodsId,
         buyNum: integer(s.counts.value[i]) || 0,
         withDrum: s.drums.value[i] === true,

@@ -1,13 +1,6 @@
 // The reactive fuel order screen's traffic: its own report and site card, no site list. Types only in pages.
 import * as v from 'valibot'
-import {
-  defineContract,
-  type EntriesOf,
-  envelope,
-  type MessagesOf,
-  noArgs,
-  orderedJson,
-} from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs, orderedJson } from '../../bridge/contract'
 import { bannerRecord, contract as order } from '../order/contract'
 
 const id = v.union([v.string(), v.number()])
@@ -56,4 +49,3 @@ export const contract = defineContract({
 })
 
 export type ReactiveMessages = MessagesOf<typeof contract>
-export type ReactiveEntries = EntriesOf<typeof contract>

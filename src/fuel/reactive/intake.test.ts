@@ -26,7 +26,7 @@ describe('reactive deliveries', () => {
     const { s, a } = setup()
     receiveReactive(s, { code: '9999', data: reactiveLadder })
     expect(s.tiers.value.map((t) => t.ton)).toEqual(['2', '5', '10', '20', '30', '31'])
-    expect((s.record.value!.diesel as Record<string, unknown>).priceLadder).toBeUndefined()
+    expect(s.record.value!.diesel.priceLadder).toBeUndefined()
     a.tapTier(1)
     receiveReactive(s, ok(reactiveDefault))
     expect(s.fixed.value).toBe(-1)

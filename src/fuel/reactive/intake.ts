@@ -3,26 +3,27 @@ import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
 import { netErr, receiveBanner, withSalePeriod } from '../order/intake'
-import { lubes, type Rec } from '../order/rules'
+import { lubes } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
 
 export function receiveReactive(s: ReactiveStore, env: unknown): void {
   const data = isRecord(env) && isRecord(env.data) ? env.data : null
-  const list = data && isRecord(data.diesel) && Array.isArray(data.list) ? lubes(data) : null
-  if (!data || !list) {
+  const diesel = data && isRecord(data.diesel) ? data.diesel : null
+  const list = data && diesel && Array.isArray(data.list) ? lubes(data) : null
+  if (!data || !diesel || !list) {
     debug(
       'appCallJsGetJson: record not drawn:',
       !data ? 'no data' : 'no diesel, no list or a price is not a number',
     )
     return
   }
-  const { priceLadder: _dropped, ...diesel } = data.diesel as Rec
-  const rec = withSalePeriod({ ...data, diesel, list })
+  const { priceLadder: _dropped, ...drawn } = diesel
+  const rec = withSalePeriod({ ...data, diesel: drawn, list })
   batch(() => {
     s.renderCount += 1
     s.record.value = rec
-    s.tiers.value = ladderTiers(diesel.priceLadder2)
+    s.tiers.value = ladderTiers(drawn.priceLadder2)
     s.fixed.value = -1
     s.custom.value = ''
     s.customSale.value = ''

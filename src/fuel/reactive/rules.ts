@@ -8,7 +8,7 @@ export interface Tier {
   active: boolean
 }
 
-export const DEFAULT_LADDER = ['1，100', '2，110', '3，120', '4，130', '5，140', '999999，160'] as const
+const DEFAULT_LADDER = ['1，100', '2，110', '3，120', '4，130', '5，140', '999999，160'] as const
 /** The quantity that stands for "every amount above the previous tier". */
 const OPEN_END = '999999'
 
@@ -75,6 +75,9 @@ export function stepBuyNum(field: string, by: 1 | -1): string {
 /** Toggles only for a lubricant whose drum price is a number and differs from its own. */
 export const hasDrumChoice = (l: Rec): boolean =>
   Number.isFinite(num(l.appPriceWithDrum)) && num(l.appPrice) !== num(l.appPriceWithDrum)
+
+/** The price a lubricant sells at, with its drum or without. */
+export const lubePrice = (l: Rec, withDrum: boolean): unknown => (withDrum ? l.appPriceWithDrum : l.appPrice)
 
 export type Line =
   | { kind: 'card'; markup: string }

@@ -1,16 +1,16 @@
 // The reactive screen's own parts: the site card, the ladder amounts with the custom area, the drums.
 import { useEffect, useMemo } from 'preact/hooks'
+import type { Lifetime } from '../../shared/lifetime'
 import { Picture } from '../../shared/picture'
 import { txt } from '../../shared/value'
 import { type Rec, saleRunning, soldOut } from '../order/rules'
 import type { OrderSettings } from '../order/settings'
-import { Banner } from '../order/view/banner'
 import { PriceBoard } from '../order/view/board'
 import { Discounts } from '../order/view/discounts'
 import { LubeList } from '../order/view/lubes'
-import { Overlays, Price } from '../order/view/page'
+import { Overlays, TopBanner } from '../order/view/page'
 import type { ReactiveActions } from './actions'
-import { fixedTiers, hasDrumChoice, reactiveDiscounts, tiersGreyed } from './rules'
+import { fixedTiers, hasDrumChoice, lubePrice, reactiveDiscounts, tiersGreyed } from './rules'
 import type { ReactiveStore } from './state'
 
 export interface ReactiveCtx {
@@ -18,6 +18,7 @@ export interface ReactiveCtx {
   a: ReactiveActions
   settings: OrderSettings
   field: { current: HTMLInputElement | null }
+  life: Lifetime
 }
 
 function SiteCard({ rec, onTap }: { rec: Rec; onTap: () => void }) {
@@ -162,13 +163,10 @@ function Drums({ ctx, l, i }: { ctx: ReactiveCtx; l: Rec; i: number }) {
 export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
-  const banner = s.banner.value
   const lines = useMemo(() => (rec ? reactiveDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
-      {rec && banner && (
-        <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />
-      )}
+      {rec && <TopBanner ctx={ctx} />}
       {rec && (
         <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
           <h1 class="fuel-sr">我要加油</h1>
@@ -180,13 +178,12 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
           {/* Only with a line to show: a sale without a limit names none of its own. */}
           {lines.length > 0 && <Discounts lines={lines} card={settings.card} onCard={a.bookCard} />}
           <LubeList
-            items={rec.list as Rec[]}
+            items={rec.list}
             counts={s.counts.value}
             onOpen={a.openPopup}
             onPic={a.showPic}
-            price={(l, i) => (
-              <Price value={s.drums.value[i] ? l.appPriceWithDrum : l.appPrice} sign={settings.priceSign} />
-            )}
+            price={(l, i) => lubePrice(l, s.drums.value[i] === true)}
+            sign={settings.priceSign}
             extra={(l, i) => <Drums ctx={ctx} l={l} i={i} />}
           />
         </main>

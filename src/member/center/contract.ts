@@ -1,13 +1,13 @@
 // The member center's traffic with the host. Pages import the types only; the schemas serve the
 // simulator and the tests.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
 
 const text = v.string()
 const privilegeRecord = v.looseObject({ pic: v.optional(text), title: v.optional(text), pId: v.number() })
 
 /** The member record as the host delivers it (the page itself reads it loosely). */
-export const memberRecord = v.looseObject({
+const memberRecord = v.looseObject({
   member: v.looseObject({
     id: v.optional(v.number()),
     name: v.optional(text),
@@ -46,4 +46,3 @@ export const contract = defineContract({
 })
 
 export type MemberCenterMessages = MessagesOf<typeof contract>
-export type MemberCenterEntries = EntriesOf<typeof contract>

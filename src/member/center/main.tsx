@@ -1,22 +1,18 @@
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
 import '../../shared/base.css'
-import { useRootUnit } from '../../shared/root-unit'
-import type { MemberCenterEntries, MemberCenterMessages } from './contract'
-import { createMemberCenter } from './state'
+import { startPage } from '../../shared/page'
+import { createMemberActions } from './actions'
+import { createMemberIntake } from './intake'
+import { kind } from './page'
+import { createMemberStore } from './state'
 import '../shared/title.css'
 import './style.css'
 import { MemberCenterPage } from './view/page'
 
-const bridge = initBridge<MemberCenterMessages>(window, 'classic')
-const c = createMemberCenter(bridge.send.bind(bridge))
+const page = startPage(kind, window)
+const s = createMemberStore()
+const intake = createMemberIntake(s, page.life)
 
-type E = MemberCenterEntries
-defineEntry<E, 'appCallJsInitData'>(window, 'appCallJsInitData', 'object-or-text', (env) => c.initData(env))
-defineEntry<E, 'appCallJsGetBirthdayGift'>(window, 'appCallJsGetBirthdayGift', 'plain', (flag) =>
-  c.birthdayGift(flag),
-)
+page.entry('appCallJsInitData', 'object-or-text', (env) => intake.initData(env))
+page.entry('appCallJsGetBirthdayGift', 'plain', (flag) => intake.birthdayGift(flag))
 
-useRootUnit()
-render(<MemberCenterPage c={c} />, document.getElementById('app')!)
+page.mount(<MemberCenterPage c={{ s, a: createMemberActions(s, page.send), life: page.life }} />)

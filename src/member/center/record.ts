@@ -66,8 +66,8 @@ export function missingField(data: unknown): string | null {
 
 /** The screen's values from a record that binds (check `missingField` first). */
 export function readMember(data: Record<string, unknown>): MemberView {
-  const member = data.member as Record<string, unknown>
-  const gift = data.birthGift as Record<string, unknown>
+  const member = isRecord(data.member) ? data.member : {}
+  const gift = isRecord(data.birthGift) ? data.birthGift : {}
   const levels = list(data.levelAndExp)
   const expUp = list(data.expUp).map(txt)
   return {

@@ -7,7 +7,9 @@ export const LEVEL_NAMES = ['注册会员', '铜牌会员', '银牌会员', '金
 /** Where the level boundaries sit on the bar, in percent. */
 export const SEPARATORS = [23, 46, 69, 92] as const
 
-export type EarnMessage = keyof MemberCenterMessages & string
+type M = MemberCenterMessages
+/** What a row may send: the messages without an argument. */
+export type EarnMessage = { [K in keyof M & string]: M[K] extends readonly [] ? K : never }[keyof M & string]
 
 export interface EarnRow {
   label: string

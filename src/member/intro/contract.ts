@@ -1,10 +1,10 @@
 // The member introduction's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, noArgs } from '../../bridge/contract'
 
 const text = v.optional(v.string())
 
-export const privilegeRecord = v.looseObject({
+const privilegeRecord = v.looseObject({
   pic: text,
   title: text,
   descr: text,
@@ -24,6 +24,3 @@ export const contract = defineContract({
     appCallJsInitData: v.tuple([v.union([v.string(), envelope(privilegeRecord)])]),
   },
 })
-
-export type MemberIntroMessages = MessagesOf<typeof contract>
-export type MemberIntroEntries = EntriesOf<typeof contract>

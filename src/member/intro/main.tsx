@@ -1,76 +1,20 @@
 import { signal } from '@preact/signals'
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import '../../shared/base.css'
-import { Picture } from '../../shared/picture'
-import { useRootUnit } from '../../shared/root-unit'
-import { sanitize } from '../../shared/sanitize'
-import type { MemberIntroEntries, MemberIntroMessages } from './contract'
+import { startPage } from '../../shared/page'
+import { kind } from './page'
 import { type IntroView, readIntro } from './record'
 import '../shared/title.css'
 import './style.css'
-import { TEXT } from './texts'
+import { MemberIntro } from './view'
 
-const bridge = initBridge<MemberIntroMessages>(window, 'classic')
-/** The bound privilege; null keeps the page hidden. */
+const page = startPage(kind, window)
 const intro = signal<IntroView | null>(null)
 
-defineEntry<MemberIntroEntries, 'appCallJsInitData'>(window, 'appCallJsInitData', 'object-or-text', (env) => {
+page.entry('appCallJsInitData', 'object-or-text', (env) => {
   const view = readIntro(env)
   if (view) intro.value = view
   else debug('appCallJsInitData: the envelope carries no privilege record; the page is left as it was')
 })
 
-function Row({ label, children }: { label: string; children: preact.ComponentChildren }) {
-  return (
-    <div class="mi-row">
-      <dt>{label}</dt>
-      <dd>{children}</dd>
-    </div>
-  )
-}
-
-function MemberIntro() {
-  const p = intro.value
-  if (!p) return null
-  return (
-    <main class="mi">
-      <header class="mi-head">
-        <Picture class="mi-head__pic" src={p.pic} alt="" width={64} height={64} loading="eager" />
-        <div class="mi-head__text">
-          <h1 data-testid="title">{p.title}</h1>
-          <p data-testid="descr">{p.descr}</p>
-        </div>
-      </header>
-      <section class="mi-card" aria-labelledby="mi-section">
-        <h2 class="mb-title" id="mi-section">
-          {TEXT.section}
-        </h2>
-        <dl class="mi-rows">
-          <Row label={TEXT.time}>{p.time}</Row>
-          <Row label={TEXT.object}>{p.object}</Row>
-          <Row label={TEXT.content}>
-            {/* Data markup: only what the sanitizer lets through reaches the page. */}
-            <div
-              class="mi-content"
-              data-testid="content"
-              dangerouslySetInnerHTML={{ __html: sanitize(p.content) }}
-            />
-          </Row>
-        </dl>
-      </section>
-      {p.sign && (
-        <div class="mi-foot">
-          <button type="button" class="mi-sign" data-testid="sign" onClick={() => bridge.send('go2signIn')}>
-            {TEXT.sign}
-          </button>
-        </div>
-      )}
-    </main>
-  )
-}
-
-useRootUnit()
-render(<MemberIntro />, document.getElementById('app')!)
+page.mount(<MemberIntro ctx={{ intro, signIn: () => page.send('go2signIn') }} />)

@@ -1,7 +1,7 @@
 // The name card's wording: the Rivonel co-branded debit card of the partner bank. Texts only; the view
 // lays them out. Emphasised parts are kept apart so that no markup travels in these strings.
 
-export const CARD_NAME = 'Rivonel船友联名卡'
+const CARD_NAME = 'Rivonel船友联名卡'
 
 export const PICTURES = {
   title: { src: 'images/member/name-card/title.jpg', alt: 'Rivonel × 江河银行 船友联名卡', w: 750, h: 260 },

@@ -1,8 +1,8 @@
-import { render } from 'preact'
+import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
 import '../../shared/base.css'
 import { asset } from '../../shared/asset'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import { TextTable } from '../shared/table'
 import {
   BENEFITS,
@@ -16,9 +16,12 @@ import {
   PICTURES,
   SECTION_TITLES,
 } from './content'
+import { kind } from './page'
 import { lockScroll } from './scroll-lock'
 import { CONTACT_HEADING, CONTACTS } from './settings'
 import './style.css'
+
+const page = startPage(kind, window)
 
 type Pic = (typeof PICTURES)[keyof typeof PICTURES]
 const Img = ({ p, class: cls, eager }: { p: Pic; class?: string; eager?: boolean }) => (
@@ -36,7 +39,7 @@ const Table = (p: { heads: readonly string[]; rows: readonly (readonly string[])
   <TextTable class="nc-table" {...p} />
 )
 
-function Section({ n, children }: { n: number; children: preact.ComponentChildren }) {
+function Section({ n, children }: { n: number; children: ComponentChildren }) {
   return (
     <section class="nc-card" aria-labelledby={`nc-s${n}`}>
       <h2 class="nc-title" id={`nc-s${n}`}>
@@ -81,7 +84,7 @@ function NameCard() {
   const unlock = useRef<(() => void) | null>(null)
   // The lock goes on and off with the click itself, not after the next paint.
   const show = () => {
-    unlock.current ??= lockScroll(document, main.current)
+    unlock.current ??= lockScroll(page.win.document, main.current)
     setOpen(true)
   }
   const hide = () => {
@@ -151,5 +154,4 @@ function NameCard() {
   )
 }
 
-useRootUnit()
-render(<NameCard />, document.getElementById('app')!)
+page.mount(<NameCard />)

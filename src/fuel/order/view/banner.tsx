@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks'
 import { CarouselView } from '../../../shared/carousel'
+import type { Lifetime } from '../../../shared/lifetime'
 import { txt } from '../../../shared/value'
 import type { Rec } from '../rules'
 
@@ -11,6 +12,7 @@ interface Props {
   /** The page dots appear this long after the carousel starts. */
   dotsAfterMs: number
   onRoute: (href: unknown) => void
+  life: Lifetime
 }
 
 const INTERVAL_MS = 3000
@@ -26,14 +28,13 @@ function near(i: number, count: number, loop: boolean): number[] {
 }
 
 /** The banner on top of both order screens. */
-export function Banner({ slides, pass, loop, dotsAfterMs, onRoute }: Props) {
+export function Banner({ slides, pass, loop, dotsAfterMs, onRoute, life }: Props) {
   const [dots, setDots] = useState(false)
   const [loaded, setLoaded] = useState<Set<number>>(() => new Set(near(0, slides.length, loop)))
   useEffect(() => {
     setDots(false)
     setLoaded(new Set(near(0, slides.length, loop)))
-    const id = setTimeout(() => setDots(true), dotsAfterMs)
-    return () => clearTimeout(id)
+    return life.timeout(() => setDots(true), dotsAfterMs)
   }, [pass])
   if (!slides.length) return null
   return (

@@ -1,14 +1,14 @@
 import { asset } from '../../../shared/asset'
 import { txt } from '../../../shared/value'
-import { boardLook, hasSale, type Rec } from '../rules'
+import { boardLook, type Drawn, hasSale } from '../rules'
 
 const DIGIT = /^[0-9]$/
 
-export const fuelImage = (name: string): string => asset(`images/jiayouba/${name}`)
+const fuelImage = (name: string): string => asset(`images/jiayouba/${name}`)
 
 /** The sale period line, the price board with its digit pictures and its look. */
-export function PriceBoard({ rec }: { rec: Rec }) {
-  const price = txt((rec.diesel as Rec).retailPrice)
+export function PriceBoard({ rec }: { rec: Drawn }) {
+  const price = txt(rec.diesel.retailPrice)
   const look = boardLook(rec)
   return (
     <>

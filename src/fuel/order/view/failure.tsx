@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useLayoutEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
+import type { Lifetime } from '../../../shared/lifetime'
 
 const stop = (e: Event): void => e.preventDefault()
 
@@ -8,10 +9,12 @@ const stop = (e: Event): void => e.preventDefault()
 export function FailurePanel({
   text,
   windowHeight,
+  life,
   children,
 }: {
   text: string
   windowHeight: number
+  life: Lifetime
   children?: ComponentChildren
 }) {
   const panel = useRef<HTMLDivElement>(null)
@@ -23,8 +26,7 @@ export function FailurePanel({
   useLayoutEffect(() => {
     const p = panel.current
     // Drags on the panel do not move the page.
-    p?.addEventListener('touchmove', stop, { passive: false })
-    return () => p?.removeEventListener('touchmove', stop)
+    return p ? life.on(p, 'touchmove', stop, { passive: false }) : undefined
   }, [])
   return (
     <div class="fo-fail" ref={panel} data-testid="failure" role="alert">

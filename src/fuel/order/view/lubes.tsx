@@ -1,20 +1,22 @@
 import type { ComponentChildren } from 'preact'
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
 import { txt } from '../../../shared/value'
-import type { Rec } from '../rules'
+import { price2, type Rec } from '../rules'
 
 interface Props {
   items: Rec[]
   counts: string[]
   onOpen: (i: number) => void
   onPic: (src: unknown) => void
-  /** Per lubricant: its price line and whatever the screen adds (drums, points). */
-  price: (l: Rec, i: number) => ComponentChildren
+  /** Per lubricant: the price it is sold at, and whatever the screen adds (drums, points). */
+  price: (l: Rec, i: number) => unknown
+  sign: string
   extra?: (l: Rec, i: number) => ComponentChildren
 }
 
 /** "推荐润滑油": picture, name, price and the amount control that opens the quantity popup. */
-export function LubeList({ items, counts, onOpen, onPic, price, extra }: Props) {
+export function LubeList({ items, counts, onOpen, onPic, price, sign, extra }: Props) {
   return (
     <section class="fo-card fo-lubes" aria-labelledby="fo-lubes-h">
       <h2 class="fo-title" id="fo-lubes-h">
@@ -32,10 +34,12 @@ export function LubeList({ items, counts, onOpen, onPic, price, extra }: Props) 
               <Picture src={l.bigPic} width={88} height={88} />
             </button>
             <div class="fo-lube__body">
-              <p class="fo-lube__name">{txt(l.goodsName)}</p>
+              <p class="fo-lube__name rv-clamp2">{txt(l.goodsName)}</p>
               {extra?.(l, i)}
               <div class="fo-lube__foot">
-                <div class="fo-lube__price">{price(l, i)}</div>
+                <div class="fo-lube__price">
+                  <Price value={price(l, i)} sign={sign} format={price2} testid="lube-price" />
+                </div>
                 {/* The whole control opens the popup; its signs change nothing by themselves. */}
                 <button
                   type="button"

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact'
 import { useMemo } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
+import type { Lifetime } from '../../../shared/lifetime'
 import type { OrderActions } from '../actions'
-import { classicDiscounts, price2, type Rec } from '../rules'
+import { classicDiscounts, type Drawn, type Rec } from '../rules'
 import type { OrderSettings } from '../settings'
 import type { OrderStore } from '../state'
 import { Amounts } from './amounts'
@@ -19,32 +20,42 @@ export interface OrderCtx {
   a: OrderActions
   settings: OrderSettings
   field: { current: HTMLInputElement | null }
+  /** Where the sections register their timers and listeners. */
+  life: Lifetime
 }
 
-export function Price({ value, sign }: { value: unknown; sign: string }) {
+/** What both screens' shared parts read. */
+export interface SharedCtx {
+  s: OrderStore
+  a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup' | 'route'>
+  settings: OrderSettings
+  life: Lifetime
+}
+
+/** The banner over both screens, once it has slides. */
+export function TopBanner({ ctx }: { ctx: SharedCtx }) {
+  const slides = ctx.s.banner.value
+  if (!slides) return null
   return (
-    <span class="rv-price" data-testid="lube-price">
-      <small>{sign}</small>
-      {price2(value)}
-    </span>
+    <Banner
+      slides={slides}
+      pass={ctx.s.bannerPass.value}
+      {...ctx.settings.banner}
+      onRoute={ctx.a.route}
+      life={ctx.life}
+    />
   )
 }
 
-export interface OverlayCtx {
-  s: OrderStore
-  a: Pick<OrderActions, 'popupField' | 'closePopup' | 'confirmPopup'>
-  settings: OrderSettings
-}
-
 /** What lies over both screens: the failure panel and the quantity popup. */
-export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => ComponentChildren }) {
-  const { s, a, settings } = ctx
+export function Overlays({ ctx, sites }: { ctx: SharedCtx; sites?: () => ComponentChildren }) {
+  const { s, a, settings, life } = ctx
   const f = s.failure.value
   const p = s.popup.value
   return (
     <>
       {f && (
-        <FailurePanel text={f.text} windowHeight={s.windowHeight}>
+        <FailurePanel text={f.text} windowHeight={s.windowHeight} life={life}>
           {f.sites ? sites?.() : null}
         </FailurePanel>
       )}
@@ -56,6 +67,7 @@ export function Overlays({ ctx, sites }: { ctx: OverlayCtx; sites?: () => Compon
           onField={a.popupField}
           onClose={a.closePopup}
           onConfirm={a.confirmPopup}
+          life={life}
         />
       )}
     </>
@@ -78,14 +90,15 @@ function ClassicAmounts({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
   )
 }
 
-function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Rec }) {
+function ClassicLubes({ ctx, rec }: { ctx: OrderCtx; rec: Drawn }) {
   return (
     <LubeList
-      items={rec.list as Rec[]}
+      items={rec.list}
       counts={ctx.s.counts.value}
       onOpen={ctx.a.openPopup}
       onPic={ctx.a.showPic}
-      price={(l) => <Price value={l.appPrice} sign={ctx.settings.priceSign} />}
+      price={(l) => l.appPrice}
+      sign={ctx.settings.priceSign}
     />
   )
 }
@@ -107,6 +120,7 @@ function Selector({ ctx, testid }: { ctx: OrderCtx; testid: string }) {
       site={ctx.s.site.value}
       onChoose={ctx.a.chooseSite}
       testid={testid}
+      life={ctx.life}
     />
   )
 }
@@ -115,27 +129,18 @@ function Selector({ ctx, testid }: { ctx: OrderCtx; testid: string }) {
 export function OrderPage({ ctx }: { ctx: OrderCtx }) {
   const { s, a, settings } = ctx
   const rec = s.record.value
-  const banner = s.banner.value
   const lines = useMemo(() => (rec ? classicDiscounts(rec) : []), [rec])
   return (
     <div class="fo">
-      {banner && <Banner slides={banner} pass={s.bannerPass.value} {...settings.banner} onRoute={a.route} />}
+      <TopBanner ctx={ctx} />
       <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
         <h1 class="fuel-sr">我要加油</h1>
         {rec && (
           <div key={s.pass.value}>
             <section class="fo-card fo-top">
               <PriceBoard rec={rec} />
-              <input
-                type="hidden"
-                data-testid="diesel-stocks"
-                value={String((rec.diesel as Rec).stocks ?? '')}
-              />
-              <input
-                type="hidden"
-                data-testid="diesel-id"
-                value={String((rec.diesel as Rec).goodsId ?? '')}
-              />
+              <input type="hidden" data-testid="diesel-stocks" value={String(rec.diesel.stocks ?? '')} />
+              <input type="hidden" data-testid="diesel-id" value={String(rec.diesel.goodsId ?? '')} />
               <div class="fo-site">
                 <div class="fo-site__head">
                   <h2 class="fo-title">停靠站点</h2>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks'
+import type { Lifetime } from '../../../shared/lifetime'
 
 export interface PopupRules {
   /** The page underneath cannot scroll while it is open (classic). */
@@ -17,12 +18,13 @@ interface Props {
   onField: (field: string) => void
   onClose: () => void
   onConfirm: () => void
+  life: Lifetime
 }
 
 const stop = (e: Event): void => e.preventDefault()
 
 /** "请设置购买数量": the quantity dialog of one lubricant over a backdrop. */
-export function QtyPopup({ field, windowHeight, rules, onField, onClose, onConfirm }: Props) {
+export function QtyPopup({ field, windowHeight, rules, onField, onClose, onConfirm, life }: Props) {
   const box = useRef<HTMLDivElement>(null)
   const backdrop = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
@@ -30,12 +32,12 @@ export function QtyPopup({ field, windowHeight, rules, onField, onClose, onConfi
     if (el) el.style.top = `${(windowHeight - el.offsetHeight) / 2 - 60}px`
     const b = backdrop.current
     // Drags on the dialog do not move the page.
-    b?.addEventListener('touchmove', stop, { passive: false })
+    const unstop = b ? life.on(b, 'touchmove', stop, { passive: false }) : undefined
     const body = document.body.style
     const before = body.overflow
     if (rules.lockScroll) body.overflow = 'hidden'
     return () => {
-      b?.removeEventListener('touchmove', stop)
+      unstop?.()
       if (rules.lockScroll) body.overflow = before
     }
   }, [])

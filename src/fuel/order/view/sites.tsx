@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
+import type { Lifetime } from '../../../shared/lifetime'
 import type { Site } from '../state'
 
 /** "停靠站点": the chosen site and, when opened, every site to choose from. */
@@ -7,11 +8,13 @@ export function SiteSelector({
   site,
   onChoose,
   testid,
+  life,
 }: {
   sites: Site[]
   site: Site | null
   onChoose: (s: Site) => void
   testid: string
+  life: Lifetime
 }) {
   const [open, setOpen] = useState(false)
   const root = useRef<HTMLDivElement>(null)
@@ -21,8 +24,7 @@ export function SiteSelector({
     const outside = (e: Event): void => {
       if (!root.current?.contains(e.target as Node)) setOpen(false)
     }
-    document.addEventListener('click', outside, true)
-    return () => document.removeEventListener('click', outside, true)
+    return life.on(document, 'click', outside, { capture: true })
   }, [open])
   return (
     <div class="fo-sites" ref={root} data-testid={testid}>

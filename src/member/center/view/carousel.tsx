@@ -2,6 +2,7 @@
 // pictures loaded for the page in view and its neighbours, one dot per page.
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { createCarousel } from '../../../shared/carousel'
+import type { Lifetime } from '../../../shared/lifetime'
 import type { Privilege } from '../record'
 
 const PER_VIEW = 3
@@ -15,11 +16,13 @@ export function PrivilegeCarousel({
   pass,
   label,
   onTap,
+  life,
 }: {
   items: Privilege[]
   pass: number
   label: string
   onTap: (pId: number) => void
+  life: Lifetime
 }) {
   const ref = useRef<HTMLDivElement>(null)
   const pages = Math.ceil(items.length / PER_VIEW)
@@ -40,7 +43,7 @@ export function PrivilegeCarousel({
         setLoaded((had) => new Set([...had, ...near(i)]))
       },
     })
-    return () => c.destroy()
+    return life.add(() => c.destroy())
   }, [pass])
   return (
     <div class="mc-pri">

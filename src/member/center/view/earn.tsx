@@ -1,10 +1,9 @@
 // The ways to earn experience: seven rows, five while collapsed, the height change animated.
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
-import { createLifetime } from '../../../shared/lifetime'
+import type { MemberCenter } from '../actions'
 import type { MemberView } from '../record'
 import { earnAction, expDescription } from '../rules'
-import type { MemberCenter } from '../state'
 import { COLLAPSED_ROWS, EARN_ROWS, type EarnRow, TEXT } from '../texts'
 
 function Row({ row, m, c }: { row: EarnRow; m: MemberView; c: MemberCenter }) {
@@ -48,7 +47,7 @@ function Row({ row, m, c }: { row: EarnRow; m: MemberView; c: MemberCenter }) {
           aria-disabled={act.sends ? undefined : 'true'}
           data-testid={`earn-${row.pos}`}
           onClick={() => {
-            if (act.sends) c.send(message)
+            if (act.sends) c.a.earn(message)
           }}
         >
           <span>{act.label}</span>
@@ -67,22 +66,18 @@ export function EarnList({ m, c }: { m: MemberView; c: MemberCenter }) {
   useLayoutEffect(() => {
     const el = list.current
     if (!el) return
-    const store = createLifetime()
     const measure = () => {
       const cut = el.querySelector<HTMLElement>(`[data-row="${COLLAPSED_ROWS}"]`)
       el.style.height = `${shrink && cut ? cut.offsetTop : el.scrollHeight}px`
     }
     measure()
-    store.on(window, 'resize', measure)
-    return () => store.clear()
+    return c.life.on(window, 'resize', measure)
   }, [shrink, c.s.pass.value])
   const open = c.s.bubbleOpen.value
   // An open bubble closes on the next tap anywhere.
   useEffect(() => {
     if (!open) return
-    const store = createLifetime()
-    store.on(document, 'click', c.a.closeBubble)
-    return () => store.clear()
+    return c.life.on(document, 'click', c.a.closeBubble)
   }, [open])
   return (
     <section class="mc-card mc-earn" aria-labelledby="mc-earn-title">

@@ -2,8 +2,8 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { TextTable } from '../../shared/table'
+import type { MemberCenter } from '../actions'
 import type { MemberView } from '../record'
-import type { MemberCenter } from '../state'
 import { LEVEL_NAMES, RULES, SEPARATORS, TEXT } from '../texts'
 import { PrivilegeCarousel } from './carousel'
 import { EarnList } from './earn'
@@ -119,6 +119,7 @@ function Privileges({ m, c }: { m: MemberView; c: MemberCenter }) {
             pass={pass}
             label={TEXT.held(m.privilege.length)}
             onTap={c.a.openPrivilege}
+            life={c.life}
           />
         </section>
       )}
@@ -132,6 +133,7 @@ function Privileges({ m, c }: { m: MemberView; c: MemberCenter }) {
             pass={pass}
             label={TEXT.coming}
             onTap={c.a.openPrivilege}
+            life={c.life}
           />
         </section>
       )}

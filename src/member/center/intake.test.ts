@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { envelope, memberData } from '../../../fixtures/member-center/member'
-import { BAR_DELAY_MS, createMemberCenter } from './state'
+import type { Send } from '../../bridge/bridge'
+import { createLifetime } from '../../shared/lifetime'
+import { createMemberActions } from './actions'
+import type { MemberCenterMessages } from './contract'
+import { createMemberIntake } from './intake'
+import { createMemberStore } from './state'
+
+function createMemberCenter(send: Send<MemberCenterMessages>) {
+  const s = createMemberStore()
+  return { s, a: createMemberActions(s, send), ...createMemberIntake(s, createLifetime()) }
+}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -16,7 +26,7 @@ describe('member center transitions', () => {
     const c = createMemberCenter(() => true)
     for (let i = 0; i < 20; i++) c.initData(envelope(memberData({ exp: 2000 })))
     expect(vi.getTimerCount()).toBe(1)
-    vi.advanceTimersByTime(BAR_DELAY_MS - 1)
+    vi.advanceTimersByTime(999)
     expect(c.s.progressPercent.value).toBe(0)
     vi.advanceTimersByTime(1)
     expect([c.s.progressPercent.value, c.s.progressSeconds.value, c.s.totalOpacity.value]).toEqual([46, 2, 1])
@@ -26,6 +36,17 @@ describe('member center transitions', () => {
     expect([c.s.progressPercent.value, c.s.progressSeconds.value, c.s.isShrink.value]).toEqual([0, 0, true])
     vi.runAllTimers()
     expect(c.s.progressPercent.value).toBe(96)
+  })
+
+  it('the page lifetime releases the bar wait with everything else', () => {
+    const life = createLifetime()
+    const s = createMemberStore()
+    const intake = createMemberIntake(s, life)
+    intake.initData(envelope(memberData({ exp: 2000 })))
+    life.clear()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.runAllTimers()
+    expect(s.progressPercent.value).toBe(0)
   })
 
   it('keeps a built screen through records it cannot bind', () => {
