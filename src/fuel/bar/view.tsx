@@ -44,7 +44,7 @@ export function Bar({ ctx }: { ctx: BarCtx }) {
   const v = ctx.view.value
   return (
     <main class="fb">
-      <h1 class="fuel-sr">加油吧</h1>
+      <h1 class="rv-sr">加油吧</h1>
       <Banner life={ctx.life} />
       {v && (
         <section

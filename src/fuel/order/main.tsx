@@ -1,6 +1,6 @@
 import '../../shared/base.css'
 import { startPage } from '../../shared/page'
-import '../sr.css'
+import '../../shared/sr.css'
 import { createOrderActions } from './actions'
 import { netErr, receiveBanner, receiveOrder, receiveSites } from './intake'
 import { kind } from './page'

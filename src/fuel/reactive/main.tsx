@@ -1,6 +1,6 @@
 import '../../shared/base.css'
 import { startPage } from '../../shared/page'
-import '../sr.css'
+import '../../shared/sr.css'
 import '../order/style.css'
 import { createReactiveActions } from './actions'
 import { reactiveNetErr, receiveReactive, receiveReactiveBanner } from './intake'

@@ -169,7 +169,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
       {rec && <TopBanner ctx={ctx} />}
       {rec && (
         <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
-          <h1 class="fuel-sr">我要加油</h1>
+          <h1 class="rv-sr">我要加油</h1>
           <section class="fo-card fo-top">
             <PriceBoard rec={rec} />
           </section>

@@ -1,4 +1,5 @@
 import '../../shared/base.css'
+import '../../shared/sr.css'
 import { startPage } from '../../shared/page'
 import { createMemberActions } from './actions'
 import { createMemberIntake } from './intake'

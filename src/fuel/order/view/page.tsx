@@ -134,7 +134,7 @@ export function OrderPage({ ctx }: { ctx: OrderCtx }) {
     <div class="fo">
       <TopBanner ctx={ctx} />
       <main class="fo-main" hidden={s.mainHidden.value} data-testid="main">
-        <h1 class="fuel-sr">我要加油</h1>
+        <h1 class="rv-sr">我要加油</h1>
         {rec && (
           <div key={s.pass.value}>
             <section class="fo-card fo-top">

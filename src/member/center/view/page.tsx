@@ -168,7 +168,7 @@ export function MemberCenterPage({ c }: { c: MemberCenter }) {
   return (
     <main class="mc">
       {/* The host's title bar shows the page title; the heading is for screen readers. */}
-      <h1 class="mc-h1">{TEXT.title}</h1>
+      <h1 class="rv-sr">{TEXT.title}</h1>
       <Header m={m} c={c} />
       <ExpRow m={m} />
       {c.s.giftDisplay.value === 1 && (
