@@ -2,6 +2,7 @@
 // scroller, image detail, strips) come from the goods detail modules with this page's settings.
 import type { Signal } from '@preact/signals'
 import { useLayoutEffect, useRef } from 'preact/hooks'
+import type { Send } from '../../bridge/bridge'
 import { formatDate } from '../../shared/format'
 import { Picture } from '../../shared/picture'
 import { entry, isSet, list, num, txt, whole } from '../../shared/value'
@@ -35,15 +36,12 @@ import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
 import { ladderLabel, type Tier } from '../rules/ladder'
 import { type PriceKind, priceKind, recordLimit } from '../rules/price'
 import { type MyScrollType, ScrollFrame } from '../scroller'
-import type { DetailClassicMessages, DetailUpdateMessages } from './contract'
+import type { ClassicMessages } from './contract'
 import { couponNotice, showsStock, wholeText } from './rules'
 import type { ClassicSettings } from './settings'
 
-type Messages = DetailClassicMessages & DetailUpdateMessages
-export type ClassicSend = <K extends keyof Messages & string>(name: K, ...args: Messages[K]) => boolean
-
 export interface ClassicCtx extends GoodsCtx {
-  send: ClassicSend
+  send: Send<ClassicMessages>
   settings: ClassicSettings
   /** The cart badge's text; null: hidden. */
   cart: Signal<string | null>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createLifetime } from '../../shared/lifetime'
 import { createCountdown } from './countdown'
 
 // The fake clock moves with the fake timers, so ticks can also be made late on purpose.
@@ -86,5 +87,17 @@ describe('countdown', () => {
     expect(vi.getTimerCount()).toBe(0)
     expect(cd.panel.value).toMatchObject({ active: true, note: '' })
     cd.destroy()
+  })
+
+  it('ticks within the page lifetime: clearing the page stops it', () => {
+    const life = createLifetime()
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life })
+    cd.onRecord(seckill(1000, 1100, 1200))
+    advance(1000)
+    expect(cd.clock.value).toBe('00:01:40')
+    life.clear()
+    advance(3000)
+    expect(cd.clock.value).toBe('00:01:40')
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,5 +1,6 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
-import { createLifetime } from '../../shared/lifetime'
+import { createLifetime, type Lifetime } from '../../shared/lifetime'
+import { whole } from '../../shared/value'
 import {
   type ActivityRecord,
   CLOCK_ZERO,
@@ -12,7 +13,6 @@ import {
   shouldStartCount,
   tickAt,
   type Variant,
-  wholeOf,
 } from './rules'
 
 export type { Look, Variant }
@@ -44,6 +44,8 @@ export interface CountdownOptions {
   steady?: () => number
   /** Which pages' ticks: `current` (html/detail) by default, `classic` for detail and detail_update. */
   variant?: Variant
+  /** The page's lifetime; the countdown's ticker is one of its registrations. */
+  life?: Lifetime
 }
 
 export interface CountdownType {
@@ -72,7 +74,7 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   const steady = opts.steady ?? (() => performance.now())
   const panel = signal<PanelState>(EMPTY)
   const clock = signal(CLOCK_ZERO)
-  const timers = createLifetime()
+  const timers = (opts.life ?? createLifetime()).child()
   let state: CountState | null = null
 
   function stop(): void {
@@ -83,26 +85,35 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   function startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void {
     stop()
     const base = countBase(currentTime, clockNow() - opts.loadStartTime())
-    const startTime = wholeOf(rushBeginTime) * 1000
-    const endTime = wholeOf(rushEndTime) * 1000
+    const startTime = whole(rushBeginTime) * 1000
+    const endTime = whole(rushEndTime) * 1000
     const startedAt = steady()
     const count: CountState = { nowTime: base, startTime, endTime }
     state = count
-    timers.interval(() => {
-      count.nowTime = countTimeAt(base, steady() - startedAt)
-      const t = tickAt(count.nowTime, startTime, endTime, opts.variant)
-      if (!t) return stop()
-      batch(() => {
-        const p = panel.value
-        const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
-        const next = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
-        // Most ticks change the clock only: the panels then do not render at all.
-        if (next.title !== p.title || next.note !== p.note || next.look !== p.look || next.begun !== p.begun)
-          panel.value = next
-        if (t.clock !== null) clock.value = t.clock
-      })
-      if (t.phase === 'ended') stop()
-    }, 1000)
+    timers.ticker(
+      (now) => {
+        count.nowTime = countTimeAt(base, now - startedAt)
+        const t = tickAt(count.nowTime, startTime, endTime, opts.variant)
+        if (!t) return stop()
+        batch(() => {
+          const p = panel.value
+          const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
+          const next = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
+          // Most ticks change the clock only: the panels then do not render at all.
+          if (
+            next.title !== p.title ||
+            next.note !== p.note ||
+            next.look !== p.look ||
+            next.begun !== p.begun
+          )
+            panel.value = next
+          if (t.clock !== null) clock.value = t.clock
+        })
+        if (t.phase === 'ended') stop()
+      },
+      1000,
+      steady,
+    )
   }
 
   function onRecord(record: ActivityRecord): void {

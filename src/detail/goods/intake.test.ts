@@ -10,7 +10,7 @@ import {
 } from '../../../fixtures/detail/goods'
 import { createCurrentActions } from './actions'
 import { applyStock, intake } from './intake'
-import { PLACEHOLDER } from './record'
+import { type DetailEnvelope, PLACEHOLDER } from './record'
 import { CURRENT_SETTINGS } from './settings'
 import { createDetailStore } from './state'
 
@@ -27,7 +27,7 @@ function page() {
     },
     CURRENT_SETTINGS,
   )
-  const deliver = (env: unknown) => intake(s, env as never, 0, { now: () => 0 })
+  const deliver = (env: DetailEnvelope) => intake(s, env, 0, { now: () => 0 })
   deliver(PLACEHOLDER)
   const of = (name: string) => sent.filter((m) => m[0] === name).map((m) => m[1])
   return { s, a, sent, host, deliver, of }

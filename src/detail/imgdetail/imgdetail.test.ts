@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createImgDetail, type ImgDetailSend, slideAddresses } from './imgdetail'
+import type { Send } from '../../bridge/bridge'
+import type { ImgDetailMessages } from './contract'
+import { createImgDetail, slideAddresses } from './imgdetail'
 
 function setup(scrollerReady = true) {
   const sent: [string, ...unknown[]][] = []
-  const send = ((name: string, ...args: unknown[]) => {
+  const send: Send<ImgDetailMessages> = (name, ...args) => {
     sent.push([name, ...args])
     return true
-  }) as ImgDetailSend
+  }
   const refresh = vi.fn()
   let scroller: { refreshScrollIns: () => void } | null = scrollerReady ? { refreshScrollIns: refresh } : null
   const forget = vi.fn()

@@ -27,7 +27,6 @@ export {
   bigPictureRequest,
   createImgDetail,
   type ImgDetailOptions,
-  type ImgDetailSend,
   type ImgDetailType,
   type Refreshable,
   slideAddresses,

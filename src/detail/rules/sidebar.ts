@@ -1,5 +1,6 @@
 // Opening and closing the purchase side bar: presence, slide and button mode with the host told first.
 // The delays differ between the detail pages, so they are parameters.
+import { createLifetime, type Lifetime } from '../../shared/lifetime'
 
 export type ButtonMode = 'both' | 'cart' | 'buy'
 
@@ -32,11 +33,6 @@ export const CURRENT_TIMING: SideBarTiming = {
   backResetsButtons: true,
 }
 
-export interface Timers {
-  set(fn: () => void, ms: number): unknown
-  clear(id: unknown): void
-}
-
 export interface SideBarMotion {
   /** `both` for the chosen-options line; `cart` / `buy` for the host's own buttons. */
   open(mode: ButtonMode): void
@@ -55,16 +51,14 @@ export function createSideBarMotion(
   view: SideBarView,
   tell: (shown: 0 | 1) => unknown,
   timing: SideBarTiming = CURRENT_TIMING,
-  timers: Timers = { set: (fn, ms) => setTimeout(fn, ms), clear: (id) => clearTimeout(id as number) },
+  life: Lifetime = createLifetime(),
 ): SideBarMotion {
-  let pending: unknown[] = []
+  // The delayed steps of the latest opening or closing.
+  const steps = life.child()
   const later = (fn: () => void, ms: number): void => {
-    pending.push(timers.set(fn, ms))
+    steps.timeout(fn, ms)
   }
-  const cancel = (): void => {
-    for (const id of pending) timers.clear(id)
-    pending = []
-  }
+  const cancel = (): void => steps.clear()
   return {
     open(mode) {
       if (tell(1) === false) return
