@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks'
 import type { Send } from '../../bridge/bridge'
 import { formatDate } from '../../shared/format'
 import { Picture } from '../../shared/picture'
+import { Price } from '../../shared/price'
 import { entry, isSet, list, num, txt, whole } from '../../shared/value'
 import { CountdownPanel } from '../countdown'
 import type { GoodsRecord } from '../goods/record'
@@ -28,7 +29,6 @@ import {
   Promises,
   PromotionLines,
   PullHint,
-  Yuan,
 } from '../goods/view/sections'
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
@@ -114,9 +114,7 @@ function TitleBlock() {
         <>
           <div class="dt-act">
             <div class="dt-act__price">
-              <p class="dt-act__big">
-                <Yuan value={rec.highPrice} />
-              </p>
+              <Price class="dt-act__big" value={rec.highPrice} />
               <p class="dt-act__line">
                 <s>参考价¥{txt(rec.referPrice)}</s>
               </p>
@@ -151,19 +149,13 @@ function TitleBlock() {
 function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
   const tiers = list(priceList).map((_, i) => entry(priceList, i) as Tier)
   if (tiers.length === 1 && !always)
-    return (
-      <span class="rv-price dt-price__main">
-        <Yuan sign="￥" value={tiers[0]?.groupPrice} />
-      </span>
-    )
+    return <Price class="dt-price__main" sign="￥" value={tiers[0]?.groupPrice} />
   return (
     <ul class="dc-tiers">
       {tiers.map((t, i) => (
         <li class="dc-tier" key={i}>
           <span class="dc-tier__label">{ladderLabel(t, i, tiers.length)}</span>
-          <span class="rv-price dc-tier__price">
-            <Yuan sign="￥" value={t.groupPrice} />
-          </span>
+          <Price class="dc-tier__price" sign="￥" value={t.groupPrice} />
           {txt(t.perPrice) !== '' && <span class="dc-tier__per">￥{txt(t.perPrice)}</span>}
         </li>
       ))}
@@ -181,9 +173,7 @@ function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
     return (
       <>
         <div class="dt-price__bar">
-          <span class="rv-price dt-price__main">
-            <Yuan sign="¥ " value={rec.highPrice} />
-          </span>
+          <Price class="dt-price__main" sign="¥ " value={rec.highPrice} />
           <s class="dt-price__refer">参考价：¥{txt(rec.referPrice)}</s>
           {kind === 'discount' && isSet(rec.discount) && (
             <span class="dt-price__discount">({txt(rec.discount)}折)</span>
@@ -206,9 +196,7 @@ function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
           num(rec.bargainFlag) === 1 ? (
             <span class="rv-price dt-price__main dt-price__bargain">{txt(rec.bargainMsg)}</span>
           ) : (
-            <span class="rv-price dt-price__main">
-              <Yuan sign="￥" value={rec.referPrice} />
-            </span>
+            <Price class="dt-price__main" sign="￥" value={rec.referPrice} />
           )
         ) : (
           <Tiers priceList={rec.priceList} always={settings.ordinaryPrice === 'tiers'} />
