@@ -39,7 +39,7 @@ export function startClassicPage(
     variant: 'classic',
     life,
   })
-  const a = createActions(s, send, settings, life.child())
+  const a = createActions(s, send, settings, life)
   let scroller = null as MyScrollType | null
   const imgdetail = createImgDetail({
     send,
@@ -48,7 +48,7 @@ export function startClassicPage(
     forgetLastCount: () => {
       s.lastCount.value = undefined
     },
-    life: life.child(),
+    life,
   })
   /** The cart badge's text; null hides it. */
   const cart = signal<string | null>(null)

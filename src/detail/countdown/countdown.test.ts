@@ -57,7 +57,6 @@ describe('countdown', () => {
     advance(1000)
     expect(cd.panel.value.title).toBe('该商品的Rivonel秒杀活动已结束')
     expect(cd.clock.value).toBe('00:00:00')
-    expect(cd.state).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -68,7 +67,7 @@ describe('countdown', () => {
     const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock })
     cd.onRecord(rec)
     advance(3000)
-    expect(cd.state).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
     expect(cd.panel.value.note).toBe('距活动开始还剩')
     expect(cd.clock.value).toBe('00:00:00')
   })

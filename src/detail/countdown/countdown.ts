@@ -29,12 +29,6 @@ export interface PanelState {
   begun: boolean
 }
 
-export interface CountState {
-  nowTime: number
-  startTime: number
-  endTime: number
-}
-
 export interface CountdownOptions {
   /** The page's `loadStartTime`, read when a countdown starts; same time base as `clock`. */
   loadStartTime: () => number
@@ -53,8 +47,6 @@ export interface CountdownType {
   readonly panel: ReadonlySignal<PanelState>
   /** The clock text, HH:MM:SS. */
   readonly clock: ReadonlySignal<string>
-  /** The running countdown's times, null when none runs. */
-  readonly state: CountState | null
   /**
    * One record taken in: stops the running countdown, shows the record's own activity state and
    * starts its countdown when the record carries the three times as texts and no "1111" stateCode.
@@ -62,7 +54,6 @@ export interface CountdownType {
   onRecord(record: ActivityRecord): void
   /** Starts a countdown from the server's time (seconds as texts); any earlier one stops first. */
   startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void
-  stop(): void
   destroy(): void
 }
 
@@ -75,12 +66,7 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   const panel = signal<PanelState>(EMPTY)
   const clock = signal(CLOCK_ZERO)
   const timers = (opts.life ?? createLifetime()).child()
-  let state: CountState | null = null
-
-  function stop(): void {
-    timers.clear()
-    state = null
-  }
+  const stop = (): void => timers.clear()
 
   function startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void {
     stop()
@@ -88,12 +74,9 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
     const startTime = whole(rushBeginTime) * 1000
     const endTime = whole(rushEndTime) * 1000
     const startedAt = steady()
-    const count: CountState = { nowTime: base, startTime, endTime }
-    state = count
     timers.ticker(
       (now) => {
-        count.nowTime = countTimeAt(base, now - startedAt)
-        const t = tickAt(count.nowTime, startTime, endTime, opts.variant)
+        const t = tickAt(countTimeAt(base, now - startedAt), startTime, endTime, opts.variant)
         if (!t) return stop()
         batch(() => {
           const p = panel.value
@@ -138,12 +121,8 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   return {
     panel,
     clock,
-    get state() {
-      return state ? { ...state } : null
-    },
     onRecord,
     startCount,
-    stop,
     destroy: stop,
   }
 }

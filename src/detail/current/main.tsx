@@ -21,7 +21,7 @@ const { send, life } = page
 const clock = (): number => Date.now()
 const s = createDetailStore(clock)
 const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock, life })
-const a = createCurrentActions(s, send, CURRENT_SETTINGS, life.child())
+const a = createCurrentActions(s, send, CURRENT_SETTINGS, life)
 // Set once the scroll frame has mounted.
 let scroller = null as MyScrollType | null
 const imgdetail = createImgDetail({
@@ -31,7 +31,7 @@ const imgdetail = createImgDetail({
   forgetLastCount: () => {
     s.lastCount.value = undefined
   },
-  life: life.child(),
+  life,
 })
 
 const hooks: IntakeHooks = {

@@ -3,7 +3,7 @@ import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { isRecord, isSet, num, txt, whole } from '../../shared/value'
 import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
-import { defaultChoice, optionGroups } from './options'
+import { chosenNames, defaultChoice, optionGroups } from './options'
 import type { DetailEnvelope, GoodsRecord } from './record'
 import type { DetailStore } from './state'
 
@@ -39,7 +39,7 @@ export function limitsOf(s: DetailStore, special = true): Limits {
 }
 
 /** `updateChoosedCount`: the field's quantity into the chosen-options line and `lastCount`. */
-export function updateChoosedCount(s: DetailStore): void {
+function updateChoosedCount(s: DetailStore): void {
   const n = whole(s.qty.value)
   batch(() => {
     s.lastCount.value = n
@@ -110,14 +110,7 @@ function notExist(s: DetailStore, hooks: IntakeHooks): void {
   batch(() => {
     const rec = s.record.value
     const hasArrow = num(rec.smtType) !== 5
-    const groups = optionGroups(rec)
-    const names: string[] = []
-    if (hasArrow)
-      groups.forEach((g, i) => {
-        const o = g.options.find((x) => x.id === s.chosen.value[i])
-        if (o) names.push(o.name)
-      })
-    s.notExistNames.value = names
+    s.notExistNames.value = hasArrow ? chosenNames(optionGroups(rec), s.chosen.value) : []
     s.notExist.value = true
     s.choosedCount.value = null
     s.globalStocks.value = 0

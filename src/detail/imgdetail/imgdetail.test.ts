@@ -28,7 +28,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('image detail requests', () => {
   it('asks once per record while the lower content is empty', () => {
-    const { d, sent } = setup()
+    const { d, sent, lower } = setup()
     const asks = () => sent.filter(([n]) => n === 'jsCallAppIsUp').length
     d.askIfEmpty()
     d.askIfEmpty()
@@ -42,7 +42,7 @@ describe('image detail requests', () => {
     expect(asks()).toBe(2)
     // A new record empties the lower half; the next pull asks for the new goods.
     d.clear()
-    expect(d.isEmpty).toBe(true)
+    expect(lower.childNodes.length).toBe(0)
     d.askIfEmpty()
     expect(asks()).toBe(3)
   })

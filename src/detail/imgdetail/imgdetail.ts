@@ -28,8 +28,6 @@ export interface ImgDetailOptions {
 export interface ImgDetailType {
   /** The lower content element (the section `detail`); null when it goes. */
   mount(lower: HTMLElement | null): void
-  /** The lower content holds nothing. */
-  readonly isEmpty: boolean
   /** `appCallJsGetImgDetail`, its envelope already read: the fragment sanitized and appended. */
   onImgDetail(env: unknown): void
   /**
@@ -56,8 +54,8 @@ export interface ImgDetailType {
  * Every carousel slide's picture address, in slide order: the address waiting to be loaded
  * (`data-src`) where there is one, otherwise the picture's own address.
  */
-export function slideAddresses(root: ParentNode, slideSelector = '.rv-carousel__slide'): string[] {
-  return Array.from(root.querySelectorAll(slideSelector), (slide) => {
+export function slideAddresses(root: ParentNode): string[] {
+  return Array.from(root.querySelectorAll('.rv-carousel__slide'), (slide) => {
     const img = slide.querySelector('img')
     return img?.dataset.src || img?.getAttribute('src') || ''
   })
@@ -139,9 +137,6 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   return {
     mount(el) {
       lower = el
-    },
-    get isEmpty() {
-      return isEmpty()
     },
     onImgDetail(env) {
       const data = isRecord(env) ? env.data : undefined

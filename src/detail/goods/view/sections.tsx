@@ -8,6 +8,7 @@ import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
+import { defaultNames, optionGroups } from '../options'
 import { useGoods } from './context'
 import { ArrowIcon, ShieldIcon, UpIcon } from './icons'
 
@@ -136,15 +137,7 @@ export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   const rec = s.record.value
   const groups = list(rec.attrList)
   const seckill = num(rec.smtType) === 5
-  const names =
-    s.notExistNames.value ??
-    groups.flatMap((_, gi) => {
-      const opts = list(entry(rec.attrList, gi).cartAttrList)
-      return opts
-        .map((_, oi) => entry(opts, oi))
-        .filter((o) => num(o.isDefault) === 1)
-        .map((o) => txt(o.selfAttr))
-    })
+  const names = s.notExistNames.value ?? defaultNames(optionGroups(rec))
   const count = s.choosedCount.value
   if (groups.length === 0) return null
   return (
