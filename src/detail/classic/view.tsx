@@ -147,7 +147,7 @@ function TitleBlock() {
 
 /** The tier list: one labelled item per tier; with one tier only its price, unless `always`. */
 function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
-  const tiers = list(priceList).map((_, i) => entry(priceList, i) as Tier)
+  const tiers: Tier[] = list(priceList).map((_, i) => entry(priceList, i))
   if (tiers.length === 1 && !always)
     return <Price class="dt-price__main" sign="￥" value={tiers[0]?.groupPrice} />
   return (
