@@ -63,6 +63,16 @@ describe('intake', () => {
     expect(s.limitUpPt.value).toBe(99)
   })
 
+  it('takes the envelope as its contract names it: any kind in each field, no other field', () => {
+    const { s, deliver } = page()
+    deliver({ code: 0, data: 'not a record' })
+    expect(s.notExist.value).toBe(true)
+    // @ts-expect-error a field the contract does not name
+    deliver({ code: '0000', dat: ordinary })
+    expect(s.renderCount.value).toBe(2)
+    expect(s.record.value.goodsId).toBeUndefined()
+  })
+
   it('a failure keeps the goods, marks it and leaves no stock; the next record clears the mark', () => {
     const { s, a, deliver } = page()
     deliver(ok(ordinary))

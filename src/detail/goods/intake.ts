@@ -2,22 +2,16 @@
 import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { isRecord, isSet, num, txt, whole } from '../../shared/value'
+import type { ActivityState } from '../countdown/rules'
 import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
 import { chosenNames, defaultChoice, optionGroups } from './options'
 import type { DetailEnvelope, GoodsRecord } from './record'
 import type { DetailStore } from './state'
 
-/** Activity state that the countdown module derives for flash sales and seckills. */
-export interface ActivityState {
-  miaosha_class: string
-  miaosha_title: string
-  miaosha_tip: string
-  isbegin: boolean
-}
-
 /** What the intake asks of the page's other parts; each may be absent (tests, early start). */
 export interface IntakeHooks {
   now(): number
+  /** The activity state of a flash sale or seckill (the countdown's `deriveActivity`). */
   activity?(rec: GoodsRecord): ActivityState | null | undefined
   /** The rendered record: the countdown shows its state and starts when its times allow. */
   countdown?(rec: GoodsRecord): void
