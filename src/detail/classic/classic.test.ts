@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ok, specialMerchant } from '../../../fixtures/detail-classic/goods'
+import { createLifetime } from '../../shared/lifetime'
 import { createActions } from '../goods/actions'
 import { applyStock, intake } from '../goods/intake'
 import type { DetailEnvelope } from '../goods/record'
@@ -18,6 +19,7 @@ function page(settings: ClassicSettings) {
       return true
     },
     settings,
+    createLifetime(),
   )
   const deliver = (env: DetailEnvelope) =>
     intake(s, env, 0, { now: () => 0, keepsBegin: settings.keepsBegin })

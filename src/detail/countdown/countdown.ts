@@ -1,5 +1,5 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
-import { createLifetime, type Lifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
 import { whole } from '../../shared/value'
 import {
   type ActivityRecord,
@@ -39,7 +39,7 @@ export interface CountdownOptions {
   /** Which pages' ticks: `current` (html/detail) by default, `classic` for detail and detail_update. */
   variant?: Variant
   /** The page's lifetime; the countdown's ticker is one of its registrations. */
-  life?: Lifetime
+  life: Lifetime
 }
 
 export interface CountdownType {
@@ -65,7 +65,7 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   const steady = opts.steady ?? (() => performance.now())
   const panel = signal<PanelState>(EMPTY)
   const clock = signal(CLOCK_ZERO)
-  const timers = (opts.life ?? createLifetime()).child()
+  const timers = opts.life.child()
   const stop = (): void => timers.clear()
 
   function startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void {

@@ -47,7 +47,7 @@ export function createActions(
   s: DetailStore,
   send: Send<GoodsMessages>,
   settings: GoodsSettings,
-  life?: Lifetime,
+  life: Lifetime,
 ): Actions {
   // Where a failed send ends its handler, the side bar's step stops with it (the bridge has logged it);
   // nothing returned lets the step go on.
@@ -143,7 +143,7 @@ export function createCurrentActions(
   s: DetailStore,
   send: Send<CurrentMessages>,
   settings: GoodsSettings,
-  life?: Lifetime,
+  life: Lifetime,
 ): CurrentActions {
   return {
     ...createActions(s, send, settings, life),

@@ -8,6 +8,7 @@ import {
   stock,
   tilesAndPackages,
 } from '../../../fixtures/detail/goods'
+import { createLifetime } from '../../shared/lifetime'
 import { createCurrentActions } from './actions'
 import { applyStock, intake } from './intake'
 import { type DetailEnvelope, PLACEHOLDER } from './record'
@@ -26,6 +27,7 @@ function page() {
       return true
     },
     CURRENT_SETTINGS,
+    createLifetime(),
   )
   const deliver = (env: DetailEnvelope) => intake(s, env, 0, { now: () => 0 })
   deliver(PLACEHOLDER)

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Send } from '../../bridge/bridge'
+import { createLifetime } from '../../shared/lifetime'
 import type { ImgDetailMessages } from './contract'
 import { createImgDetail, slideAddresses } from './imgdetail'
 
@@ -18,6 +19,7 @@ function setup(scrollerReady = true) {
     goodsId: () => '1001',
     scroller: () => scroller,
     forgetLastCount: forget,
+    life: createLifetime(),
   })
   const lower = document.createElement('section')
   d.mount(lower)

@@ -2,7 +2,7 @@ import { batch, type ReadonlySignal, signal } from '@preact/signals'
 import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
-import { type Cancel, createLifetime, type Lifetime } from '../../shared/lifetime'
+import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
 import { isRecord } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
@@ -22,7 +22,7 @@ export interface ImgDetailOptions {
   /** Forgets the side bar's `lastCount`, so another goods starts at quantity 1. */
   forgetLastCount: () => void
   /** The page's lifetime: picture handlers and the wait for the scroller are its registrations. */
-  life?: Lifetime
+  life: Lifetime
 }
 
 export interface ImgDetailType {
@@ -68,7 +68,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   let lower: HTMLElement | null = null
   // One request per record while the lower half is empty: the host answers each one by appending.
   let asked = false
-  const life = opts.life ?? createLifetime()
+  const { life } = opts
   const pictures = life.child()
   let waiting: Cancel | null = null
   const guess = signal<readonly GuessEntry[] | null>(null)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createLifetime } from '../../shared/lifetime'
-import { createSideBarMotion } from './sidebar'
+import { CURRENT_TIMING, createSideBarMotion } from './sidebar'
 
 describe('side bar motion', () => {
   let log: string[]
@@ -12,7 +12,7 @@ describe('side bar motion', () => {
         buttons: (m) => log.push(`buttons ${m}`),
       },
       (v) => log.push(`tell ${v}`),
-      undefined,
+      CURRENT_TIMING,
       life,
     )
   beforeEach(() => {

@@ -1,6 +1,6 @@
 // Opening and closing the purchase side bar: presence, slide and button mode with the host told first.
 // The delays differ between the detail pages, so they are parameters.
-import { createLifetime, type Lifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
 
 export type ButtonMode = 'both' | 'cart' | 'buy'
 
@@ -50,14 +50,11 @@ export interface SideBarMotion {
 export function createSideBarMotion(
   view: SideBarView,
   tell: (shown: 0 | 1) => unknown,
-  timing: SideBarTiming = CURRENT_TIMING,
-  life: Lifetime = createLifetime(),
+  timing: SideBarTiming,
+  life: Lifetime,
 ): SideBarMotion {
   // The delayed steps of the latest opening or closing.
   const steps = life.child()
-  const later = (fn: () => void, ms: number): void => {
-    steps.timeout(fn, ms)
-  }
   const cancel = (): void => steps.clear()
   return {
     open(mode) {
@@ -65,7 +62,7 @@ export function createSideBarMotion(
       cancel()
       if (mode === 'both') view.buttons('both')
       view.present(true)
-      later(() => {
+      steps.timeout(() => {
         if (mode !== 'both') view.buttons(mode)
         view.shown(true)
       }, timing.openDelay)
@@ -74,14 +71,14 @@ export function createSideBarMotion(
       if (tell(0) === false) return
       cancel()
       view.shown(false)
-      later(() => view.present(false), timing.closeAbsent)
-      later(() => view.buttons('both'), timing.closeButtons)
+      steps.timeout(() => view.present(false), timing.closeAbsent)
+      steps.timeout(() => view.buttons('both'), timing.closeButtons)
     },
     back() {
       if (tell(0) === false) return
       cancel()
       view.shown(false)
-      later(() => {
+      steps.timeout(() => {
         view.present(false)
         if (timing.backResetsButtons) view.buttons('both')
       }, timing.backAbsent)
