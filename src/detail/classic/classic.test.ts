@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ok, specialMerchant } from '../../../fixtures/detail-classic/goods'
+import { createLifetime } from '../../shared/lifetime'
 import { createActions } from '../goods/actions'
 import { applyStock, intake } from '../goods/intake'
+import type { DetailEnvelope } from '../goods/record'
 import { createDetailStore } from '../goods/state'
 import { classicPlaceholder } from './record'
 import { cartBadge, couponNotice } from './rules'
@@ -17,9 +19,10 @@ function page(settings: ClassicSettings) {
       return true
     },
     settings,
+    createLifetime(),
   )
-  const deliver = (env: unknown) =>
-    intake(s, env as never, 0, { now: () => 0, keepsBegin: settings.keepsBegin })
+  const deliver = (env: DetailEnvelope) =>
+    intake(s, env, 0, { now: () => 0, keepsBegin: settings.keepsBegin })
   deliver(classicPlaceholder(settings))
   return { s, a, sent, deliver }
 }

@@ -1,6 +1,6 @@
 // The classic goods detail pages' traffic with the host (Android form only). Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, type EntriesOf, type MessagesOf, noArgs, orderedJson } from '../../bridge/contract'
+import { defineContract, type MessagesOf, noArgs, orderedJson } from '../../bridge/contract'
 import { contract as current } from '../current/contract'
 import { imgdetailEntries, imgdetailMessages } from '../imgdetail/contract'
 
@@ -62,7 +62,6 @@ export const detailUpdateContract = defineContract({
   },
 })
 
-export type DetailClassicMessages = MessagesOf<typeof detailContract>
-export type DetailClassicEntries = EntriesOf<typeof detailContract>
-export type DetailUpdateMessages = MessagesOf<typeof detailUpdateContract>
-export type DetailUpdateEntries = EntriesOf<typeof detailUpdateContract>
+/** Both classic pages' traffic: each page sends and takes only what its settings name. */
+export type ClassicContract = typeof detailContract & typeof detailUpdateContract
+export type ClassicMessages = MessagesOf<ClassicContract>

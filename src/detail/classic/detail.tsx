@@ -1,6 +1,7 @@
 // The classic goods detail page `detail`.
 
+import { detailKind } from './page'
 import { DETAIL } from './settings'
 import { startClassicPage } from './start'
 
-startClassicPage(DETAIL)
+startClassicPage(detailKind, DETAIL)

@@ -2,8 +2,10 @@
 // scroller, image detail, strips) come from the goods detail modules with this page's settings.
 import type { Signal } from '@preact/signals'
 import { useLayoutEffect, useRef } from 'preact/hooks'
+import type { Send } from '../../bridge/bridge'
 import { formatDate } from '../../shared/format'
 import { Picture } from '../../shared/picture'
+import { Price } from '../../shared/price'
 import { entry, isSet, list, num, txt, whole } from '../../shared/value'
 import { CountdownPanel } from '../countdown'
 import type { GoodsRecord } from '../goods/record'
@@ -27,7 +29,6 @@ import {
   Promises,
   PromotionLines,
   PullHint,
-  Yuan,
 } from '../goods/view/sections'
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
@@ -35,15 +36,12 @@ import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
 import { ladderLabel, type Tier } from '../rules/ladder'
 import { type PriceKind, priceKind, recordLimit } from '../rules/price'
 import { type MyScrollType, ScrollFrame } from '../scroller'
-import type { DetailClassicMessages, DetailUpdateMessages } from './contract'
+import type { ClassicMessages } from './contract'
 import { couponNotice, showsStock, wholeText } from './rules'
 import type { ClassicSettings } from './settings'
 
-type Messages = DetailClassicMessages & DetailUpdateMessages
-export type ClassicSend = <K extends keyof Messages & string>(name: K, ...args: Messages[K]) => boolean
-
 export interface ClassicCtx extends GoodsCtx {
-  send: ClassicSend
+  send: Send<ClassicMessages>
   settings: ClassicSettings
   /** The cart badge's text; null: hidden. */
   cart: Signal<string | null>
@@ -116,9 +114,7 @@ function TitleBlock() {
         <>
           <div class="dt-act">
             <div class="dt-act__price">
-              <p class="dt-act__big">
-                <Yuan value={rec.highPrice} />
-              </p>
+              <Price class="dt-act__big" value={rec.highPrice} />
               <p class="dt-act__line">
                 <s>参考价¥{txt(rec.referPrice)}</s>
               </p>
@@ -151,21 +147,15 @@ function TitleBlock() {
 
 /** The tier list: one labelled item per tier; with one tier only its price, unless `always`. */
 function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
-  const tiers = list(priceList).map((_, i) => entry(priceList, i) as Tier)
+  const tiers: Tier[] = list(priceList).map((_, i) => entry(priceList, i))
   if (tiers.length === 1 && !always)
-    return (
-      <span class="rv-price dt-price__main">
-        <Yuan sign="￥" value={tiers[0]?.groupPrice} />
-      </span>
-    )
+    return <Price class="dt-price__main" sign="￥" value={tiers[0]?.groupPrice} />
   return (
     <ul class="dc-tiers">
       {tiers.map((t, i) => (
         <li class="dc-tier" key={i}>
           <span class="dc-tier__label">{ladderLabel(t, i, tiers.length)}</span>
-          <span class="rv-price dc-tier__price">
-            <Yuan sign="￥" value={t.groupPrice} />
-          </span>
+          <Price class="dc-tier__price" sign="￥" value={t.groupPrice} />
           {txt(t.perPrice) !== '' && <span class="dc-tier__per">￥{txt(t.perPrice)}</span>}
         </li>
       ))}
@@ -183,9 +173,7 @@ function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
     return (
       <>
         <div class="dt-price__bar">
-          <span class="rv-price dt-price__main">
-            <Yuan sign="¥ " value={rec.highPrice} />
-          </span>
+          <Price class="dt-price__main" sign="¥ " value={rec.highPrice} />
           <s class="dt-price__refer">参考价：¥{txt(rec.referPrice)}</s>
           {kind === 'discount' && isSet(rec.discount) && (
             <span class="dt-price__discount">({txt(rec.discount)}折)</span>
@@ -208,9 +196,7 @@ function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
           num(rec.bargainFlag) === 1 ? (
             <span class="rv-price dt-price__main dt-price__bargain">{txt(rec.bargainMsg)}</span>
           ) : (
-            <span class="rv-price dt-price__main">
-              <Yuan sign="￥" value={rec.referPrice} />
-            </span>
+            <Price class="dt-price__main" sign="￥" value={rec.referPrice} />
           )
         ) : (
           <Tiers priceList={rec.priceList} always={settings.ordinaryPrice === 'tiers'} />

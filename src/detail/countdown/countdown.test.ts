@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createLifetime } from '../../shared/lifetime'
 import { createCountdown } from './countdown'
 
 // The fake clock moves with the fake timers, so ticks can also be made late on purpose.
@@ -24,7 +25,12 @@ afterEach(() => vi.useRealTimers())
 
 describe('countdown', () => {
   it('shows the intake state for a second, then counts from the server time', () => {
-    const cd = createCountdown({ loadStartTime: () => now - 250, clock, steady: clock })
+    const cd = createCountdown({
+      loadStartTime: () => now - 250,
+      clock,
+      steady: clock,
+      life: createLifetime(),
+    })
     cd.onRecord(seckill(1000, 1100, 1200))
     expect(cd.panel.value).toMatchObject({ note: '距活动开始还剩', look: 'base', begun: false })
     expect(cd.clock.value).toBe('00:00:00')
@@ -39,7 +45,7 @@ describe('countdown', () => {
   })
 
   it('catches up after late ticks instead of running slow', () => {
-    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock })
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life: createLifetime() })
     cd.onRecord(seckill(1000, 1000, 2000))
     advance(1000)
     expect(cd.clock.value).toBe('00:16:40')
@@ -50,13 +56,12 @@ describe('countdown', () => {
   })
 
   it('ends: titles change, the clock keeps its value and the timer stops', () => {
-    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock })
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life: createLifetime() })
     cd.onRecord(seckill(2000, 1000, 2000))
     expect(cd.panel.value).toMatchObject({ note: '此轮活动已结束', look: 'running' })
     advance(1000)
     expect(cd.panel.value.title).toBe('该商品的Rivonel秒杀活动已结束')
     expect(cd.clock.value).toBe('00:00:00')
-    expect(cd.state).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -64,16 +69,16 @@ describe('countdown', () => {
     ['stateCode 1111', seckill(1000, 1100, 1200, { stateCode: '1111' })],
     ['times as numbers', { smtType: 5, currentTime: 1000, rushBeginTime: 1100, rushEndTime: 1200 }],
   ])('%s: no countdown, the intake note stays', (_, rec) => {
-    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock })
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life: createLifetime() })
     cd.onRecord(rec)
     advance(3000)
-    expect(cd.state).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
     expect(cd.panel.value.note).toBe('距活动开始还剩')
     expect(cd.clock.value).toBe('00:00:00')
   })
 
   it('runs one countdown at a time: the second record replaces the first', () => {
-    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock })
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life: createLifetime() })
     cd.onRecord(seckill(1000, 1100, 1200))
     advance(1000)
     cd.onRecord(seckill(1000, 1000, 1000 + 30 * 3600))
@@ -86,5 +91,17 @@ describe('countdown', () => {
     expect(vi.getTimerCount()).toBe(0)
     expect(cd.panel.value).toMatchObject({ active: true, note: '' })
     cd.destroy()
+  })
+
+  it('ticks within the page lifetime: clearing the page stops it', () => {
+    const life = createLifetime()
+    const cd = createCountdown({ loadStartTime: () => now, clock, steady: clock, life })
+    cd.onRecord(seckill(1000, 1100, 1200))
+    advance(1000)
+    expect(cd.clock.value).toBe('00:01:40')
+    life.clear()
+    advance(3000)
+    expect(cd.clock.value).toBe('00:01:40')
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

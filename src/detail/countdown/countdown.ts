@@ -1,5 +1,6 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
-import { createLifetime } from '../../shared/lifetime'
+import type { Lifetime } from '../../shared/lifetime'
+import { whole } from '../../shared/value'
 import {
   type ActivityRecord,
   CLOCK_ZERO,
@@ -12,7 +13,6 @@ import {
   shouldStartCount,
   tickAt,
   type Variant,
-  wholeOf,
 } from './rules'
 
 export type { Look, Variant }
@@ -29,12 +29,6 @@ export interface PanelState {
   begun: boolean
 }
 
-export interface CountState {
-  nowTime: number
-  startTime: number
-  endTime: number
-}
-
 export interface CountdownOptions {
   /** The page's `loadStartTime`, read when a countdown starts; same time base as `clock`. */
   loadStartTime: () => number
@@ -44,6 +38,8 @@ export interface CountdownOptions {
   steady?: () => number
   /** Which pages' ticks: `current` (html/detail) by default, `classic` for detail and detail_update. */
   variant?: Variant
+  /** The page's lifetime; the countdown's ticker is one of its registrations. */
+  life: Lifetime
 }
 
 export interface CountdownType {
@@ -51,8 +47,6 @@ export interface CountdownType {
   readonly panel: ReadonlySignal<PanelState>
   /** The clock text, HH:MM:SS. */
   readonly clock: ReadonlySignal<string>
-  /** The running countdown's times, null when none runs. */
-  readonly state: CountState | null
   /**
    * One record taken in: stops the running countdown, shows the record's own activity state and
    * starts its countdown when the record carries the three times as texts and no "1111" stateCode.
@@ -60,7 +54,6 @@ export interface CountdownType {
   onRecord(record: ActivityRecord): void
   /** Starts a countdown from the server's time (seconds as texts); any earlier one stops first. */
   startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void
-  stop(): void
   destroy(): void
 }
 
@@ -72,37 +65,38 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   const steady = opts.steady ?? (() => performance.now())
   const panel = signal<PanelState>(EMPTY)
   const clock = signal(CLOCK_ZERO)
-  const timers = createLifetime()
-  let state: CountState | null = null
-
-  function stop(): void {
-    timers.clear()
-    state = null
-  }
+  const timers = opts.life.child()
+  const stop = (): void => timers.clear()
 
   function startCount(currentTime: unknown, rushBeginTime: unknown, rushEndTime: unknown): void {
     stop()
     const base = countBase(currentTime, clockNow() - opts.loadStartTime())
-    const startTime = wholeOf(rushBeginTime) * 1000
-    const endTime = wholeOf(rushEndTime) * 1000
+    const startTime = whole(rushBeginTime) * 1000
+    const endTime = whole(rushEndTime) * 1000
     const startedAt = steady()
-    const count: CountState = { nowTime: base, startTime, endTime }
-    state = count
-    timers.interval(() => {
-      count.nowTime = countTimeAt(base, steady() - startedAt)
-      const t = tickAt(count.nowTime, startTime, endTime, opts.variant)
-      if (!t) return stop()
-      batch(() => {
-        const p = panel.value
-        const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
-        const next = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
-        // Most ticks change the clock only: the panels then do not render at all.
-        if (next.title !== p.title || next.note !== p.note || next.look !== p.look || next.begun !== p.begun)
-          panel.value = next
-        if (t.clock !== null) clock.value = t.clock
-      })
-      if (t.phase === 'ended') stop()
-    }, 1000)
+    timers.ticker(
+      (now) => {
+        const t = tickAt(countTimeAt(base, now - startedAt), startTime, endTime, opts.variant)
+        if (!t) return stop()
+        batch(() => {
+          const p = panel.value
+          const begun = t.phase === 'before' ? false : t.phase === 'running' ? true : p.begun
+          const next = { ...p, title: t.title ?? p.title, note: t.note, look: t.look, begun }
+          // Most ticks change the clock only: the panels then do not render at all.
+          if (
+            next.title !== p.title ||
+            next.note !== p.note ||
+            next.look !== p.look ||
+            next.begun !== p.begun
+          )
+            panel.value = next
+          if (t.clock !== null) clock.value = t.clock
+        })
+        if (t.phase === 'ended') stop()
+      },
+      1000,
+      steady,
+    )
   }
 
   function onRecord(record: ActivityRecord): void {
@@ -127,12 +121,8 @@ export function createCountdown(opts: CountdownOptions): CountdownType {
   return {
     panel,
     clock,
-    get state() {
-      return state ? { ...state } : null
-    },
     onRecord,
     startCount,
-    stop,
     destroy: stop,
   }
 }

@@ -2,10 +2,11 @@
  * The detail activity countdown (flash sale `caseType` 5, seckill `smtType` 5).
  *
  * What the page calls:
- * - `createCountdown({ loadStartTime: () => s.loadStartTime, clock })` once per page; `clock` must be
- *   the clock `loadStartTime` is read from (`Date.now` when not given). Keep it in the page context.
- * - The intake's step 9: `deriveActivity(record)` gives `miaosha_class`, `miaosha_title`,
- *   `miaosha_tip` and `isbegin` (null: nothing to add).
+ * - `createCountdown({ loadStartTime: () => s.loadStartTime, clock, life: page.life })` once per page;
+ *   `clock` must be the clock `loadStartTime` is read from (`Date.now` when not given). Its ticker is a
+ *   registration of `life`. Keep it in the page context.
+ * - The intake, for a flash sale or seckill: `deriveActivity(record)` gives `miaosha_class`,
+ *   `miaosha_title`, `miaosha_tip` and `isbegin` (null: nothing to add).
  * - The intake's rendering (first pass and every update): `countdown.onRecord(record)`. It stops the
  *   running countdown, shows the record's own state and starts `startCount` when the three times are
  *   non-empty texts and `stateCode` is not "1111".

@@ -4,6 +4,7 @@ import {
   countBase,
   countTimeAt,
   deriveActivity,
+  hasActivity,
   shouldStartCount,
   TIP_BEFORE,
   TIP_ENDED,
@@ -54,6 +55,20 @@ describe('deriveActivity at the window boundaries', () => {
     const a = deriveActivity(rec)
     expect(a === null ? null : a.isbegin).toBe(isbegin)
   })
+})
+
+describe('hasActivity reads caseType and smtType loosely', () => {
+  it.each([
+    [{ caseType: 5 }, true],
+    [{ caseType: '5' }, true],
+    [{ smtType: ' 5 ' }, true],
+    [{ smtType: '5.0' }, true],
+    [{ caseType: '', smtType: null }, false],
+    [{ caseType: '5a' }, false],
+    [{ caseType: [5] }, false],
+    [{ smtType: true }, false],
+    [{ caseType: 4, smtType: 1 }, false],
+  ])('%j -> %s', (rec, active) => expect(hasActivity(rec)).toBe(active))
 })
 
 describe('shouldStartCount', () => {

@@ -1,5 +1,6 @@
 // The activity countdown's decisions as plain functions of plain values: no DOM, no clock.
 import { formatDate, formatHMS } from '../../shared/format'
+import { is, whole } from '../../shared/value'
 
 /** The record fields the countdown reads; numbers may come as numeric texts. */
 export interface ActivityRecord {
@@ -28,17 +29,9 @@ export const TIP_ENDED = '此轮活动已结束'
 export const NOTE_BEFORE = '距活动开始'
 export const NOTE_RUNNING = '本场结束剩余'
 
-/** The record's loose comparison: the text "5" equals 5. */
-export const looseIs = (value: unknown, n: number): boolean =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === n
-
-export const isFlashSale = (r: ActivityRecord): boolean => looseIs(r.caseType, 5)
-export const isSeckill = (r: ActivityRecord): boolean => looseIs(r.smtType, 5)
+export const isFlashSale = (r: ActivityRecord): boolean => is(r.caseType, 5)
+export const isSeckill = (r: ActivityRecord): boolean => is(r.smtType, 5)
 export const hasActivity = (r: ActivityRecord): boolean => isFlashSale(r) || isSeckill(r)
-
-/** Whole number of a text or number ("1700000000" -> 1700000000); NaN when it has none. */
-export const wholeOf = (value: unknown): number =>
-  typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? Number.parseInt(value, 10) : NaN
 
 /**
  * The activity state of a flash sale or seckill at the server's time, or null when the record has no
@@ -46,9 +39,9 @@ export const wholeOf = (value: unknown): number =>
  */
 export function deriveActivity(r: ActivityRecord): ActivityState | null {
   if (!hasActivity(r)) return null
-  const now = wholeOf(r.currentTime)
-  const begin = wholeOf(r.rushBeginTime)
-  const end = wholeOf(r.rushEndTime)
+  const now = whole(r.currentTime)
+  const begin = whole(r.rushBeginTime)
+  const end = whole(r.rushEndTime)
   if (now < begin)
     return { miaosha_class: '', miaosha_title: TITLE_SOON, miaosha_tip: TIP_BEFORE, isbegin: false }
   if (now >= begin && now < end)
@@ -69,7 +62,7 @@ export const shouldStartCount = (r: ActivityRecord): boolean =>
 
 /** The count time at the start: server time plus what the page took to take in the record, rounded up. */
 export const countBase = (currentTime: unknown, elapsedMs: number): number =>
-  wholeOf(currentTime) * 1000 + Math.ceil(Math.max(0, elapsedMs))
+  whole(currentTime) * 1000 + Math.ceil(Math.max(0, elapsedMs))
 
 /**
  * The count time shown by a tick `sinceStartMs` after the start. The first tick (one second in) shows

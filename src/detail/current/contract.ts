@@ -15,7 +15,7 @@ const text = v.string()
 // The buttons name whatever goods the page holds (the placeholder's "-1" included); `nums` is the
 // quantity field's text, left out when the side bar has no quantity field.
 const purchase = v.tuple([orderedJson({ goodsId: text, nums: v.optional(text) })])
-const objectOrText = (schema: v.GenericSchema<unknown, unknown>) => v.union([v.string(), schema])
+const objectOrText = <S extends v.GenericSchema<unknown, unknown>>(schema: S) => v.union([v.string(), schema])
 
 const goodsEnvelope = v.looseObject({
   code: v.string(),

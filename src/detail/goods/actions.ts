@@ -1,27 +1,26 @@
 // What the page's controls do: each tap or keystroke runs one of these transitions.
 import { batch } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
+import type { Lifetime } from '../../shared/lifetime'
 import { entry, list, num, txt } from '../../shared/value'
+import type { DetailMessages } from '../current/contract'
 import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../rules/quantity'
 import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
-import { limitsOf, updateChoosedCount } from './intake'
+import { limitsOf } from './intake'
 import { joinChosen } from './options'
 import type { GoodsSettings } from './settings'
 import type { DetailStore } from './state'
 
-/** The messages the shared controls send; each page's bridge `send` fits as it is. */
-export interface Send {
-  (name: 'jsCallAppIsHide', shown: 0 | 1): boolean
-  (
-    name:
-      | 'jsCallAppAboutGoodsID'
-      | 'jsCallAppAboutGoodsSelectProperty'
-      | 'jsCallApp2AddShopCar'
-      | 'jsCallApp2BuyNow',
-    arg: string,
-  ): boolean
-  (name: 'jsCallAppCollectionGood', flag: '1' | '0'): boolean
-}
+/** The messages the shared controls send (a page without the buy button never sends `jsCallApp2BuyNow`). */
+export type GoodsMessages = Pick<
+  DetailMessages,
+  | 'jsCallAppIsHide'
+  | 'jsCallAppAboutGoodsID'
+  | 'jsCallAppAboutGoodsSelectProperty'
+  | 'jsCallApp2AddShopCar'
+  | 'jsCallApp2BuyNow'
+>
+type CurrentMessages = GoodsMessages & Pick<DetailMessages, 'jsCallAppCollectionGood'>
 
 export interface Actions {
   motion: SideBarMotion
@@ -44,7 +43,12 @@ export interface CurrentActions extends Actions {
   setFavourite(v: unknown): void
 }
 
-export function createActions(s: DetailStore, send: Send, settings: GoodsSettings): Actions {
+export function createActions(
+  s: DetailStore,
+  send: Send<GoodsMessages>,
+  settings: GoodsSettings,
+  life: Lifetime,
+): Actions {
   // Where a failed send ends its handler, the side bar's step stops with it (the bridge has logged it);
   // nothing returned lets the step go on.
   function jsCallAppSideBarIsShow(shown: 0 | 1): boolean | undefined {
@@ -65,6 +69,7 @@ export function createActions(s: DetailStore, send: Send, settings: GoodsSetting
     },
     jsCallAppSideBarIsShow,
     settings.sideBar.timing,
+    life,
   )
   const isSeckill = (): boolean => num(s.smtType.value) === 5
 
@@ -134,9 +139,14 @@ export function createActions(s: DetailStore, send: Send, settings: GoodsSetting
   }
 }
 
-export function createCurrentActions(s: DetailStore, send: Send, settings: GoodsSettings): CurrentActions {
+export function createCurrentActions(
+  s: DetailStore,
+  send: Send<CurrentMessages>,
+  settings: GoodsSettings,
+  life: Lifetime,
+): CurrentActions {
   return {
-    ...createActions(s, send, settings),
+    ...createActions(s, send, settings, life),
     chooseTile(index) {
       const rec = s.record.value
       const tile = entry(rec.zuhegoodsList, index)
@@ -163,5 +173,3 @@ export function createCurrentActions(s: DetailStore, send: Send, settings: Goods
     },
   }
 }
-
-export { updateChoosedCount }

@@ -8,9 +8,10 @@ import {
   stock,
   tilesAndPackages,
 } from '../../../fixtures/detail/goods'
+import { createLifetime } from '../../shared/lifetime'
 import { createCurrentActions } from './actions'
 import { applyStock, intake } from './intake'
-import { PLACEHOLDER } from './record'
+import { type DetailEnvelope, PLACEHOLDER } from './record'
 import { CURRENT_SETTINGS } from './settings'
 import { createDetailStore } from './state'
 
@@ -26,8 +27,9 @@ function page() {
       return true
     },
     CURRENT_SETTINGS,
+    createLifetime(),
   )
-  const deliver = (env: unknown) => intake(s, env as never, 0, { now: () => 0 })
+  const deliver = (env: DetailEnvelope) => intake(s, env, 0, { now: () => 0 })
   deliver(PLACEHOLDER)
   const of = (name: string) => sent.filter((m) => m[0] === name).map((m) => m[1])
   return { s, a, sent, host, deliver, of }
@@ -61,6 +63,16 @@ describe('intake', () => {
     deliver(ok({ ...specialMerchant, caseType }))
     expect(s.limitUp.value).toBe(limit)
     expect(s.limitUpPt.value).toBe(99)
+  })
+
+  it('takes the envelope as its contract names it: any kind in each field, no other field', () => {
+    const { s, deliver } = page()
+    deliver({ code: 0, data: 'not a record' })
+    expect(s.notExist.value).toBe(true)
+    // @ts-expect-error a field the contract does not name
+    deliver({ code: '0000', dat: ordinary })
+    expect(s.renderCount.value).toBe(2)
+    expect(s.record.value.goodsId).toBeUndefined()
   })
 
   it('a failure keeps the goods, marks it and leaves no stock; the next record clears the mark', () => {

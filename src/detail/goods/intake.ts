@@ -2,22 +2,16 @@
 import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { isRecord, isSet, num, txt, whole } from '../../shared/value'
+import type { ActivityState } from '../countdown/rules'
 import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
-import { defaultChoice, optionGroups } from './options'
+import { chosenNames, defaultChoice, optionGroups } from './options'
 import type { DetailEnvelope, GoodsRecord } from './record'
 import type { DetailStore } from './state'
-
-/** Activity state that the countdown module derives for flash sales and seckills. */
-export interface ActivityState {
-  miaosha_class: string
-  miaosha_title: string
-  miaosha_tip: string
-  isbegin: boolean
-}
 
 /** What the intake asks of the page's other parts; each may be absent (tests, early start). */
 export interface IntakeHooks {
   now(): number
+  /** The activity state of a flash sale or seckill (the countdown's `deriveActivity`). */
   activity?(rec: GoodsRecord): ActivityState | null | undefined
   /** The rendered record: the countdown shows its state and starts when its times allow. */
   countdown?(rec: GoodsRecord): void
@@ -39,7 +33,7 @@ export function limitsOf(s: DetailStore, special = true): Limits {
 }
 
 /** `updateChoosedCount`: the field's quantity into the chosen-options line and `lastCount`. */
-export function updateChoosedCount(s: DetailStore): void {
+function updateChoosedCount(s: DetailStore): void {
   const n = whole(s.qty.value)
   batch(() => {
     s.lastCount.value = n
@@ -110,14 +104,7 @@ function notExist(s: DetailStore, hooks: IntakeHooks): void {
   batch(() => {
     const rec = s.record.value
     const hasArrow = num(rec.smtType) !== 5
-    const groups = optionGroups(rec)
-    const names: string[] = []
-    if (hasArrow)
-      groups.forEach((g, i) => {
-        const o = g.options.find((x) => x.id === s.chosen.value[i])
-        if (o) names.push(o.name)
-      })
-    s.notExistNames.value = names
+    s.notExistNames.value = hasArrow ? chosenNames(optionGroups(rec), s.chosen.value) : []
     s.notExist.value = true
     s.choosedCount.value = null
     s.globalStocks.value = 0

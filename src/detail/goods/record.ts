@@ -1,19 +1,18 @@
+import type { HostArgs } from '../../bridge/page'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
-// The goods detail record as this page reads it. Every field is optional and loose: the readers in
-// ../rules/value.ts turn wrong types into empty values.
+import type { DetailEntries } from '../current/contract'
+
+// The goods detail record as the pages read it. Every field is optional and loose: the value readers
+// turn wrong types into empty values.
 export type GoodsRecord = Record<string, unknown>
 
-export interface DetailEnvelope {
-  code?: unknown
-  msg?: unknown
-  vipMsg?: unknown
-  data?: unknown
-}
+/** The goods envelope as the entry hands it over: the contract's fields, each of any kind. */
+export type DetailEnvelope = HostArgs<DetailEntries['appCallJsGetGoodsDetail'], 'object-or-text'>[0]
 
 const DEFAULT_PIC = asset(DEFAULT_PICTURE)
 
 /** The built-in first record: the page's full structure with blank texts and zero prices. */
-export const PLACEHOLDER: DetailEnvelope = {
+export const PLACEHOLDER = {
   code: '0000',
   msg: 'succeed',
   vipMsg: '',
@@ -61,4 +60,4 @@ export const PLACEHOLDER: DetailEnvelope = {
     selfSupport: 0,
     goodsForType: '商户',
   },
-}
+} satisfies DetailEnvelope

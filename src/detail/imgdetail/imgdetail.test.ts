@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createImgDetail, type ImgDetailSend, slideAddresses } from './imgdetail'
+import type { Send } from '../../bridge/bridge'
+import { createLifetime } from '../../shared/lifetime'
+import type { ImgDetailMessages } from './contract'
+import { createImgDetail, slideAddresses } from './imgdetail'
 
 function setup(scrollerReady = true) {
   const sent: [string, ...unknown[]][] = []
-  const send = ((name: string, ...args: unknown[]) => {
+  const send: Send<ImgDetailMessages> = (name, ...args) => {
     sent.push([name, ...args])
     return true
-  }) as ImgDetailSend
+  }
   const refresh = vi.fn()
   let scroller: { refreshScrollIns: () => void } | null = scrollerReady ? { refreshScrollIns: refresh } : null
   const forget = vi.fn()
@@ -16,6 +19,7 @@ function setup(scrollerReady = true) {
     goodsId: () => '1001',
     scroller: () => scroller,
     forgetLastCount: forget,
+    life: createLifetime(),
   })
   const lower = document.createElement('section')
   d.mount(lower)
@@ -26,7 +30,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('image detail requests', () => {
   it('asks once per record while the lower content is empty', () => {
-    const { d, sent } = setup()
+    const { d, sent, lower } = setup()
     const asks = () => sent.filter(([n]) => n === 'jsCallAppIsUp').length
     d.askIfEmpty()
     d.askIfEmpty()
@@ -40,7 +44,7 @@ describe('image detail requests', () => {
     expect(asks()).toBe(2)
     // A new record empties the lower half; the next pull asks for the new goods.
     d.clear()
-    expect(d.isEmpty).toBe(true)
+    expect(lower.childNodes.length).toBe(0)
     d.askIfEmpty()
     expect(asks()).toBe(3)
   })

@@ -1,18 +1,11 @@
 import { batch, type ReadonlySignal, signal } from '@preact/signals'
-import { json } from '../../bridge/bridge'
+import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
-import { createLifetime } from '../../shared/lifetime'
+import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
 import { isRecord } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
-
-/** The sender the module needs; the page's bridge `send` fits as it is. */
-export interface ImgDetailSend {
-  (name: 'jsCallAppIsUp', ...args: ImgDetailMessages['jsCallAppIsUp']): boolean
-  (name: 'jsCallApp2ShowBigPictrue', ...args: ImgDetailMessages['jsCallApp2ShowBigPictrue']): boolean
-  (name: 'jsCallAppTellGo2GoodsDetail', ...args: ImgDetailMessages['jsCallAppTellGo2GoodsDetail']): boolean
-}
 
 /** What the module needs of the scroller: only its re-measure. */
 export interface Refreshable {
@@ -20,20 +13,21 @@ export interface Refreshable {
 }
 
 export interface ImgDetailOptions {
-  send: ImgDetailSend
+  /** The page's `send`: its messages include these. */
+  send: Send<ImgDetailMessages>
   /** The current goods' `goodsId`, for `jsCallAppIsUp`. */
   goodsId: () => unknown
   /** The scroller once it exists. */
   scroller: () => Refreshable | null | undefined
   /** Forgets the side bar's `lastCount`, so another goods starts at quantity 1. */
   forgetLastCount: () => void
+  /** The page's lifetime: picture handlers and the wait for the scroller are its registrations. */
+  life: Lifetime
 }
 
 export interface ImgDetailType {
   /** The lower content element (the section `detail`); null when it goes. */
   mount(lower: HTMLElement | null): void
-  /** The lower content holds nothing. */
-  readonly isEmpty: boolean
   /** `appCallJsGetImgDetail`, its envelope already read: the fragment sanitized and appended. */
   onImgDetail(env: unknown): void
   /**
@@ -60,8 +54,8 @@ export interface ImgDetailType {
  * Every carousel slide's picture address, in slide order: the address waiting to be loaded
  * (`data-src`) where there is one, otherwise the picture's own address.
  */
-export function slideAddresses(root: ParentNode, slideSelector = '.rv-carousel__slide'): string[] {
-  return Array.from(root.querySelectorAll(slideSelector), (slide) => {
+export function slideAddresses(root: ParentNode): string[] {
+  return Array.from(root.querySelectorAll('.rv-carousel__slide'), (slide) => {
     const img = slide.querySelector('img')
     return img?.dataset.src || img?.getAttribute('src') || ''
   })
@@ -74,9 +68,9 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   let lower: HTMLElement | null = null
   // One request per record while the lower half is empty: the host answers each one by appending.
   let asked = false
-  const pictures = createLifetime()
-  const waiting = createLifetime()
-  let waitingForScroller = false
+  const { life } = opts
+  const pictures = life.child()
+  let waiting: Cancel | null = null
   const guess = signal<readonly GuessEntry[] | null>(null)
   const strips = signal(0)
 
@@ -125,14 +119,17 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
       refresh()
       return
     }
-    if (waitingForScroller) return
-    waitingForScroller = true
-    waiting.interval(() => {
+    if (waiting) return
+    waiting = life.interval(() => {
       if (!opts.scroller()) return
-      waitingForScroller = false
-      waiting.clear()
+      stopWaiting()
       refresh()
     }, 100)
+  }
+
+  function stopWaiting(): void {
+    waiting?.()
+    waiting = null
   }
 
   const isEmpty = (): boolean => !lower || lower.childNodes.length === 0
@@ -140,9 +137,6 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   return {
     mount(el) {
       lower = el
-    },
-    get isEmpty() {
-      return isEmpty()
     },
     onImgDetail(env) {
       const data = isRecord(env) ? env.data : undefined
@@ -183,8 +177,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     },
     destroy() {
       pictures.clear()
-      waiting.clear()
-      waitingForScroller = false
+      stopWaiting()
       lower = null
     },
   }

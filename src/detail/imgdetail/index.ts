@@ -2,9 +2,9 @@
  * Image detail (lower half), the big-picture request, the recommendation strips and comment folding.
  *
  * What the page calls:
- * - `createImgDetail({ send: bridge.send, goodsId: () => s.goodsId.value, scroller: () => scroller,
- *   forgetLastCount: () => { s.lastCount.value = undefined } })` once per page.
- * - `defineImgDetailEntries(window, imgdetail)` with the page's other entry points
+ * - `createImgDetail({ send: page.send, goodsId: () => s.goodsId.value, scroller: () => scroller,
+ *   forgetLastCount: () => { s.lastCount.value = undefined }, life: page.life })` once per page.
+ * - `defineImgDetailEntries(page, imgdetail)` with the page's other entry points
  *   (`appCallJsGetImgDetail`, `appCallJsTellCaiNiXiHuan`).
  * - The screen contract spreads `imgdetailMessages` into its messages and `imgdetailEntries` into its
  *   entries (`jsCallAppIsUp`, `jsCallApp2ShowBigPictrue`, `jsCallAppTellGo2GoodsDetail`), imported from
@@ -27,7 +27,6 @@ export {
   bigPictureRequest,
   createImgDetail,
   type ImgDetailOptions,
-  type ImgDetailSend,
   type ImgDetailType,
   type Refreshable,
   slideAddresses,

@@ -3,7 +3,9 @@ import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel'
 import { createLifetime } from '../../shared/lifetime'
 import { Picture } from '../../shared/picture'
+import { Price } from '../../shared/price'
 import { readBack } from '../../shared/readback'
+import { txt } from '../../shared/value'
 import type { ImgDetailType } from './imgdetail'
 import './style.css'
 
@@ -25,8 +27,6 @@ export interface SimilarEntry {
   picUrl?: unknown
   hasSales?: unknown
 }
-
-const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * A strip that becomes a freely scrolling carousel each time `strips` moves on (the host's
@@ -59,7 +59,7 @@ export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; li
           {entries.map((e, i) => (
             <button
               type="button"
-              key={`${shown(e.goodsId)}-${i}`}
+              key={`${txt(e.goodsId)}-${i}`}
               class="rv-strip__slide rv-similar__slide"
               data-testid="similar-slide"
               onClick={() => {
@@ -68,12 +68,9 @@ export function SimilarGoods({ imgdetail, list }: { imgdetail: ImgDetailType; li
               }}
             >
               <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
-              <span class="rv-strip__name">{shown(e.goodsName)}</span>
-              <span class="rv-strip__sales">已售{shown(e.hasSales)}件</span>
-              <span class="rv-price rv-strip__price">
-                <small>￥</small>
-                {shown(e.price)}
-              </span>
+              <span class="rv-strip__name rv-clamp2">{txt(e.goodsName)}</span>
+              <span class="rv-strip__sales">已售{txt(e.hasSales)}件</span>
+              <Price class="rv-strip__price" sign="￥" value={e.price} />
             </button>
           ))}
         </div>
@@ -153,28 +150,23 @@ export function GuessYouLike({
           {entries.map((e, i) => (
             <button
               type="button"
-              key={`${shown(e.goodsId)}-${i}`}
+              key={`${txt(e.goodsId)}-${i}`}
               class="rv-strip__slide rv-guess__slide"
-              data-goodsid={shown(e.goodsId)}
+              data-goodsid={txt(e.goodsId)}
               onClick={(ev) => imgdetail.openGoods(readBack(ev.currentTarget.dataset.goodsid))}
             >
               {pending ? (
-                <PendingPicture key={shown(e.picUrl)} src={e.picUrl} />
+                <PendingPicture key={txt(e.picUrl)} src={e.picUrl} />
               ) : (
                 <Picture class="rv-strip__pic" src={e.picUrl} width={300} height={300} />
               )}
-              <span class="rv-strip__name">{shown(e.goodsName)}</span>
-              <span class="rv-strip__sales">已售{shown(e.hasSales)}件</span>
-              <span class="rv-price rv-strip__price">
-                {bargain && String(e.bargainFlag) === '1' ? (
-                  shown(e.bargainMsg)
-                ) : (
-                  <>
-                    <small>￥</small>
-                    {shown(e.minPrice)}
-                  </>
-                )}
-              </span>
+              <span class="rv-strip__name rv-clamp2">{txt(e.goodsName)}</span>
+              <span class="rv-strip__sales">已售{txt(e.hasSales)}件</span>
+              {bargain && String(e.bargainFlag) === '1' ? (
+                <span class="rv-price rv-strip__price">{txt(e.bargainMsg)}</span>
+              ) : (
+                <Price class="rv-strip__price" sign="￥" value={e.minPrice} />
+              )}
             </button>
           ))}
         </div>

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createSideBarMotion } from './sidebar'
+import { createLifetime } from '../../shared/lifetime'
+import { CURRENT_TIMING, createSideBarMotion } from './sidebar'
 
 describe('side bar motion', () => {
   let log: string[]
-  const make = () =>
+  const make = (life = createLifetime()) =>
     createSideBarMotion(
       {
         present: (on) => log.push(`present ${on}`),
@@ -11,6 +12,8 @@ describe('side bar motion', () => {
         buttons: (m) => log.push(`buttons ${m}`),
       },
       (v) => log.push(`tell ${v}`),
+      CURRENT_TIMING,
+      life,
     )
   beforeEach(() => {
     log = []
@@ -55,5 +58,14 @@ describe('side bar motion', () => {
     vi.advanceTimersByTime(1000)
     expect(log).not.toContain('shown true')
     expect(log).not.toContain('buttons buy')
+  })
+
+  it('leaves no step behind once the page lifetime is cleared', () => {
+    const life = createLifetime()
+    make(life).close()
+    life.clear()
+    vi.advanceTimersByTime(1000)
+    expect(log).toEqual(['tell 0', 'shown false'])
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,5 +1,6 @@
 // Opening and closing the purchase side bar: presence, slide and button mode with the host told first.
 // The delays differ between the detail pages, so they are parameters.
+import type { Lifetime } from '../../shared/lifetime'
 
 export type ButtonMode = 'both' | 'cart' | 'buy'
 
@@ -32,11 +33,6 @@ export const CURRENT_TIMING: SideBarTiming = {
   backResetsButtons: true,
 }
 
-export interface Timers {
-  set(fn: () => void, ms: number): unknown
-  clear(id: unknown): void
-}
-
 export interface SideBarMotion {
   /** `both` for the chosen-options line; `cart` / `buy` for the host's own buttons. */
   open(mode: ButtonMode): void
@@ -54,24 +50,19 @@ export interface SideBarMotion {
 export function createSideBarMotion(
   view: SideBarView,
   tell: (shown: 0 | 1) => unknown,
-  timing: SideBarTiming = CURRENT_TIMING,
-  timers: Timers = { set: (fn, ms) => setTimeout(fn, ms), clear: (id) => clearTimeout(id as number) },
+  timing: SideBarTiming,
+  life: Lifetime,
 ): SideBarMotion {
-  let pending: unknown[] = []
-  const later = (fn: () => void, ms: number): void => {
-    pending.push(timers.set(fn, ms))
-  }
-  const cancel = (): void => {
-    for (const id of pending) timers.clear(id)
-    pending = []
-  }
+  // The delayed steps of the latest opening or closing.
+  const steps = life.child()
+  const cancel = (): void => steps.clear()
   return {
     open(mode) {
       if (tell(1) === false) return
       cancel()
       if (mode === 'both') view.buttons('both')
       view.present(true)
-      later(() => {
+      steps.timeout(() => {
         if (mode !== 'both') view.buttons(mode)
         view.shown(true)
       }, timing.openDelay)
@@ -80,14 +71,14 @@ export function createSideBarMotion(
       if (tell(0) === false) return
       cancel()
       view.shown(false)
-      later(() => view.present(false), timing.closeAbsent)
-      later(() => view.buttons('both'), timing.closeButtons)
+      steps.timeout(() => view.present(false), timing.closeAbsent)
+      steps.timeout(() => view.buttons('both'), timing.closeButtons)
     },
     back() {
       if (tell(0) === false) return
       cancel()
       view.shown(false)
-      later(() => {
+      steps.timeout(() => {
         view.present(false)
         if (timing.backResetsButtons) view.buttons('both')
       }, timing.backAbsent)

@@ -1,4 +1,4 @@
-import { createLifetime } from '../../shared/lifetime'
+import { type Cancel, createLifetime } from '../../shared/lifetime'
 import { downPullOffset, releaseTo, translateYOf, upPullOffset, upperAtEnd } from './rules'
 
 /** Selectors (or the elements themselves) of the page structure the scroller drives. */
@@ -101,7 +101,8 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
   const tolerance = opts.endTolerance ?? { start: 100, move: 100 }
   const duration = opts.duration ?? 0.3
   const listeners = createLifetime()
-  const refreshTimer = createLifetime()
+  // Apart from the listeners, which `init` clears, so that a due re-measure stays.
+  const timers = createLifetime()
 
   const HtopBar = topBar ? topBar.offsetHeight : 0
   const Hwebview = container.offsetHeight
@@ -114,7 +115,8 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
   let downStartY: number | false = false
   let downDisY: number | false = false
   let half: 'up' | 'down' = 'up'
-  let refreshPending = false
+  // The re-measure that is due; at most one at a time.
+  let refreshing: Cancel | undefined
 
   // Scroll positions are kept from scroll events, so no touch move has to ask the layout for them.
   const makeHalf = (el: HTMLElement): HalfScroll & { y: number } => ({
@@ -307,8 +309,8 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
         return
       }
       listeners.clear()
-      refreshTimer.clear()
-      refreshPending = false
+      timers.clear()
+      refreshing = undefined
       placed = null
       wrap.style.transition = ''
       wrap.style.transform = ''
@@ -319,10 +321,9 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     },
 
     refreshScrollIns() {
-      if (refreshPending) return
-      refreshPending = true
-      refreshTimer.timeout(() => {
-        refreshPending = false
+      if (refreshing) return
+      refreshing = timers.timeout(() => {
+        refreshing = undefined
         measure()
         upScroll.y = -up.scrollTop
         downScroll.y = -down.scrollTop

@@ -1,5 +1,6 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
@@ -12,7 +13,7 @@ import {
   ShopIcon,
   TruckIcon,
 } from '../../goods/view/icons'
-import { ChosenLine, NBSP3, noComments, PriceBar, PromotionLines, Yuan } from '../../goods/view/sections'
+import { ChosenLine, NBSP3, noComments, PriceBar, PromotionLines } from '../../goods/view/sections'
 import { usePage } from './context'
 
 /** `goodsPrice`: the price by marketing case and promotion type. */
@@ -25,18 +26,14 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
   if (ct === 6)
     return (
       <div class="dt-price__bar">
-        <span class="rv-price dt-price__main">
-          <Yuan value={rec.highPrice} />
-        </span>
+        <Price class="dt-price__main" value={rec.highPrice} />
         {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
       </div>
     )
   if (ct === 8)
     return (
       <div class="dt-price__bar">
-        <span class="rv-price dt-price__main">
-          <Yuan sign="¥ " value={rec.highPrice} />
-        </span>
+        <Price class="dt-price__main" sign="¥ " value={rec.highPrice} />
         {refer !== null && <s class="dt-price__refer">参考价：¥{refer}</s>}
         {isSet(rec.discount) && <span class="dt-price__discount">({txt(rec.discount)}折)</span>}
       </div>
@@ -48,9 +45,7 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
         <span class="rv-price dt-price__main dt-price__bargain">{txt(rec.bargainMsg)}</span>
       ) : (
         <>
-          <span class="rv-price dt-price__main">
-            <Yuan sign="￥" value={rec.appPrice} />
-          </span>
+          <Price class="dt-price__main" sign="￥" value={rec.appPrice} />
           {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
         </>
       )}
@@ -122,10 +117,7 @@ export function TitleBlock() {
               {isSet(title) && <span class="dt-act__title">{txt(title)}</span>}
               {isSet(rec.referPrice) && <s>¥{txt(rec.referPrice)}</s>}
             </p>
-            <p class="dt-act__big">
-              <small>¥</small>
-              {txt(price)}
-            </p>
+            <Price class="dt-act__big" value={price} />
           </div>
           <CountdownPanel countdown={countdown}>
             <SeckillPicture countdown={countdown} />

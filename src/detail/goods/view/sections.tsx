@@ -2,11 +2,13 @@ import type { ComponentChildren } from 'preact'
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
 import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
 import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
+import { defaultNames, optionGroups } from '../options'
 import { useGoods } from './context'
 import { ArrowIcon, ShieldIcon, UpIcon } from './icons'
 
@@ -135,15 +137,7 @@ export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   const rec = s.record.value
   const groups = list(rec.attrList)
   const seckill = num(rec.smtType) === 5
-  const names =
-    s.notExistNames.value ??
-    groups.flatMap((_, gi) => {
-      const opts = list(entry(rec.attrList, gi).cartAttrList)
-      return opts
-        .map((_, oi) => entry(opts, oi))
-        .filter((o) => num(o.isDefault) === 1)
-        .map((o) => txt(o.selfAttr))
-    })
+  const names = s.notExistNames.value ?? defaultNames(optionGroups(rec))
   const count = s.choosedCount.value
   if (groups.length === 0) return null
   return (
@@ -175,14 +169,6 @@ export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   )
 }
 
-/** A price with its currency sign in small type. */
-export const Yuan = ({ sign = '¥', value }: { sign?: string; value: unknown }) => (
-  <>
-    <small>{sign}</small>
-    {txt(value)}
-  </>
-)
-
 /** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
 export const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
 export const NBSP3 = '\u00a0\u00a0\u00a0'
@@ -203,19 +189,15 @@ export function PriceBar({ seckillEntry, seckillTitle }: { seckillEntry: 0 | 1; 
     <>
       <div class="dt-price__bar">
         {st === 1 ? (
-          <span class="rv-price dt-price__main">
+          <Price class="dt-price__main" value={entry(rec.priceList, 1).groupPrice}>
             <em class="dt-price__label">首单价:</em>
-            <Yuan value={entry(rec.priceList, 1).groupPrice} />
-          </span>
+          </Price>
         ) : st === 5 ? (
-          <span class={`rv-price dt-price__main${seckillTitle ? ' dt-price__main--hl' : ''}`}>
+          <Price class={`dt-price__main${seckillTitle ? ' dt-price__main--hl' : ''}`} value={e.groupPrice}>
             {seckillTitle && <em class="dt-price__label">{txt(e.priceTitle)}</em>}
-            <Yuan value={e.groupPrice} />
-          </span>
+          </Price>
         ) : (
-          <span class="rv-price dt-price__main">
-            <Yuan value={rec.highPrice} />
-          </span>
+          <Price class="dt-price__main" value={rec.highPrice} />
         )}
         {isSet(rec.innNum) && <span class="dt-price__inn">约{txt(rec.innNum)}</span>}
         {isSet(rec.score) && <span class="dt-price__score">可获 {txt(rec.score)} 积分</span>}

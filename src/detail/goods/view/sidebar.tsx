@@ -69,7 +69,7 @@ export function SideBar({ tiles: Tiles }: { tiles?: ComponentType }) {
             fallbackWhenEmpty
           />
           <div class="dt-side__info">
-            <p class="dt-side__name" data-testid="side-name">
+            <p class="dt-side__name rv-clamp2" data-testid="side-name">
               {head ? head.name : txt(rec.goodsName)}
             </p>
             {set.limitBadge && limit !== '' && num(limit) !== 0 && (
