@@ -14,23 +14,23 @@ import {
   TruckIcon,
 } from '../../goods/view/icons'
 import { ChosenLine, NBSP3, noComments, PriceBar, PromotionLines } from '../../goods/view/sections'
+import { type PriceKind, priceKind } from '../../rules/price'
 import { usePage } from './context'
 
 /** `goodsPrice`: the price by marketing case and promotion type. */
-function PriceBody({ rec }: { rec: GoodsRecord }) {
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
+function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
   // A seckill's price bar names its price by entry 0's title.
-  if (ct === 4 || st === 1) return <PriceBar seckillEntry={0} seckillTitle />
+  if (kind === 'bar') return <PriceBar seckillEntry={0} seckillTitle />
+  if (kind === 'none') return null
   const refer = isSet(rec.referPrice) ? txt(rec.referPrice) : null
-  if (ct === 6)
+  if (kind === 'special')
     return (
       <div class="dt-price__bar">
         <Price class="dt-price__main" value={rec.highPrice} />
         {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
       </div>
     )
-  if (ct === 8)
+  if (kind === 'discount')
     return (
       <div class="dt-price__bar">
         <Price class="dt-price__main" sign="¥ " value={rec.highPrice} />
@@ -38,7 +38,6 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
         {isSet(rec.discount) && <span class="dt-price__discount">({txt(rec.discount)}折)</span>}
       </div>
     )
-  if (ct === 5 || st === 5) return null
   return (
     <div class="dt-price__bar">
       {num(rec.bargainFlag) === 1 ? (
@@ -77,20 +76,15 @@ function Favourite({ rec }: { rec: GoodsRecord }) {
   )
 }
 
-/** A flash sale or seckill without the shock price shows its price in the title block instead. */
-function priceInHeader(rec: GoodsRecord): boolean {
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
-  return ct !== 4 && st !== 1 && ct !== 6 && ct !== 8 && (ct === 5 || st === 5)
-}
-
 export function PriceBlock() {
   const { s } = usePage()
   const rec = s.record.value
+  // A flash sale or seckill without the shock price shows its price in the title block instead.
+  const kind = priceKind(rec, { discountBlock: true, seckillBar: false })
   return (
-    <section class={`dt-price${priceInHeader(rec) ? ' dt-price--slim' : ''}`} data-testid="price">
+    <section class={`dt-price${kind === 'none' ? ' dt-price--slim' : ''}`} data-testid="price">
       <div class="dt-price__body" id="goods-price">
-        <PriceBody rec={rec} />
+        <PriceBody rec={rec} kind={kind} />
       </div>
       <Favourite rec={rec} />
     </section>
