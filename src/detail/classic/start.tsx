@@ -34,7 +34,7 @@ export function startClassicPage(
   const clock = (): number => Date.now()
   const s = createDetailStore(clock)
   const countdown = createCountdown({
-    loadStartTime: () => s.loadStartTime,
+    loadStartTime: () => s.loadStartTime.value,
     clock,
     variant: 'classic',
     life,

@@ -2,7 +2,7 @@
  * The detail activity countdown (flash sale `caseType` 5, seckill `smtType` 5).
  *
  * What the page calls:
- * - `createCountdown({ loadStartTime: () => s.loadStartTime, clock, life: page.life })` once per page;
+ * - `createCountdown({ loadStartTime: () => s.loadStartTime.value, clock, life: page.life })` once per page;
  *   `clock` must be the clock `loadStartTime` is read from (`Date.now` when not given). Its ticker is a
  *   registration of `life`. Keep it in the page context.
  * - The intake, for a flash sale or seckill: `deriveActivity(record)` gives `miaosha_class`,
