@@ -24,7 +24,6 @@ import {
   Banner,
   ChosenLine,
   NBSP3,
-  noComments,
   PriceBar,
   Promises,
   PromotionLines,
@@ -33,6 +32,7 @@ import {
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
 import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
+import { goodsTag, noComments } from '../rules/goods'
 import { ladderLabel, type Tier } from '../rules/ladder'
 import { type PriceKind, priceKind, recordLimit } from '../rules/price'
 import { type MyScrollType, ScrollFrame } from '../scroller'
@@ -103,7 +103,7 @@ function TitleBlock() {
   const rec = s.record.value
   const flash = num(rec.caseType) === 5
   const self = num(rec.selfSupport) === 1
-  const label = self ? '自营' : settings.titleLabel === 'always' ? txt(rec.goodsForType) : ''
+  const label = goodsTag(rec, settings.titleLabel === 'always')
   const begin = whole(rec.rushBeginTime)
   return (
     <section class="dt-info dc-info" id="goodsInfo">
