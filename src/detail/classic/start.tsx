@@ -38,7 +38,7 @@ export function startClassicPage(
     life,
   })
   const a = createActions(s, send, settings, life)
-  let scroller = null as MyScrollType | null
+  let scroller: MyScrollType | null = null
   const imgdetail = createImgDetail({
     send,
     goodsId: () => s.goodsId.value,

@@ -23,7 +23,7 @@ const s = createDetailStore(clock)
 const countdown = createCountdown({ loadStartTime: () => s.loadStartTime.value, clock, life })
 const a = createCurrentActions(s, send, CURRENT_SETTINGS, life)
 // Set once the scroll frame has mounted.
-let scroller = null as MyScrollType | null
+let scroller: MyScrollType | null = null
 const imgdetail = createImgDetail({
   send,
   goodsId: () => s.goodsId.value,
