@@ -15,9 +15,8 @@
  *   (the classic pages leave the picture out).
  * - In the price block, for a seckill with `caseType` 4:
  *   `<SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />` (`globalStocks`).
- * - `countdown.destroy()` when the page goes.
- * - Classic pages: `createCountdown({ ..., variant: 'classic' })` and their own panels reading
- *   `countdown.panel` (title, note, look) and `countdown.clock`.
+ * - The page lifetime's `clear()` stops the ticker; `countdown.destroy()` stops it alone.
+ * - Classic pages: `createCountdown({ ..., variant: 'classic' })`.
  */
 export {
   type CountdownOptions,
