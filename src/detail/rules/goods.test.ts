@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest'
 import {
   activityPrice,
   favouritePicture,
+  flashStart,
   goodsTag,
   hasFavourite,
+  hasRefer,
   isOrdinary,
   noComments,
   starWord,
   stateBadge,
+  tagColour,
 } from './goods'
 
 describe('the banner badges', () => {
@@ -103,5 +106,37 @@ describe("html/detail's activity header and favourite", () => {
     [undefined, null],
   ])('isFavor %j shows %j', (fav, pic) => {
     expect(favouritePicture(fav)).toBe(pic)
+  })
+})
+
+describe('promotion lines, packages and the flash sale start', () => {
+  it.each([
+    ['首单', 'first'],
+    ['惊爆', 'shock'],
+    ['限时', 'other'],
+    ['', 'other'],
+  ])('the tag %j is coloured %s', (tip, colour) => {
+    expect(tagColour(tip)).toBe(colour)
+  })
+
+  it.each([
+    ['12.50', true],
+    [3, true],
+    ['0.00', false],
+    [0, false],
+    ['', false],
+    [null, false],
+  ])('a package reference price of %j is shown: %s', (refer, shown) => {
+    expect(hasRefer(refer)).toBe(shown)
+  })
+
+  it('writes the start as month, day, hour and minute, and nothing for a start of no number', () => {
+    expect(flashStart({ rushBeginTime: '1767225600' })).toMatch(/^\d{2}月\d{2}日\d{2}时\d{2}分$/)
+    expect(flashStart({ rushBeginTime: 1767225600.9 })).toBe(flashStart({ rushBeginTime: 1767225600 }))
+    expect([
+      flashStart({}),
+      flashStart({ rushBeginTime: 'soon' }),
+      flashStart({ rushBeginTime: null }),
+    ]).toEqual([null, null, null])
   })
 })

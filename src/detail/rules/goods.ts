@@ -1,4 +1,5 @@
 // What the goods sections show by the record: badges, tags, words and which parts stand.
+import { formatDate } from '../../shared/format'
 import { entry, num, txt, whole } from '../../shared/value'
 
 type Rec = Record<string, unknown>
@@ -16,6 +17,27 @@ export function stateBadge(rec: Rec): 'off' | 'soldout' | null {
   if (state === 0) return 'off'
   return state === 1 && whole(rec.stocks) <= 0 ? 'soldout' : null
 }
+
+/** A flash sale's start, as "MM月dd日hh时mm分"; null when `rushBeginTime` is no number. */
+export function flashStart(rec: Rec): string | null {
+  const begin = whole(rec.rushBeginTime)
+  return Number.isNaN(begin) ? null : formatDate(begin * 1000, 'MM月dd日hh时mm分')
+}
+
+const TAG_COLOURS: Record<string, string> = {
+  首单: 'first',
+  打折: 'discount',
+  满减: 'minus',
+  满赠: 'gift',
+  惊爆: 'shock',
+  预售: 'presale',
+}
+
+/** A promotion tag's colour by its text; `other` for any tag not listed. */
+export const tagColour = (tip: string): string => TAG_COLOURS[tip] ?? 'other'
+
+/** Zero as a number or as a text such as "0.00" means a package has no reference price. */
+export const hasRefer = (v: unknown): boolean => txt(v) !== '' && num(v) !== 0
 
 /** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
 export const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0

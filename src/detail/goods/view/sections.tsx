@@ -6,7 +6,7 @@ import { Price } from '../../../shared/price'
 import { entry, isRecord, isSet, list, num, txt } from '../../../shared/value'
 import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
-import { isOrdinary, stateBadge } from '../../rules/goods'
+import { isOrdinary, stateBadge, tagColour } from '../../rules/goods'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
 import { defaultNames, optionGroups } from '../options'
@@ -90,15 +90,6 @@ export function PullHint() {
   )
 }
 
-const TAG_COLOURS: Record<string, string> = {
-  首单: 'first',
-  打折: 'discount',
-  满减: 'minus',
-  满赠: 'gift',
-  惊爆: 'shock',
-  预售: 'presale',
-}
-
 /** The promotion lines: one per `smtList` entry, then the limit line when `highLimit` and `highTips` are set. */
 export function PromotionLines() {
   const { s } = useGoods()
@@ -108,7 +99,7 @@ export function PromotionLines() {
     <>
       {smt.map((e, i) => (
         <p class="dt-line" key={i}>
-          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
+          <span class={`dt-smt dt-smt--${tagColour(txt(e.smtTip))}`}>{txt(e.smtTip)}</span>
           {txt(e.smtName)}
         </p>
       ))}
