@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact'
+import type { ComponentChildren, TargetedMouseEvent } from 'preact'
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
@@ -30,8 +30,8 @@ export function Banner({ ladderBadge = false }: { ladderBadge?: boolean }) {
   const slides = pics.length ? pics : [fallback, fallback, fallback]
   const sold = stateBadge(rec)
   // Each slide's address as it stands: the loaded one, or the one still waiting to load.
-  const onTap = (e: MouseEvent): void => {
-    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
+  const onTap = (e: TargetedMouseEvent<HTMLElement>): void => {
+    const slide = e.currentTarget.closest('.rv-carousel__slide')
     const root = slide?.closest('.dt-banner')
     if (!slide || !root) return
     const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
