@@ -73,7 +73,7 @@ describe.each([
   it('keeps no isbegin, and its placeholder leaves out what the page never had', () => {
     const { s } = page(settings)
     expect(s.isbegin.value).toBeUndefined()
-    const data = classicPlaceholder(settings).data as Record<string, unknown>
+    const { data } = classicPlaceholder(settings)
     expect(['coupon', 'smtMergeList', 'mzLevelList', 'actTags'].filter((k) => k in data)).toEqual([])
     expect('goodsForType' in data).toBe(!update)
   })

@@ -1,20 +1,18 @@
-import { signal } from '@preact/signals'
-import { debug } from '../../bridge/log'
 import '../../shared/base.css'
 import { type Page, startPage } from '../../shared/page'
 import { createCountdown, deriveActivity } from '../countdown'
 import { createActions } from '../goods/actions'
-import { applyStock, type IntakeHooks, intake } from '../goods/intake'
-import type { DetailEnvelope } from '../goods/record'
+import { applyStock, type IntakeHooks } from '../goods/intake'
 import { createDetailStore } from '../goods/state'
 import { defineImgDetailEntries } from '../imgdetail/entries'
 import { createImgDetail } from '../imgdetail/imgdetail'
 import type { MyScrollType } from '../scroller'
 import type { ClassicContract, detailContract, detailUpdateContract } from './contract'
+import { applyCartCount, takeGoods } from './intake'
 import type { detailKind, detailUpdateKind } from './page'
 import { classicPlaceholder } from './record'
-import { cartBadge } from './rules'
 import type { ClassicSettings } from './settings'
+import { createClassicStore } from './state'
 import '../current/style.css'
 import './style.css'
 import { ClassicPage } from './view'
@@ -34,13 +32,13 @@ export function startClassicPage(
   const clock = (): number => Date.now()
   const s = createDetailStore(clock)
   const countdown = createCountdown({
-    loadStartTime: () => s.loadStartTime,
+    loadStartTime: () => s.loadStartTime.value,
     clock,
     variant: 'classic',
     life,
   })
   const a = createActions(s, send, settings, life)
-  let scroller = null as MyScrollType | null
+  let scroller: MyScrollType | null = null
   const imgdetail = createImgDetail({
     send,
     goodsId: () => s.goodsId.value,
@@ -50,10 +48,7 @@ export function startClassicPage(
     },
     life,
   })
-  /** The cart badge's text; null hides it. */
-  const cart = signal<string | null>(null)
-  /** Bumped after every intake: the comment boxes are folded again. */
-  const folds = signal(0)
+  const c = createClassicStore()
 
   const hooks: IntakeHooks = {
     now: clock,
@@ -69,12 +64,7 @@ export function startClassicPage(
       scroller?.refreshScrollIns()
     },
   }
-  const take = (env: DetailEnvelope, live: unknown): void => {
-    intake(s, env, live, hooks)
-    folds.value += 1
-  }
-
-  page.entry('appCallJsGetGoodsDetail', 'object-or-text', take)
+  page.entry('appCallJsGetGoodsDetail', 'object-or-text', (env, live) => takeGoods(s, c, env, live, hooks))
   page.entry('appCallJsGetStocks', 'object-or-text', (env) => applyStock(s, env, settings.specialPrice))
   defineImgDetailEntries(page, imgdetail)
   page.entry('appCallJsBackClick', 'plain', () => a.motion.back())
@@ -83,11 +73,7 @@ export function startClassicPage(
     page.entry('appCallJsBuyNow', 'plain', () => a.openFromHost('buy'))
   }
   if (settings.topRight === 'cart')
-    page.entry('appCallJsChangeCartCount', 'plain', (n) => {
-      const shown = cartBadge(n)
-      if (shown === undefined) debug('appCallJsChangeCartCount: ignored a count that is not a number:', n)
-      else cart.value = shown
-    })
+    page.entry('appCallJsChangeCartCount', 'plain', (n) => applyCartCount(c, n))
 
   /** The arrival reminder and the customer-service call, as page functions. */
   Object.assign(page.win, {
@@ -99,12 +85,12 @@ export function startClassicPage(
   const refresh = (): void => scroller?.refreshScrollIns()
   page.mount(
     <ClassicPage
-      ctx={{ s, a, send, countdown, imgdetail, settings, cart, folds, refresh }}
+      ctx={{ s, a, send, countdown, imgdetail, settings, cart: c.cart, folds: c.folds, refresh }}
       onScroller={(sc) => {
         scroller = sc
       }}
     />,
   )
   // The placeholder pass: the full structure before the host's first record.
-  take(classicPlaceholder(settings), undefined)
+  takeGoods(s, c, classicPlaceholder(settings), undefined, hooks)
 }

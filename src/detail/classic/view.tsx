@@ -3,7 +3,6 @@
 import type { Signal } from '@preact/signals'
 import { useLayoutEffect, useRef } from 'preact/hooks'
 import type { Send } from '../../bridge/bridge'
-import { formatDate } from '../../shared/format'
 import { Picture } from '../../shared/picture'
 import { Price } from '../../shared/price'
 import { entry, isSet, list, num, txt, whole } from '../../shared/value'
@@ -24,7 +23,6 @@ import {
   Banner,
   ChosenLine,
   NBSP3,
-  noComments,
   PriceBar,
   Promises,
   PromotionLines,
@@ -33,6 +31,7 @@ import {
 import { SideBar } from '../goods/view/sidebar'
 import { foldComments } from '../imgdetail/fold'
 import { GuessYouLike, ImgDetailSection } from '../imgdetail/view'
+import { flashStart, goodsTag, noComments } from '../rules/goods'
 import { ladderLabel, type Tier } from '../rules/ladder'
 import { type PriceKind, priceKind, recordLimit } from '../rules/price'
 import { type MyScrollType, ScrollFrame } from '../scroller'
@@ -103,8 +102,8 @@ function TitleBlock() {
   const rec = s.record.value
   const flash = num(rec.caseType) === 5
   const self = num(rec.selfSupport) === 1
-  const label = self ? '自营' : settings.titleLabel === 'always' ? txt(rec.goodsForType) : ''
-  const begin = whole(rec.rushBeginTime)
+  const label = goodsTag(rec, settings.titleLabel === 'always')
+  const start = flashStart(rec)
   return (
     <section class="dt-info dc-info" id="goodsInfo">
       <div class="dc-info__banner">
@@ -136,9 +135,7 @@ function TitleBlock() {
             {txt(rec.goodsName)}
           </h2>
           {txt(rec.ads) !== '' && <p class="dt-info__ads">{txt(rec.ads)}</p>}
-          {num(rec.isFlash) === 1 && !Number.isNaN(begin) && (
-            <p class="dc-line dc-flash">{formatDate(begin * 1000, 'MM月dd日hh时mm分')} 开始</p>
-          )}
+          {num(rec.isFlash) === 1 && start !== null && <p class="dc-line dc-flash">{start} 开始</p>}
         </>
       )}
     </section>

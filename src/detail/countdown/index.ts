@@ -2,7 +2,7 @@
  * The detail activity countdown (flash sale `caseType` 5, seckill `smtType` 5).
  *
  * What the page calls:
- * - `createCountdown({ loadStartTime: () => s.loadStartTime, clock, life: page.life })` once per page;
+ * - `createCountdown({ loadStartTime: () => s.loadStartTime.value, clock, life: page.life })` once per page;
  *   `clock` must be the clock `loadStartTime` is read from (`Date.now` when not given). Its ticker is a
  *   registration of `life`. Keep it in the page context.
  * - The intake, for a flash sale or seckill: `deriveActivity(record)` gives `miaosha_class`,
@@ -15,9 +15,8 @@
  *   (the classic pages leave the picture out).
  * - In the price block, for a seckill with `caseType` 4:
  *   `<SeckillPricePanel countdown={countdown} remaining={s.remaining.value} />` (`globalStocks`).
- * - `countdown.destroy()` when the page goes.
- * - Classic pages: `createCountdown({ ..., variant: 'classic' })` and their own panels reading
- *   `countdown.panel` (title, note, look) and `countdown.clock`.
+ * - The page lifetime's `clear()` stops the ticker; `countdown.destroy()` stops it alone.
+ * - Classic pages: `createCountdown({ ..., variant: 'classic' })`.
  */
 export {
   type CountdownOptions,

@@ -20,10 +20,10 @@ const { send, life } = page
 // The countdown's time base: the same clock as `loadStartTime`.
 const clock = (): number => Date.now()
 const s = createDetailStore(clock)
-const countdown = createCountdown({ loadStartTime: () => s.loadStartTime, clock, life })
+const countdown = createCountdown({ loadStartTime: () => s.loadStartTime.value, clock, life })
 const a = createCurrentActions(s, send, CURRENT_SETTINGS, life)
 // Set once the scroll frame has mounted.
-let scroller = null as MyScrollType | null
+let scroller: MyScrollType | null = null
 const imgdetail = createImgDetail({
   send,
   goodsId: () => s.goodsId.value,

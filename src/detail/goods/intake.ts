@@ -43,7 +43,7 @@ function updateChoosedCount(s: DetailStore): void {
 }
 
 export function intake(s: DetailStore, env: DetailEnvelope, live: unknown, hooks: IntakeHooks): void {
-  if (s.renderCount.value >= 1) s.loadStartTime = hooks.now()
+  if (s.renderCount.value >= 1) s.loadStartTime.value = hooks.now()
   if (!isOk(env)) {
     notExist(s, hooks)
     return

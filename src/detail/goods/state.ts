@@ -22,7 +22,8 @@ export function createDetailStore(now: () => number = () => Date.now()) {
     isbegin: signal<boolean | undefined>(undefined),
     lastCount: signal<number | undefined>(undefined),
     xianchangmai: signal<unknown>(-1),
-    loadStartTime: now(),
+    /** When the latest delivery came in: a countdown counts the server's time on from it. */
+    loadStartTime: signal(now()),
     /** Transparent until the first pass has painted. */
     revealed: signal(false),
     /** Bumped by every pass: sections keyed on it are rebuilt, as a template render would. */

@@ -1,4 +1,5 @@
 // Folding of long comment texts. The rule is a plain function; the DOM part only measures and writes.
+import { createLifetime } from '../../shared/lifetime'
 
 const ELLIPSIS = '...'
 const WORD_AT_END = /[A-Za-z0-9]+$/
@@ -53,18 +54,19 @@ export type Unfold = () => void
  * rendering, never inside a tick or a touch move: it measures.
  */
 export function foldComments(opts: FoldOptions): Unfold {
-  const undo: (() => void)[] = []
+  const toggles = createLifetime()
   for (const box of opts.boxes) {
     if (box.dataset.folded !== undefined) continue
     const full = box.textContent ?? ''
     if (box.scrollHeight <= box.clientHeight) continue
-    const shown = document.createElement('span')
+    const doc = box.ownerDocument
+    const shown = doc.createElement('span')
     shown.className = 'rv-fold__text'
-    const copy = document.createElement('span')
+    const copy = doc.createElement('span')
     copy.className = 'rv-fold__full'
     copy.hidden = true
     copy.textContent = full
-    const toggle = document.createElement('button')
+    const toggle = doc.createElement('button')
     toggle.type = 'button'
     toggle.className = 'rv-fold__toggle'
     toggle.setAttribute('aria-label', '展开')
@@ -86,10 +88,7 @@ export function foldComments(opts: FoldOptions): Unfold {
       toggle.setAttribute('aria-expanded', String(open))
       opts.onToggle?.()
     }
-    toggle.addEventListener('click', onTap)
-    undo.push(() => toggle.removeEventListener('click', onTap))
+    toggles.on(toggle, 'click', onTap)
   }
-  return () => {
-    for (const u of undo) u()
-  }
+  return () => toggles.clear()
 }

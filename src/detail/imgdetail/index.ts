@@ -17,8 +17,8 @@
  *   `imgdetail.showBigPicture(slideAddresses(carouselRoot), index)` (or the addresses the slides show).
  * - "同类热销": `<SimilarGoods imgdetail={imgdetail} list={record.recGoodsList} />`.
  * - Classic pages: `<GuessYouLike imgdetail={imgdetail} bargain={false?} pending />` and, after each
- *   rendering, `foldComments({ boxes, onToggle: () => scroller.refreshScrollIns() })`. This page has no
- *   height limit on its comment boxes and does not fold.
+ *   rendering, `foldComments({ boxes, onToggle: () => scroller.refreshScrollIns() })`. html/detail has
+ *   no height limit on its comment boxes and does not fold.
  */
 export type { GuessEntry, ImgDetailEntries, ImgDetailMessages } from './contract'
 export { defineImgDetailEntries } from './entries'

@@ -2,7 +2,7 @@ import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
 import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
-import { CountdownPanel, SeckillPicture } from '../../countdown'
+import { CountdownPanel, hasActivity, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import {
   ArrowIcon,
@@ -13,24 +13,32 @@ import {
   ShopIcon,
   TruckIcon,
 } from '../../goods/view/icons'
-import { ChosenLine, NBSP3, noComments, PriceBar, PromotionLines } from '../../goods/view/sections'
+import { ChosenLine, NBSP3, PriceBar, PromotionLines } from '../../goods/view/sections'
+import {
+  activityPrice,
+  favouritePicture,
+  goodsTag,
+  hasFavourite,
+  noComments,
+  starWord,
+} from '../../rules/goods'
+import { type PriceKind, priceKind } from '../../rules/price'
 import { usePage } from './context'
 
 /** `goodsPrice`: the price by marketing case and promotion type. */
-function PriceBody({ rec }: { rec: GoodsRecord }) {
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
+function PriceBody({ rec, kind }: { rec: GoodsRecord; kind: PriceKind }) {
   // A seckill's price bar names its price by entry 0's title.
-  if (ct === 4 || st === 1) return <PriceBar seckillEntry={0} seckillTitle />
+  if (kind === 'bar') return <PriceBar seckillEntry={0} seckillTitle />
+  if (kind === 'none') return null
   const refer = isSet(rec.referPrice) ? txt(rec.referPrice) : null
-  if (ct === 6)
+  if (kind === 'special')
     return (
       <div class="dt-price__bar">
         <Price class="dt-price__main" value={rec.highPrice} />
         {refer !== null && <s class="dt-price__refer">¥{refer}</s>}
       </div>
     )
-  if (ct === 8)
+  if (kind === 'discount')
     return (
       <div class="dt-price__bar">
         <Price class="dt-price__main" sign="¥ " value={rec.highPrice} />
@@ -38,7 +46,6 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
         {isSet(rec.discount) && <span class="dt-price__discount">({txt(rec.discount)}折)</span>}
       </div>
     )
-  if (ct === 5 || st === 5) return null
   return (
     <div class="dt-price__bar">
       {num(rec.bargainFlag) === 1 ? (
@@ -56,9 +63,9 @@ function PriceBody({ rec }: { rec: GoodsRecord }) {
 /** The favourite button: present unless the goods is a flash sale and a seckill at once. */
 function Favourite({ rec }: { rec: GoodsRecord }) {
   const { s, a } = usePage()
-  if (num(rec.caseType) === 5 && num(rec.smtType) === 5) return null
+  if (!hasFavourite(rec)) return null
   const fav = s.isFavor.value
-  const pic = fav === 0 ? 'shoucang.png' : fav === 1 ? 'shoucangbg.png' : null
+  const pic = favouritePicture(fav)
   return (
     <button
       type="button"
@@ -77,20 +84,15 @@ function Favourite({ rec }: { rec: GoodsRecord }) {
   )
 }
 
-/** A flash sale or seckill without the shock price shows its price in the title block instead. */
-function priceInHeader(rec: GoodsRecord): boolean {
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
-  return ct !== 4 && st !== 1 && ct !== 6 && ct !== 8 && (ct === 5 || st === 5)
-}
-
 export function PriceBlock() {
   const { s } = usePage()
   const rec = s.record.value
+  // A flash sale or seckill without the shock price shows its price in the title block instead.
+  const kind = priceKind(rec, { discountBlock: true, seckillBar: false })
   return (
-    <section class={`dt-price${priceInHeader(rec) ? ' dt-price--slim' : ''}`} data-testid="price">
+    <section class={`dt-price${kind === 'none' ? ' dt-price--slim' : ''}`} data-testid="price">
       <div class="dt-price__body" id="goods-price">
-        <PriceBody rec={rec} />
+        <PriceBody rec={rec} kind={kind} />
       </div>
       <Favourite rec={rec} />
     </section>
@@ -101,12 +103,9 @@ export function PriceBlock() {
 export function TitleBlock() {
   const { s, countdown } = usePage()
   const rec = s.record.value
-  const ct = num(rec.caseType)
   const st = num(rec.smtType)
-  const activity = ct === 5 || st === 5
-  const e0 = entry(rec.priceList, 0)
-  const title = ct === 5 ? rec.priceTitle : e0.priceTitle
-  const price = ct === 5 ? rec.highPrice : e0.groupPrice
+  const activity = hasActivity(rec)
+  const [title, price] = activityPrice(rec)
   const limit = num(rec.limitUp)
   return (
     <section class="dt-info" id="goodsInfo" data-testid="info">
@@ -133,7 +132,7 @@ export function TitleBlock() {
       )}
       <h2 class="dt-info__name" data-testid="goods-name">
         <span class={`dt-tag ${num(rec.selfSupport) === 1 ? 'dt-tag--red' : 'dt-tag--line'}`}>
-          {num(rec.selfSupport) === 1 ? '自营' : txt(rec.goodsForType)}
+          {goodsTag(rec, true)}
         </span>
         {txt(rec.goodsName)}
       </h2>
@@ -247,8 +246,6 @@ export function Shop() {
   )
 }
 
-const WORDS: Record<number, string> = { 5: '非常满意', 4: '比较满意', 3: '一般', 2: '还行', 1: '差' }
-
 export function Comments() {
   const { s, send } = usePage()
   const rec = s.record.value
@@ -289,7 +286,7 @@ export function Comments() {
                   <i key={n} class={n <= stars ? 'on' : ''} />
                 ))}
               </span>
-              <span class="dt-cmt__word">{WORDS[stars] ?? ''}</span>
+              <span class="dt-cmt__word">{starWord(stars)}</span>
               <time class="dt-cmt__time">{txt(c.shineTime)}</time>
             </header>
             <div class="dt-cmt__memo">{txt(c.assessMemo)}</div>

@@ -4,12 +4,10 @@ import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { entry, list, num, txt } from '../../../shared/value'
 import { ArrowIcon, BoxIcon } from '../../goods/view/icons'
+import { hasRefer } from '../../rules/goods'
 import { usePage } from './context'
 
 type Rec = Record<string, unknown>
-
-/** Zero as a number or as a text such as "0.00" means the package has no reference price. */
-const hasRefer = (v: unknown): boolean => txt(v) !== '' && num(v) !== 0
 
 function GoodsItem({ g, more }: { g: Rec; more?: string }) {
   return (

@@ -1,9 +1,9 @@
 import { asset } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
-import { formatDate } from '../../../shared/format'
 import { Picture } from '../../../shared/picture'
-import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
+import { entry, isSet, list, num, txt } from '../../../shared/value'
 import { BackIcon, BellIcon, ClockIcon, ShareIcon } from '../../goods/view/icons'
+import { flashStart } from '../../rules/goods'
 import { usePage } from './context'
 
 export function TopBar() {
@@ -76,13 +76,12 @@ export function FlashPreview() {
   const { s } = usePage()
   const rec = s.record.value
   if (num(rec.isFlash) !== 1) return null
-  const begin = whole(rec.rushBeginTime)
   return (
     <section class="dt-flash" data-testid="flash-preview">
       <span class="dt-flash__tag">闪购</span>
       <span class="dt-flash__when">
         <ClockIcon />
-        {Number.isNaN(begin) ? '' : formatDate(begin * 1000, 'MM月dd日hh时mm分')}
+        {flashStart(rec) ?? ''}
       </span>
       <span class="dt-flash__who">
         <BellIcon />

@@ -1,11 +1,12 @@
-import type { ComponentChildren } from 'preact'
+import type { ComponentChildren, TargetedMouseEvent } from 'preact'
 import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
-import { entry, isRecord, isSet, list, num, txt, whole } from '../../../shared/value'
+import { entry, isRecord, isSet, list, num, txt } from '../../../shared/value'
 import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
+import { isOrdinary, stateBadge, tagColour } from '../../rules/goods'
 import { recordLimit } from '../../rules/price'
 import { splitPromises } from '../../rules/promise'
 import { defaultNames, optionGroups } from '../options'
@@ -15,13 +16,6 @@ import { ArrowIcon, ShieldIcon, UpIcon } from './icons'
 const badge = (file: string, cls: string, testid: string) => (
   <img class={`dt-banner__badge ${cls}`} src={asset(`images/detail/${file}`)} alt="" data-testid={testid} />
 )
-
-/** Ordinary goods: no marketing case with its own price, no first-order price, no seckill. */
-const isOrdinary = (rec: Record<string, unknown>): boolean => {
-  const ct = num(rec.caseType)
-  const st = num(rec.smtType)
-  return ct !== 4 && ct !== 5 && ct !== 6 && st !== 1 && st !== 5
-}
 
 /**
  * `goodsBanner`: the record's pictures with their badges; `ladderBadge` adds, for ordinary goods, the
@@ -34,10 +28,10 @@ export function Banner({ ladderBadge = false }: { ladderBadge?: boolean }) {
   const pics = list(rec.picList).map((p) => (isRecord(p) ? txt(p.bigPic) : ''))
   const fallback = asset(DEFAULT_PICTURE)
   const slides = pics.length ? pics : [fallback, fallback, fallback]
-  const state = num(rec.state)
+  const sold = stateBadge(rec)
   // Each slide's address as it stands: the loaded one, or the one still waiting to load.
-  const onTap = (e: MouseEvent): void => {
-    const slide = (e.currentTarget as HTMLElement).closest('.rv-carousel__slide')
+  const onTap = (e: TargetedMouseEvent<HTMLElement>): void => {
+    const slide = e.currentTarget.closest('.rv-carousel__slide')
     const root = slide?.closest('.dt-banner')
     if (!slide || !root) return
     const index = [...root.querySelectorAll('.rv-carousel__slide')].indexOf(slide)
@@ -59,9 +53,9 @@ export function Banner({ ladderBadge = false }: { ladderBadge?: boolean }) {
           </div>
         ))}
       </CarouselView>
-      {state === 0
+      {sold === 'off'
         ? badge('xiajia.png', 'dt-banner__badge--mid', 'badge-off')
-        : state === 1 && whole(rec.stocks) <= 0
+        : sold === 'soldout'
           ? badge('shouqing.png', 'dt-banner__badge--mid', 'badge-soldout')
           : null}
       {num(rec.caseType) === 4 && badge('jingbao.png', 'dt-banner__badge--corner', 'badge-shock')}
@@ -96,15 +90,6 @@ export function PullHint() {
   )
 }
 
-const TAG_COLOURS: Record<string, string> = {
-  首单: 'first',
-  打折: 'discount',
-  满减: 'minus',
-  满赠: 'gift',
-  惊爆: 'shock',
-  预售: 'presale',
-}
-
 /** The promotion lines: one per `smtList` entry, then the limit line when `highLimit` and `highTips` are set. */
 export function PromotionLines() {
   const { s } = useGoods()
@@ -114,7 +99,7 @@ export function PromotionLines() {
     <>
       {smt.map((e, i) => (
         <p class="dt-line" key={i}>
-          <span class={`dt-smt dt-smt--${TAG_COLOURS[txt(e.smtTip)] ?? 'other'}`}>{txt(e.smtTip)}</span>
+          <span class={`dt-smt dt-smt--${tagColour(txt(e.smtTip))}`}>{txt(e.smtTip)}</span>
           {txt(e.smtName)}
         </p>
       ))}
@@ -169,8 +154,6 @@ export function ChosenLine({ icon }: { icon?: ComponentChildren }) {
   )
 }
 
-/** No comments: 0, or the blank that the placeholder carries (it compares equal to 0). */
-export const noComments = (v: unknown): boolean => txt(v).trim() === '' || num(v) === 0
 export const NBSP3 = '\u00a0\u00a0\u00a0'
 
 /**
