@@ -19,11 +19,11 @@ function rendered(v: unknown): string | undefined {
 export const readValue = (v: unknown): string | number => readBack(rendered(v))
 
 /** Top carousel slides with these ad ids open with their id as the action type. */
-const OWN_TYPE_ADS = [14, 16, 67, 83]
+const OWN_TYPE_ADS = [14, 16, 67, 83] as const
 
-export function slideType(ad: Rec): number {
+export function slideType(ad: Rec): (typeof OWN_TYPE_ADS)[number] | 0 {
   const n = num(ad.adBannerId)
-  return OWN_TYPE_ADS.includes(n) ? n : 0
+  return OWN_TYPE_ADS.find((t) => t === n) ?? 0
 }
 
 /** Type 1: the quick-menu item's fields, each read back, in the host's key order. */

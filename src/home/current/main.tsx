@@ -1,48 +1,43 @@
 // The home screen html/index: entry points, the view, and what the page starts.
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
 import { installBridgeWrapper } from '../../bridge/wrapper'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import '../../shared/base.css'
-import type { HomeEntries, HomeMessages } from './contract'
-import { createFeedState, defineFeedEntries, Feed, type FeedSend } from './feed'
+import { createActions } from './actions'
+import { createFeedState, Feed } from './feed'
+import { createIntake } from './intake'
+import { kind } from './page'
 import { BackToTop, PullDown, pullRefresh } from './pull'
 import { createHomeState } from './state'
 import './style.css'
+import { Ctx } from './view/context'
 import { HomeSections } from './view/Home'
 
-const bridge = initBridge<HomeMessages>(window, 'current')
-// Host code that expects the iOS wrapper finds it here; the page itself sends through `bridge`.
-installBridgeWrapper(window as never)
-// The feed's messages are a part of the home screen's.
-const feedSend = bridge.send as unknown as FeedSend
-const feed = createFeedState(feedSend)
-const st = createHomeState({ send: bridge.send, now: () => Date.now(), feed })
+const page = startPage(kind, window)
+// Host code that expects the iOS wrapper finds it here; the page itself sends through the bridge.
+installBridgeWrapper(page.win)
+const now = (): number => Date.now()
+const feed = createFeedState(page.send, page.life.child())
+const s = createHomeState(now)
+const intake = createIntake(s, { now, feed, life: page.life.child() })
+const a = createActions(s, page.send)
 
-useRootUnit()
-
-render(
-  <>
-    <PullDown onRefresh={() => pullRefresh(feed, feedSend)}>
-      <HomeSections st={st} feed={<Feed feed={feed} />} />
+page.mount(
+  <Ctx.Provider value={{ s, a, feed }}>
+    <PullDown win={page.win} life={page.life.child()} onRefresh={() => pullRefresh(feed, page.send)}>
+      <HomeSections />
     </PullDown>
-    <BackToTop />
-  </>,
-  document.getElementById('app')!,
+    <BackToTop win={page.win} life={page.life.child()} />
+  </Ctx.Provider>,
 )
 
-defineEntry<HomeEntries, 'appCallJSTellHomePageAllJSONData'>(
-  window,
-  'appCallJSTellHomePageAllJSONData',
-  'object-only',
-  (envelope, type) => st.deliver(envelope, type),
+page.entry('appCallJSTellHomePageAllJSONData', 'object-only', (envelope, type) =>
+  intake.deliver(envelope, type),
 )
-defineEntry<HomeEntries, 'appCallJsAppointSucceed'>(window, 'appCallJsAppointSucceed', 'object-only', (a) =>
-  st.appointSucceed(a),
-)
-defineEntry<HomeEntries, 'appCallJsCancelAppoint'>(window, 'appCallJsCancelAppoint', 'object-only', (a) =>
-  st.cancelAppoint(a),
-)
-defineEntry<HomeEntries, 'handleSubscribe'>(window, 'handleSubscribe', 'plain', () => st.handleSubscribe())
-defineFeedEntries(window, feed)
+page.entry('appCallJsAppointSucceed', 'object-only', (answer) => intake.appointSucceed(answer))
+page.entry('appCallJsCancelAppoint', 'object-only', (answer) => intake.cancelAppoint(answer))
+page.entry('handleSubscribe', 'plain', () => intake.handleSubscribe())
+page.entry('appCallJsSetBottomGoodsData', 'object-only', (envelope, type) => feed.answer(envelope, type))
+page.entry('appCallJsCollectionGood', 'plain', (flag) => feed.favouriteAnswer(flag))
+page.entry('appCallJsRefreshGoodCollection', 'object-only', (record) => feed.refreshFavourite(record))
+// Exists for the host's sake: the page has nothing to do.
+page.entry('appCallJsAddToCart', 'plain', () => {})

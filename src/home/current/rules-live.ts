@@ -1,16 +1,16 @@
 // Live broadcast cards and reservations: plain functions of the records.
-import { type Rec, text } from './rules'
+import { asSent, type Rec, txt } from './rules'
 
 export type Thumb = { pic: unknown; price: string } | { pic: unknown; mark: string }
 
 /** Live goods thumbnails: all priced, or with a goods count the first two priced and the rest marked. */
 export function liveThumbs(room: Rec): Thumb[] {
   const goods = Array.isArray(room.goodsList) ? (room.goodsList as unknown[]) : []
-  const count = text(room.roomGoodsCount)
+  const count = txt(room.roomGoodsCount)
   const marked = count !== '' && Number(count) !== 0
   return goods.map((g, i) => {
     const r = (typeof g === 'object' && g !== null ? g : {}) as Rec
-    return marked && i >= 2 ? { pic: r.bigPic, mark: `+${count}` } : { pic: r.bigPic, price: text(r.price) }
+    return marked && i >= 2 ? { pic: r.bigPic, mark: `+${count}` } : { pic: r.bigPic, price: txt(r.price) }
   })
 }
 
@@ -23,19 +23,19 @@ export const reservationButtons = (r: Rec) => ({
 
 /** `jsCallAppLiveAppoint` argument: the record's values as they are now. */
 export const appointRequest = (r: Rec) => ({
-  roomId: r.roomId,
-  activityId: r.activityId,
-  appointmentTime: r.appointmentTime,
-  liveActTitle: r.liveActTitle,
-  liveActContent: r.liveActContent,
-  isSubscribe: r.isSubscribe,
+  roomId: asSent(r.roomId),
+  activityId: asSent(r.activityId),
+  appointmentTime: asSent(r.appointmentTime),
+  liveActTitle: asSent(r.liveActTitle),
+  liveActContent: asSent(r.liveActContent),
+  isSubscribe: asSent(r.isSubscribe),
 })
 
-const query = (v: unknown): string => encodeURIComponent(text(v))
+const query = (v: unknown): string => encodeURIComponent(txt(v))
 
 /** `jsCallAppToEnterLiveInvitat` argument: the invitation page for this room and activity. */
 export const inviteRequest = (r: Rec) => ({
-  url: `${text(r.inviteUrl)}?roomId=${query(r.roomId)}&activityId=${query(r.activityId)}`,
+  url: `${txt(r.inviteUrl)}?roomId=${query(r.roomId)}&activityId=${query(r.activityId)}`,
 })
 
 const has = (v: unknown): boolean => v !== undefined && v !== null

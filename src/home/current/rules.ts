@@ -1,8 +1,8 @@
 // Home screen decisions as plain functions: no DOM, no clock.
-import { isRecord, records, txt as text } from '../../shared/value'
+import { isRecord, num, records, txt } from '../../shared/value'
 
 // Shown data texts and record lists read the same on every screen.
-export { records, txt as text } from '../../shared/value'
+export { records, txt } from '../../shared/value'
 
 export type Rec = Record<string, unknown>
 
@@ -11,38 +11,57 @@ export const listOf = (holder: unknown): Rec[] => records(isRecord(holder) ? hol
 
 export const recordOr = (v: unknown): Rec => (isRecord(v) ? v : {})
 
+/**
+ * A record value passed on to the host as it came: a text, a number or null. Anything else is left out,
+ * as an absent value is: the host reads no nested values there.
+ */
+export const asSent = (v: unknown): string | number | null | undefined =>
+  typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined
+
+/** A record id the host can act on: a text or a finite number. */
+export const idOf = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined
+
+/** A number, also from a numeric text; undefined when there is none. */
+export function finite(v: unknown): number | undefined {
+  const n = num(v)
+  return Number.isFinite(n) ? n : undefined
+}
+
+type Sent = string | number | null | undefined
+
 /** The `jsCallAppAndDoSth` argument; absent values are left out by `json()`. */
 export interface OpenRequest {
-  appopenId: unknown
-  url: unknown
-  cid: unknown
-  wxid: unknown
+  appopenId: Sent
+  url: Sent
+  cid: Sent
+  wxid: Sent
 }
 
 /** Open request of an advert-like record (carousel, banners, newcomer zone, activity, life). */
 export const advertOpen = (r: Rec): OpenRequest => ({
-  appopenId: r.appOpenId,
-  url: r.href,
+  appopenId: asSent(r.appOpenId),
+  url: asSent(r.href),
   cid: '',
   wxid: '',
 })
 
 /** Open request of a quick-menu record: its own address, category and mini-program id. */
 export const quickMenuOpen = (r: Rec): OpenRequest => ({
-  appopenId: r.appOpenId,
-  url: r.url,
-  cid: r.categoryId,
-  wxid: r.wxmnAppid,
+  appopenId: asSent(r.appOpenId),
+  url: asSent(r.url),
+  cid: asSent(r.categoryId),
+  wxid: asSent(r.wxmnAppid),
 })
 
-const query = (v: unknown): string => encodeURIComponent(text(v))
+const query = (v: unknown): string => encodeURIComponent(txt(v))
 
 /** Open request of the topic header: its goods list, addressed by the topic id. */
 export function topicOpen(t: Rec): OpenRequest {
   const hasHref = t.href !== undefined && t.href !== null
   return {
-    appopenId: t.appOpenId,
-    url: hasHref ? `${text(t.href)}?topicId=${query(t.topicId)}` : undefined,
+    appopenId: asSent(t.appOpenId),
+    url: hasHref ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined,
     cid: '',
     wxid: '',
   }
@@ -71,11 +90,11 @@ export function quickMenuSize(page: number, length: number, prev: PagerSize): Pa
 }
 
 /** What a picture-only control is called for a screen reader: the advert's title, else the section's word. */
-export const advertLabel = (r: Rec, fallback: string): string => text(r.bannerTip) || fallback
+export const advertLabel = (r: Rec, fallback: string): string => txt(r.bannerTip) || fallback
 
 /** Tag colour of an activity card: none without a tag, red for the boat-invitation card. */
 export function activityTag(r: Rec): 'red' | 'orange' | null {
-  const des = text(r.tipDes)
+  const des = txt(r.tipDes)
   if (des === '') return null
   return r.tip === '邀船有礼' ? 'red' : 'orange'
 }

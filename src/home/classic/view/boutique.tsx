@@ -1,9 +1,11 @@
 // Template `templates/index/boutique`: the bargain goods "超实惠", a carousel per category.
 import { CarouselView } from '../../../shared/carousel'
 import { CATEGORY_TITLES, type Rec, records, txt } from '../rules'
-import { type Ctx, indexImage, Pic, Title } from './common'
+import { indexImage, Pic, Title } from './common'
+import { useIndex } from './context'
 
-function GoodsSlide({ c, g }: { c: Ctx; g: Rec }) {
+function GoodsSlide({ g }: { g: Rec }) {
+  const c = useIndex()
   return (
     <button
       type="button"
@@ -26,7 +28,8 @@ function GoodsSlide({ c, g }: { c: Ctx; g: Rec }) {
   )
 }
 
-export function Boutique({ c, d }: { c: Ctx; d: Rec }) {
+export function Boutique({ d }: { d: Rec }) {
+  const c = useIndex()
   const categories = records(d.essenceGoodsData)
   if (categories.length === 0) return null
   return (
@@ -52,7 +55,7 @@ export function Boutique({ c, d }: { c: Ctx; d: Rec }) {
             resetKey={c.s.renders.value}
           >
             {records(cat.list).map((g) => (
-              <GoodsSlide c={c} g={g} />
+              <GoodsSlide g={g} />
             ))}
           </CarouselView>
         </div>

@@ -1,8 +1,10 @@
 // Template `templates/index/feature`: the theme halls "逛超市".
 import { listOf, type Rec } from '../rules'
-import { type Ctx, Pic, Title } from './common'
+import { Pic, Title } from './common'
+import { useIndex } from './context'
 
-export function Feature({ c, d }: { c: Ctx; d: Rec }) {
+export function Feature({ d }: { d: Rec }) {
+  const c = useIndex()
   const halls = listOf(d.themeMuseumListData)
   if (halls.length === 0) return null
   return (

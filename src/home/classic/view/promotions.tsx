@@ -1,7 +1,8 @@
 // The promotion block: drone banner, flash buy, one-yuan seckill, middle ads.
 import { type Signal, useComputed } from '@preact/signals'
 import { clockParts, flashPreview, type Rec, records, seckillButton, seckillNotice, txt } from '../rules'
-import { indexImage, type P, Pic } from './common'
+import { indexImage, Pic } from './common'
+import { useIndex } from './context'
 
 /**
  * Hours, minutes and seconds of `left`. The digits are signals bound to their text nodes, so a tick
@@ -19,7 +20,8 @@ function Clock({ left }: { left: Signal<number> }) {
   )
 }
 
-function Drone({ c }: P) {
+function Drone() {
+  const c = useIndex()
   const d = c.s.drone.value
   if (!d.shown) return null
   return (
@@ -29,7 +31,8 @@ function Drone({ c }: P) {
   )
 }
 
-function FlashBuy({ c }: P) {
+function FlashBuy() {
+  const c = useIndex()
   const f = c.s.flash.value
   if (!f) return null
   const state = c.s.flashState.value
@@ -68,7 +71,8 @@ function FlashBuy({ c }: P) {
   )
 }
 
-function Seckill({ c }: P) {
+function Seckill() {
+  const c = useIndex()
   const slot = c.s.seckill.value
   if (!slot) return null
   const state = c.s.seckillState.value
@@ -110,7 +114,8 @@ function Seckill({ c }: P) {
   )
 }
 
-function MiddleAds({ c }: P) {
+function MiddleAds() {
+  const c = useIndex()
   const ads = c.s.middleAds.value
   if (!ads) return null
   const [wide, ...rest] = ads
@@ -136,19 +141,20 @@ function MiddleAds({ c }: P) {
   )
 }
 
-export function Promotions({ c }: P) {
+export function Promotions() {
+  const c = useIndex()
   const any = c.s.drone.value.shown || c.s.flash.value || c.s.seckill.value || c.s.middleAds.value
   if (!any) return null
   return (
     <section id="promotion" class="hc-promo">
-      <Drone c={c} />
+      <Drone />
       {(c.s.flash.value || c.s.seckill.value) && (
         <div class="hc-card hc-promo__pair">
-          <FlashBuy c={c} />
-          <Seckill c={c} />
+          <FlashBuy />
+          <Seckill />
         </div>
       )}
-      <MiddleAds c={c} />
+      <MiddleAds />
     </section>
   )
 }

@@ -1,8 +1,10 @@
 // Recommended shops and hot activities.
 import { activityRows, pairs, type Rec, txt } from '../rules'
-import { type P, Pic, Title } from './common'
+import { Pic, Title } from './common'
+import { useIndex } from './context'
 
-export function Shops({ c }: P) {
+export function Shops() {
+  const c = useIndex()
   const shops = c.s.shops.value
   if (shops.length === 0) return null
   return (
@@ -32,7 +34,8 @@ export function Shops({ c }: P) {
   )
 }
 
-export function Activities({ c }: P) {
+export function Activities() {
+  const c = useIndex()
   const list = c.s.activities.value
   if (list.length === 0) return null
   const { wide, rows } = activityRows(list)

@@ -2,22 +2,20 @@ import { Component } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
+import { txt } from '../../../shared/value'
 import { markPicture } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
-
-/** Data fields are shown as plain text; anything that is not a text or a number shows as nothing. */
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const TYPE_CLASS: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
 
 function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
   const g = item.goods
   const mark = markPicture(item.hasMark.value)
-  const forType = text(g.goodsForType)
-  const gift = text(g.zpTip)
-  const price = text(g.price)
-  const tags = Array.isArray(g.actTags) ? g.actTags.map(text).filter(Boolean) : []
+  const forType = txt(g.goodsForType)
+  const gift = txt(g.zpTip)
+  const price = txt(g.price)
+  const tags = Array.isArray(g.actTags) ? g.actTags.map(txt).filter(Boolean) : []
   const onClick = (e: MouseEvent): void => {
     const act = (e.target as Element).closest?.('[data-act]')?.getAttribute('data-act')
     if (act === 'shop') feed.openShop(item)
@@ -26,7 +24,7 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
     else feed.openGoods(item)
   }
   return (
-    <div class="gcard" data-testid="goods" data-goods-id={text(g.goodsId)} onClick={onClick}>
+    <div class="gcard" data-testid="goods" data-goods-id={txt(g.goodsId)} onClick={onClick}>
       <div class="gcard__pic">
         <Picture src={g.bigPic} alt="" fallbackWhenEmpty />
         {gift && <div class="gcard__gift">{gift}</div>}
@@ -37,9 +35,9 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
             <span class={`gcard__type gcard__type--${TYPE_CLASS[forType] ?? 'other'}`}>{forType}</span>
           )}
           {g.hasBuy === 1 && <span class="gcard__bought">买过</span>}
-          {text(g.goodsName)}
+          {txt(g.goodsName)}
         </p>
-        <p class="gcard__promise">{text(g.promise)}</p>
+        <p class="gcard__promise">{txt(g.promise)}</p>
         <div class="gcard__tags">
           {tags.map((t, i) => (
             <span key={i}>{t}</span>
@@ -48,7 +46,7 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
         <div class="gcard__prices">
           <span class="rv-price gcard__price">
             <small>￥</small>
-            {text(g.appPrice)}
+            {txt(g.appPrice)}
           </span>
           {price && <s class="gcard__was">￥{price}</s>}
         </div>
@@ -121,8 +119,8 @@ function Tabs({ feed }: { feed: FeedState }) {
             data-testid="feed-tab"
             onClick={() => choose(tab, i)}
           >
-            <span class="feed__tab-name">{text(tab.hotName)}</span>
-            <span class="feed__tab-tips">{text(tab.hotTips)}</span>
+            <span class="feed__tab-name">{txt(tab.hotName)}</span>
+            <span class="feed__tab-tips">{txt(tab.hotTips)}</span>
           </button>
         ))}
       </div>

@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import { text } from '../rules'
+import { txt } from '../rules'
 import { type Badge, countdownAt, countdownParts } from '../rules-promo'
 import type { Countdown } from '../state'
 
@@ -14,13 +14,13 @@ export function Price({ value, class: cls }: { value: unknown; class?: string })
   return (
     <span class={`rv-price ${cls ?? ''}`}>
       <small>¥</small>
-      {text(value)}
+      {txt(value)}
     </span>
   )
 }
 
 export function RefPrice({ value }: { value: unknown }) {
-  return <s class="home-ref">¥{text(value)}</s>
+  return <s class="home-ref">¥{txt(value)}</s>
 }
 
 export function More() {
