@@ -4,10 +4,10 @@ import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
 import { toggleReservation } from '../current/rules-live'
 import type { Promo } from './promo'
-import { cutSlots, droneShown, isLive, listOf, type Rec, recordOr, titledCategories } from './rules'
+import { cutSlots, droneShown, isLive, listOf, present, type Rec, recordOr, titledCategories } from './rules'
 import type { ClassicState } from './state'
 
-const absent = (v: unknown): boolean => v === undefined || v === null
+const absent = (v: unknown): boolean => !present(v)
 
 /** The key the templates need that a record lacks, or null when they can render. */
 export function missingTemplateKey(d: Rec): string | null {

@@ -8,7 +8,7 @@ import { kind } from './page'
 import { createPromo } from './promo'
 import { createClassicState } from './state'
 import './style.css'
-import { Ctx } from './view/context'
+import { IndexPage } from './view/context'
 import { ClassicHome } from './view/Home'
 
 const page = startPage(kind, window)
@@ -27,14 +27,14 @@ page.mount(
   >
     <main class="hc">
       <h1 class="hc-sr">首页</h1>
-      <Ctx.Provider value={{ s, a }}>
+      <IndexPage page={{ s, a }}>
         <ClassicHome />
-      </Ctx.Provider>
+      </IndexPage>
     </main>
   </PullDown>,
 )
 
 page.entry('appCallJSTellHomePageAllJSONData', 'object-only', (envelope) => intake.deliver(envelope))
-page.entry('appCallJsAppointSucceed', 'object-only', (answer) => intake.appointSucceed(answer))
-page.entry('appCallJsCancelAppoint', 'object-only', (answer) => intake.cancelAppoint(answer))
+page.entry('appCallJsAppointSucceed', 'object-only', intake.appointSucceed)
+page.entry('appCallJsCancelAppoint', 'object-only', intake.cancelAppoint)
 page.entry('test', 'plain', () => intake.test())

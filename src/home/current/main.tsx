@@ -9,7 +9,7 @@ import { kind } from './page'
 import { BackToTop, PullDown, pullRefresh } from './pull'
 import { createHomeState } from './state'
 import './style.css'
-import { Ctx } from './view/context'
+import { HomePage } from './view/context'
 import { HomeSections } from './view/Home'
 
 const page = startPage(kind, window)
@@ -22,22 +22,20 @@ const intake = createIntake(s, { now, feed, life: page.life.child() })
 const a = createActions(s, page.send)
 
 page.mount(
-  <Ctx.Provider value={{ s, a, feed }}>
+  <HomePage page={{ s, a, feed }}>
     <PullDown win={page.win} life={page.life.child()} onRefresh={() => pullRefresh(feed, page.send)}>
       <HomeSections />
     </PullDown>
     <BackToTop win={page.win} life={page.life.child()} />
-  </Ctx.Provider>,
+  </HomePage>,
 )
 
-page.entry('appCallJSTellHomePageAllJSONData', 'object-only', (envelope, type) =>
-  intake.deliver(envelope, type),
-)
-page.entry('appCallJsAppointSucceed', 'object-only', (answer) => intake.appointSucceed(answer))
-page.entry('appCallJsCancelAppoint', 'object-only', (answer) => intake.cancelAppoint(answer))
-page.entry('handleSubscribe', 'plain', () => intake.handleSubscribe())
-page.entry('appCallJsSetBottomGoodsData', 'object-only', (envelope, type) => feed.answer(envelope, type))
-page.entry('appCallJsCollectionGood', 'plain', (flag) => feed.favouriteAnswer(flag))
-page.entry('appCallJsRefreshGoodCollection', 'object-only', (record) => feed.refreshFavourite(record))
+page.entry('appCallJSTellHomePageAllJSONData', 'object-only', intake.deliver)
+page.entry('appCallJsAppointSucceed', 'object-only', intake.appointSucceed)
+page.entry('appCallJsCancelAppoint', 'object-only', intake.cancelAppoint)
+page.entry('handleSubscribe', 'plain', intake.handleSubscribe)
+page.entry('appCallJsSetBottomGoodsData', 'object-only', feed.answer)
+page.entry('appCallJsCollectionGood', 'plain', feed.favouriteAnswer)
+page.entry('appCallJsRefreshGoodCollection', 'object-only', feed.refreshFavourite)
 // Exists for the host's sake: the page has nothing to do.
 page.entry('appCallJsAddToCart', 'plain', () => {})

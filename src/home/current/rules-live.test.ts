@@ -48,15 +48,15 @@ describe('reservations', () => {
   it.each([
     [
       { isSubscribe: '0', isInvite: '1' },
-      { invite: true, reserve: true, reserved: false },
+      { invite: true, reserve: { tone: 'red', label: '请预约' } },
     ],
     [
       { isSubscribe: '1', isInvite: '0' },
-      { invite: false, reserve: false, reserved: true },
+      { invite: false, reserve: { tone: 'done', label: '已预约' } },
     ],
     [
       { isSubscribe: 0, isInvite: 1 },
-      { invite: false, reserve: false, reserved: false },
+      { invite: false, reserve: null },
     ],
   ])('buttons of %o', (r, b) => {
     expect(reservationButtons(r)).toEqual(b)

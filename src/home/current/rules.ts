@@ -11,6 +11,9 @@ export const listOf = (holder: unknown): Rec[] => records(isRecord(holder) ? hol
 
 export const recordOr = (v: unknown): Rec => (isRecord(v) ? v : {})
 
+/** A value the host sent at all: neither missing nor null. */
+export const present = (v: unknown): boolean => v !== undefined && v !== null
+
 /**
  * A record value passed on to the host as it came: a text, a number or null. Anything else is left out,
  * as an absent value is: the host reads no nested values there.
@@ -58,10 +61,9 @@ const query = (v: unknown): string => encodeURIComponent(txt(v))
 
 /** Open request of the topic header: its goods list, addressed by the topic id. */
 export function topicOpen(t: Rec): OpenRequest {
-  const hasHref = t.href !== undefined && t.href !== null
   return {
     appopenId: asSent(t.appOpenId),
-    url: hasHref ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined,
+    url: present(t.href) ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined,
     cid: '',
     wxid: '',
   }
@@ -100,8 +102,7 @@ export function activityTag(r: Rec): 'red' | 'orange' | null {
 }
 
 /** Whether the member strip shows its points block: only for someone logged in. */
-export const showsPoints = (m: Rec): boolean =>
-  m.loginState !== undefined && m.loginState !== null && Number(m.loginState) !== 0
+export const showsPoints = (m: Rec): boolean => present(m.loginState) && Number(m.loginState) !== 0
 
 /** Splits a list into pages of `size`, at most `max` pages. */
 export function chunk<T>(list: readonly T[], size: number, max: number): T[][] {

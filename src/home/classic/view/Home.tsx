@@ -1,5 +1,5 @@
 import { Boutique } from './boutique'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 import { Feature } from './feature'
 import { LiveTip, Reservations } from './live'
 import { Navigation } from './navigation'
@@ -7,8 +7,7 @@ import { Promotions } from './promotions'
 import { Activities, Shops } from './shops'
 
 /** The sections top to bottom; the three templates draw the record they were last rendered with. */
-export function ClassicHome() {
-  const c = useIndex()
+export function ClassicHome(_: object, c: IndexCtx) {
   const d = c.s.rendered.value
   return (
     <>

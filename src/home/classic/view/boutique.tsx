@@ -1,11 +1,11 @@
 // Template `templates/index/boutique`: the bargain goods "超实惠", a carousel per category.
 import { CarouselView } from '../../../shared/carousel'
+import { Price } from '../../../shared/price'
 import { CATEGORY_TITLES, type Rec, records, txt } from '../rules'
 import { indexImage, Pic, Title } from './common'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 
-function GoodsSlide({ g }: { g: Rec }) {
-  const c = useIndex()
+function GoodsSlide({ g }: { g: Rec }, c: IndexCtx) {
   return (
     <button
       type="button"
@@ -19,17 +19,13 @@ function GoodsSlide({ g }: { g: Rec }) {
       {g.bargainFlag === '1' ? (
         <span class="hc-bargain__msg">{txt(g.bargainMsg)}</span>
       ) : (
-        <span class="hc-price">
-          <small>￥</small>
-          {txt(g.minPrice)}
-        </span>
+        <Price class="hc-price" sign="￥" value={g.minPrice} />
       )}
     </button>
   )
 }
 
-export function Boutique({ d }: { d: Rec }) {
-  const c = useIndex()
+export function Boutique({ d }: { d: Rec }, c: IndexCtx) {
   const categories = records(d.essenceGoodsData)
   if (categories.length === 0) return null
   return (

@@ -1,5 +1,4 @@
-import { createContext } from 'preact'
-import { useContext } from 'preact/hooks'
+import { Component, type ComponentChildren } from 'preact'
 import type { Actions } from '../actions'
 import type { ClassicState } from '../state'
 
@@ -9,10 +8,15 @@ export interface IndexCtx {
   a: Actions
 }
 
-export const Ctx = createContext<IndexCtx | null>(null)
-
-export function useIndex(): IndexCtx {
-  const c = useContext(Ctx)
-  if (!c) throw new Error('index view outside its page')
-  return c
+/**
+ * Hands the page to every section below it: Preact passes it to each function component as the second
+ * argument, `function Seckill(_: object, c: IndexCtx)`, as on html/index.
+ */
+export class IndexPage extends Component<{ page: IndexCtx; children: ComponentChildren }> {
+  override getChildContext(): IndexCtx {
+    return this.props.page
+  }
+  override render() {
+    return this.props.children
+  }
 }

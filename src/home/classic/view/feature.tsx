@@ -1,10 +1,9 @@
 // Template `templates/index/feature`: the theme halls "逛超市".
 import { listOf, type Rec } from '../rules'
 import { Pic, Title } from './common'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 
-export function Feature({ d }: { d: Rec }) {
-  const c = useIndex()
+export function Feature({ d }: { d: Rec }, c: IndexCtx) {
   const halls = listOf(d.themeMuseumListData)
   if (halls.length === 0) return null
   return (

@@ -2,12 +2,11 @@
 import { asset } from '../../../shared/asset'
 import { isReserved, type Rec, reserveButtons, txt } from '../rules'
 import { indexImage, Pic } from './common'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 
 const LIVE_GIF = asset('images/index/live/live-anm.gif')
 
-export function LiveTip() {
-  const c = useIndex()
+export function LiveTip(_: object, c: IndexCtx) {
   const live = c.s.live.value
   if (!live) return null
   return (
@@ -24,8 +23,7 @@ export function LiveTip() {
   )
 }
 
-function ReserveRow({ r }: { r: Rec }) {
-  const c = useIndex()
+function ReserveRow({ r }: { r: Rec }, c: IndexCtx) {
   const buttons = reserveButtons(r)
   const reserved = isReserved(r)
   const half = buttons === 'invite-half'
@@ -72,8 +70,7 @@ function ReserveRow({ r }: { r: Rec }) {
   )
 }
 
-export function Reservations() {
-  const c = useIndex()
+export function Reservations(_: object, c: IndexCtx) {
   const list = c.s.reservations.value
   if (list.length === 0) return null
   return (

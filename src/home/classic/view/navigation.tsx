@@ -3,10 +3,9 @@ import { useEffect, useState } from 'preact/hooks'
 import { CarouselView } from '../../../shared/carousel'
 import { listOf, menuRows, type Rec, recordOr, txt } from '../rules'
 import { Pic } from './common'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 
-export function Navigation({ d }: { d: Rec }) {
-  const c = useIndex()
+export function Navigation({ d }: { d: Rec }, c: IndexCtx) {
   const slides = listOf(d.advertTopData)
   const fixed = listOf(d.advertTopFixedData)[0]
   const menu = recordOr(d.bssQuickMenuData)

@@ -1,10 +1,9 @@
 // Recommended shops and hot activities.
 import { activityRows, pairs, type Rec, txt } from '../rules'
 import { Pic, Title } from './common'
-import { useIndex } from './context'
+import type { IndexCtx } from './context'
 
-export function Shops() {
-  const c = useIndex()
+export function Shops(_: object, c: IndexCtx) {
   const shops = c.s.shops.value
   if (shops.length === 0) return null
   return (
@@ -34,8 +33,7 @@ export function Shops() {
   )
 }
 
-export function Activities() {
-  const c = useIndex()
+export function Activities(_: object, c: IndexCtx) {
   const list = c.s.activities.value
   if (list.length === 0) return null
   const { wide, rows } = activityRows(list)

@@ -3,7 +3,7 @@
 import { batch, computed, type Signal, signal } from '@preact/signals'
 import { json } from '../../../bridge/bridge'
 import { createLifetime, type Lifetime } from '../../../shared/lifetime'
-import { isRecord } from '../../../shared/value'
+import { isRecord, records } from '../../../shared/value'
 import type { FeedMessages, GoodsCard } from './contract'
 import {
   answerEffect,
@@ -190,7 +190,7 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
    * or the current one again (any other type).
    */
   function delivery(categories: unknown, type: unknown): void {
-    const tabs = Array.isArray(categories) ? (categories.filter(isRecord) as Category[]) : []
+    const tabs: Category[] = records(categories)
     batch(() => {
       isReTab.value = 2
       loading.value = false
@@ -245,9 +245,6 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
     isReTab,
     mainCategoryId,
     refreshType,
-    get currData(): FeedItem | undefined {
-      return currData
-    },
     selectTab,
     askMore,
     answer,
@@ -259,7 +256,5 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
     refreshFavourite,
     delivery,
     disable,
-    /** Stops pending requests (a page that is torn down). */
-    destroy: () => life.clear(),
   }
 }

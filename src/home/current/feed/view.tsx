@@ -2,7 +2,8 @@ import { Component } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import { txt } from '../../../shared/value'
+import { Price } from '../../../shared/price'
+import { list, txt } from '../../../shared/value'
 import { markPicture } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
@@ -15,7 +16,7 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
   const forType = txt(g.goodsForType)
   const gift = txt(g.zpTip)
   const price = txt(g.price)
-  const tags = Array.isArray(g.actTags) ? g.actTags.map(txt).filter(Boolean) : []
+  const tags = list(g.actTags).map(txt).filter(Boolean)
   const onClick = (e: MouseEvent): void => {
     const act = (e.target as Element).closest?.('[data-act]')?.getAttribute('data-act')
     if (act === 'shop') feed.openShop(item)
@@ -30,7 +31,7 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
         {gift && <div class="gcard__gift">{gift}</div>}
       </div>
       <div class="gcard__body">
-        <p class="gcard__name">
+        <p class="gcard__name rv-clamp2">
           {forType && (
             <span class={`gcard__type gcard__type--${TYPE_CLASS[forType] ?? 'other'}`}>{forType}</span>
           )}
@@ -44,11 +45,8 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
           ))}
         </div>
         <div class="gcard__prices">
-          <span class="rv-price gcard__price">
-            <small>￥</small>
-            {txt(g.appPrice)}
-          </span>
-          {price && <s class="gcard__was">￥{price}</s>}
+          <Price class="gcard__price" sign="￥" value={g.appPrice} />
+          {price && <Price class="gcard__was" sign="￥" value={price} />}
         </div>
         <div class="gcard__bar">
           <button type="button" class="gcard__icon" data-act="shop" aria-label="店铺">

@@ -1,12 +1,11 @@
 import { Feed } from '../feed'
-import { useHome } from './context'
+import type { HomeCtx } from './context'
 import { Live, Reserve } from './live'
 import { Activities, AdvertStack, Kingkong, Life, TopCarousel } from './navigation'
 import { Discount, FlashBuy, Sale, Seckill } from './promotions'
 
 /** The sections top to bottom, inside the content container that the pull-down moves. */
-export function HomeSections() {
-  const { feed } = useHome()
+export function HomeSections(_: object, { feed }: HomeCtx) {
   return (
     <>
       <TopCarousel />

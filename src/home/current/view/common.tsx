@@ -1,27 +1,15 @@
 import { effect, type Signal, useComputed } from '@preact/signals'
-import type { ComponentChildren } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import { txt } from '../rules'
+import { Price } from '../../../shared/price'
 import { type Badge, countdownAt, countdownParts } from '../rules-promo'
 import type { Countdown } from '../state'
 
 export const homeImage = (name: string): string => asset(`images/home/${name}`)
 
-/** "¥" + amount, the sign smaller (the promotion blocks use U+00A5). */
-export function Price({ value, class: cls }: { value: unknown; class?: string }) {
-  return (
-    <span class={`rv-price ${cls ?? ''}`}>
-      <small>¥</small>
-      {txt(value)}
-    </span>
-  )
-}
-
-export function RefPrice({ value }: { value: unknown }) {
-  return <s class="home-ref">¥{txt(value)}</s>
-}
+/** A reference price: struck through, in the plain type of its line. */
+export const RefPrice = ({ value }: { value: unknown }) => <Price class="home-ref home-flat" value={value} />
 
 export function More() {
   return (
@@ -30,10 +18,6 @@ export function More() {
       <i class="home-more__arrow" aria-hidden="true" />
     </span>
   )
-}
-
-export function SectionHead({ children }: { children: ComponentChildren }) {
-  return <div class="home-head">{children}</div>
 }
 
 /** A goods picture with its member-level price badge in the top right corner. */

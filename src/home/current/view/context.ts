@@ -1,5 +1,4 @@
-import { createContext } from 'preact'
-import { useContext } from 'preact/hooks'
+import { Component, type ComponentChildren } from 'preact'
 import type { HomeActions } from '../actions'
 import type { FeedState } from '../feed'
 import type { HomeState } from '../state'
@@ -11,10 +10,16 @@ export interface HomeCtx {
   feed: FeedState
 }
 
-export const Ctx = createContext<HomeCtx | null>(null)
-
-export function useHome(): HomeCtx {
-  const c = useContext(Ctx)
-  if (!c) throw new Error('home view outside its page')
-  return c
+/**
+ * Hands the page to every section below it: Preact passes it to each function component as the second
+ * argument, `function Seckill(_: object, { s, a }: HomeCtx)`. `createContext` would cost the page some
+ * 230 bytes more for the same.
+ */
+export class HomePage extends Component<{ page: HomeCtx; children: ComponentChildren }> {
+  override getChildContext(): HomeCtx {
+    return this.props.page
+  }
+  override render() {
+    return this.props.children
+  }
 }

@@ -1,12 +1,12 @@
 // Broadcasts now on, and announced broadcasts with their reservations.
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
 import { type Rec, txt } from '../rules'
 import { liveThumbs, reservationButtons } from '../rules-live'
-import { homeImage, Price } from './common'
-import { useHome } from './context'
+import { homeImage } from './common'
+import type { HomeCtx } from './context'
 
-function LiveCard({ r }: { r: Rec }) {
-  const { a } = useHome()
+function LiveCard({ r }: { r: Rec }, { a }: HomeCtx) {
   return (
     <div class="home-live__card" data-testid="live-card" onClick={() => a.enterLive(r)}>
       <div class="home-live__cover">
@@ -38,8 +38,7 @@ function LiveCard({ r }: { r: Rec }) {
   )
 }
 
-export function Live() {
-  const { s } = useHome()
+export function Live(_: object, { s }: HomeCtx) {
   const rooms = s.live.list.value
   if (rooms.length === 0 && s.live.lists.value.length === 0) return null
   return (
@@ -55,8 +54,7 @@ export function Live() {
   )
 }
 
-function ReservationCard({ r }: { r: Rec }) {
-  const { a } = useHome()
+function ReservationCard({ r }: { r: Rec }, { a }: HomeCtx) {
   const b = reservationButtons(r)
   const open = () => a.openReservation(r)
   return (
@@ -89,21 +87,11 @@ function ReservationCard({ r }: { r: Rec }) {
           {b.reserve && (
             <button
               type="button"
-              class="home-btn home-btn--red"
+              class={`home-btn home-btn--${b.reserve.tone}`}
               data-testid="reserve-btn"
               onClick={() => a.appoint(r)}
             >
-              请预约
-            </button>
-          )}
-          {b.reserved && (
-            <button
-              type="button"
-              class="home-btn home-btn--done"
-              data-testid="reserve-btn"
-              onClick={() => a.appoint(r)}
-            >
-              已预约
+              {b.reserve.label}
             </button>
           )}
         </div>
@@ -112,8 +100,7 @@ function ReservationCard({ r }: { r: Rec }) {
   )
 }
 
-export function Reserve() {
-  const { s } = useHome()
+export function Reserve(_: object, { s }: HomeCtx) {
   const list = s.reserve.list.value
   if (list.length === 0) return null
   return (

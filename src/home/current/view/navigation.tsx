@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'preact/hooks'
 import { CarouselView, createCarousel } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { activityTag, advertLabel, quickMenuOpen, quickMenuPages, type Rec, showsPoints, txt } from '../rules'
-import { useHome } from './context'
+import type { HomeCtx } from './context'
 
-export function TopCarousel() {
-  const { s, a } = useHome()
+export function TopCarousel(_: object, { s, a }: HomeCtx) {
   const list = s.carousel.list.value
   if (list.length === 0) return null
   return (
@@ -36,8 +35,7 @@ export function TopCarousel() {
 /** Full-width pictures one under the other: `topbanner`, `banner`, `noob`. */
 const STACK_WORD = { topbanner: '推荐', banner: '活动', noob: '新人专区' } as const
 
-export function AdvertStack({ id }: { id: 'topbanner' | 'banner' | 'noob' }) {
-  const { s, a } = useHome()
+export function AdvertStack({ id }: { id: 'topbanner' | 'banner' | 'noob' }, { s, a }: HomeCtx) {
   const list = s[id].list.value
   if (list.length === 0) return null
   return (
@@ -51,8 +49,7 @@ export function AdvertStack({ id }: { id: 'topbanner' | 'banner' | 'noob' }) {
   )
 }
 
-function MemberStrip() {
-  const { s, a } = useHome()
+function MemberStrip(_: object, { s, a }: HomeCtx) {
   const m = s.kingkong.memberInfo.value
   return (
     <div class="home-member">
@@ -72,8 +69,7 @@ function MemberStrip() {
   )
 }
 
-function QuickMenu() {
-  const { s, a } = useHome()
+function QuickMenu(_: object, { s, a }: HomeCtx) {
   const list = s.kingkong.list.value
   const pages = quickMenuPages(list)
   const ref = useRef<HTMLDivElement>(null)
@@ -133,8 +129,7 @@ function QuickMenu() {
   )
 }
 
-export function Kingkong() {
-  const { s } = useHome()
+export function Kingkong(_: object, { s }: HomeCtx) {
   // Always present, but nothing to show before the first delivery.
   if (s.deliveries.value === 0) return null
   return (
@@ -145,8 +140,7 @@ export function Kingkong() {
   )
 }
 
-export function Activities() {
-  const { s, a } = useHome()
+export function Activities(_: object, { s, a }: HomeCtx) {
   const list = s.activity.list.value
   if (list.length === 0) return null
   return (
@@ -167,8 +161,7 @@ export function Activities() {
   )
 }
 
-export function Life() {
-  const { s, a } = useHome()
+export function Life(_: object, { s, a }: HomeCtx) {
   const [wide, ...rest] = s.life.list.value
   if (!wide) return null
   return (

@@ -1,10 +1,11 @@
 // Seckill, flash buy, full discount and the special-offer topic.
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
 import { chunk, type Rec, recordOr, records, topicOpen, txt } from '../rules'
 import { daysBadge, flashShowsRef, previewText, priceBadge, seckillRefPlace } from '../rules-promo'
-import { CountdownView, GoodsPic, homeImage, More, Price, RefPrice } from './common'
-import { useHome } from './context'
+import { CountdownView, GoodsPic, homeImage, More, RefPrice } from './common'
+import type { HomeCtx } from './context'
 
 function SeckillTile({ g }: { g: Rec }) {
   const place = seckillRefPlace(g)
@@ -20,8 +21,7 @@ function SeckillTile({ g }: { g: Rec }) {
   )
 }
 
-export function Seckill() {
-  const { s, a } = useHome()
+export function Seckill(_: object, { s, a }: HomeCtx) {
   const slot = s.seckill.list.value[0]
   const vis = s.seckillVis.value
   if (!slot || !vis.section) return null
@@ -78,8 +78,7 @@ function FlashTile({ g }: { g: Rec }) {
   )
 }
 
-export function FlashBuy() {
-  const { s, a } = useHome()
+export function FlashBuy(_: object, { s, a }: HomeCtx) {
   const f = recordOr(s.iflashbuy.mains.value.goodsData)
   const goods = records(f.goodsList)
   const vis = s.flashVis.value
@@ -115,8 +114,7 @@ export function FlashBuy() {
   )
 }
 
-export function Discount() {
-  const { s, a } = useHome()
+export function Discount(_: object, { s, a }: HomeCtx) {
   const c = s.discount.list.value[0]
   const vis = s.discountVis.value
   if (!c || !vis.section) return null
@@ -150,7 +148,7 @@ export function Discount() {
           <div class="home-discount__goods" data-testid="discount-goods">
             <Picture class="home-discount__pic" src={g.bigPic} />
             <div class="home-discount__info">
-              <p class="home-goods__name">{txt(g.goodsName)}</p>
+              <p class="home-goods__name rv-clamp2">{txt(g.goodsName)}</p>
               <button
                 type="button"
                 class="home-discount__buy"
@@ -167,7 +165,7 @@ export function Discount() {
                     {txt(g.disUnit)}
                   </span>
                   <span class="home-discount__single">
-                    ¥{txt(g.minPrice)}
+                    <Price class="home-flat" value={g.minPrice} />
                     {txt(g.singleUnit)}
                   </span>
                 </span>
@@ -182,8 +180,7 @@ export function Discount() {
   )
 }
 
-export function Sale() {
-  const { s, a } = useHome()
+export function Sale(_: object, { s, a }: HomeCtx) {
   const goods = s.sale.list.value
   const topic = s.sale.concant.value
   if (goods.length === 0) return null
@@ -205,7 +202,7 @@ export function Sale() {
                 onClick={() => a.goodsDetail(g.goodsId)}
               >
                 <Picture src={g.bigPic} />
-                <span class="home-sale__name">{txt(g.goodsName)}</span>
+                <span class="home-sale__name rv-clamp2">{txt(g.goodsName)}</span>
                 <Price value={g.appPrice} />
               </button>
             ))}
