@@ -54,7 +54,8 @@ export function createIntake(s: HomeState, deps: IntakeDeps) {
     const topic = recordOr(d.topicData)
     const flashData = recordOr(d.flashData)
     const goodsData = recordOr(flashData.goodsData)
-    const mains: Rec = { ...flashData, goodsData: { ...goodsData, goodsList: records(goodsData.goodsList) } }
+    const flash: Rec & { goodsList: Rec[] } = { ...goodsData, goodsList: records(goodsData.goodsList) }
+    const mains: Rec = { ...flashData, goodsData: flash }
     const at = deps.now()
     batch(() => {
       s.carousel.list.value = listOf(d.advertTopData)
@@ -77,8 +78,7 @@ export function createIntake(s: HomeState, deps: IntakeDeps) {
 
       const slot = s.seckill.list.value[0]
       if (slot) restart(s.seckillCount, remainingAtDelivery(slot.endTime, slot.nowTime), at)
-      const f = recordOr(mains.goodsData)
-      if (records(f.goodsList).length) restart(s.flashCount, remainingAtDelivery(f.endTime, f.nowTime), at)
+      if (flash.goodsList.length) restart(s.flashCount, remainingAtDelivery(flash.endTime, flash.nowTime), at)
       const dc = s.discount.list.value[0]
       if (dc) restart(s.discountCount, remainingAtDelivery(dc.endTimeStr, dc.nowTimeStr), at)
 

@@ -2,11 +2,13 @@
 import { installBridgeWrapper } from '../../bridge/wrapper'
 import { startPage } from '../../shared/page'
 import '../../shared/base.css'
+
 import { createActions } from './actions'
 import { createFeedState, Feed } from './feed'
 import { createIntake } from './intake'
 import { kind } from './page'
 import { BackToTop, PullDown, pullRefresh } from './pull'
+// The page's values first, then the transitions over them.
 import { createHomeState } from './state'
 import './style.css'
 import { HomePage } from './view/context'

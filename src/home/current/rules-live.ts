@@ -1,6 +1,6 @@
 // Live broadcast cards and reservations: plain functions of the records.
 import { list } from '../../shared/value'
-import { asSent, present, type Rec, recordOr, txt } from './rules'
+import { asSent, present, query, type Rec, recordOr, txt } from './rules'
 
 export type Thumb = { pic: unknown; price: string } | { pic: unknown; mark: string }
 
@@ -32,8 +32,6 @@ export const appointRequest = (r: Rec) => ({
   liveActContent: asSent(r.liveActContent),
   isSubscribe: asSent(r.isSubscribe),
 })
-
-const query = (v: unknown): string => encodeURIComponent(txt(v))
 
 /** `jsCallAppToEnterLiveInvitat` argument: the invitation page for this room and activity. */
 export const inviteRequest = (r: Rec) => ({

@@ -41,33 +41,26 @@ export interface OpenRequest {
   wxid: Sent
 }
 
-/** Open request of an advert-like record (carousel, banners, newcomer zone, activity, life). */
-export const advertOpen = (r: Rec): OpenRequest => ({
-  appopenId: asSent(r.appOpenId),
-  url: asSent(r.href),
-  cid: '',
-  wxid: '',
+const openRequest = (appopenId: unknown, url: unknown, cid: unknown, wxid: unknown): OpenRequest => ({
+  appopenId: asSent(appopenId),
+  url: asSent(url),
+  cid: asSent(cid),
+  wxid: asSent(wxid),
 })
+
+/** Open request of an advert-like record (carousel, banners, newcomer zone, activity, life). */
+export const advertOpen = (r: Rec): OpenRequest => openRequest(r.appOpenId, r.href, '', '')
 
 /** Open request of a quick-menu record: its own address, category and mini-program id. */
-export const quickMenuOpen = (r: Rec): OpenRequest => ({
-  appopenId: asSent(r.appOpenId),
-  url: asSent(r.url),
-  cid: asSent(r.categoryId),
-  wxid: asSent(r.wxmnAppid),
-})
+export const quickMenuOpen = (r: Rec): OpenRequest =>
+  openRequest(r.appOpenId, r.url, r.categoryId, r.wxmnAppid)
 
-const query = (v: unknown): string => encodeURIComponent(txt(v))
+/** A record value as one query parameter. */
+export const query = (v: unknown): string => encodeURIComponent(txt(v))
 
 /** Open request of the topic header: its goods list, addressed by the topic id. */
-export function topicOpen(t: Rec): OpenRequest {
-  return {
-    appopenId: asSent(t.appOpenId),
-    url: present(t.href) ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined,
-    cid: '',
-    wxid: '',
-  }
-}
+export const topicOpen = (t: Rec): OpenRequest =>
+  openRequest(t.appOpenId, present(t.href) ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined, '', '')
 
 /** The three quick-menu pages: items 1-5, 5-16 and 17-28 (the fifth item on the first two). */
 export function quickMenuPages<T>(list: readonly T[]): T[][] {

@@ -8,9 +8,14 @@ import { markPicture } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
 
+/** What the feed's parts read from the page they stand in (Preact's context, the second argument). */
+export interface FeedCtx {
+  feed: FeedState
+}
+
 const TYPE_CLASS: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
 
-function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
+function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
   const g = item.goods
   const mark = markPicture(item.hasMark.value)
   const forType = txt(g.goodsForType)
@@ -68,7 +73,6 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
 
 interface PartProps {
   items: readonly FeedItem[]
-  feed: FeedState
 }
 
 /** One page's share of one column. Shown pages never redraw: an append diffs only the new page. */
@@ -76,18 +80,18 @@ class FeedPart extends Component<PartProps> {
   override shouldComponentUpdate(next: PartProps): boolean {
     return next.items !== this.props.items
   }
-  override render({ items, feed }: PartProps) {
+  override render({ items }: PartProps) {
     return (
       <div class="feed__part" style={{ '--n': items.length }}>
         {items.map((item, i) => (
-          <GoodsCardView key={i} item={item} feed={feed} />
+          <GoodsCardView key={i} item={item} />
         ))}
       </div>
     )
   }
 }
 
-function Tabs({ feed }: { feed: FeedState }) {
+function Tabs(_: object, { feed }: FeedCtx) {
   const bar = useRef<HTMLDivElement>(null)
   const active = feed.activeTab.value
   useEffect(() => {
@@ -126,24 +130,24 @@ function Tabs({ feed }: { feed: FeedState }) {
   )
 }
 
-function Columns({ feed, pages }: { feed: FeedState; pages: readonly FeedPage[] }) {
+function Columns({ pages }: { pages: readonly FeedPage[] }) {
   return (
     <div class="feed__cols">
       <div class="feed__col" data-testid="feed-col">
         {pages.map((p) => (
-          <FeedPart key={p.key} items={p.left} feed={feed} />
+          <FeedPart key={p.key} items={p.left} />
         ))}
       </div>
       <div class="feed__col" data-testid="feed-col">
         {pages.map((p) => (
-          <FeedPart key={p.key} items={p.right} feed={feed} />
+          <FeedPart key={p.key} items={p.right} />
         ))}
       </div>
     </div>
   )
 }
 
-function Foot({ feed }: { feed: FeedState }) {
+function Foot(_: object, { feed }: FeedCtx) {
   if (feed.loading.value)
     return (
       <div class="feed__foot" data-testid="feed-loading">
@@ -201,7 +205,7 @@ function useNearEnd(feed: FeedState) {
   return end
 }
 
-function Panel({ feed }: { feed: FeedState }) {
+function Panel(_: object, { feed }: FeedCtx) {
   const panel = useRef<HTMLDivElement>(null)
   const end = useNearEnd(feed)
   const active = feed.activeTab.value
@@ -222,20 +226,20 @@ function Panel({ feed }: { feed: FeedState }) {
   }, [active])
   return (
     <div class="feed__panel" ref={panel} role="tabpanel">
-      <Columns feed={feed} pages={feed.pages.value} />
-      <Foot feed={feed} />
+      <Columns pages={feed.pages.value} />
+      <Foot />
       <div class="feed__end" ref={end} />
     </div>
   )
 }
 
 /** The `recommend` section: present once there is at least one category. */
-export function Feed({ feed }: { feed: FeedState }) {
+export function Feed(_: object, { feed }: FeedCtx) {
   if (!feed.recomList.value.length) return null
   return (
     <section id="recommend" class="feed" data-testid="feed">
-      <Tabs feed={feed} />
-      <Panel feed={feed} />
+      <Tabs />
+      <Panel />
     </section>
   )
 }

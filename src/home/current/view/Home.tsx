@@ -1,11 +1,10 @@
 import { Feed } from '../feed'
-import type { HomeCtx } from './context'
 import { Live, Reserve } from './live'
 import { Activities, AdvertStack, Kingkong, Life, TopCarousel } from './navigation'
 import { Discount, FlashBuy, Sale, Seckill } from './promotions'
 
 /** The sections top to bottom, inside the content container that the pull-down moves. */
-export function HomeSections(_: object, { feed }: HomeCtx) {
+export function HomeSections() {
   return (
     <>
       <TopCarousel />
@@ -21,7 +20,7 @@ export function HomeSections(_: object, { feed }: HomeCtx) {
       <AdvertStack id="noob" />
       <Activities />
       <Life />
-      <Feed feed={feed} />
+      <Feed />
     </>
   )
 }

@@ -43,14 +43,11 @@ export function CountdownView({
   clock: Signal<number>
   dayMark: boolean
 }) {
-  const parts = (): ReturnType<typeof countdownParts> => {
-    const c = count.value
-    return countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
-  }
+  const partsAt = (c: Countdown, now: number) => countdownParts(countdownAt(c.from, c.at, now), dayMark)
+  const parts = () => partsAt(count.value, clock.value)
   const hasDays = useComputed(() => parts().days !== null).value
   // Read without subscribing: the render must not depend on the clock, or it would rerun every second.
-  const c0 = count.peek()
-  const first = countdownParts(countdownAt(c0.from, c0.at, clock.peek()), dayMark)
+  const first = partsAt(count.peek(), clock.peek())
   const digits = useRef<(HTMLElement | null)[]>([])
   useEffect(
     () =>
