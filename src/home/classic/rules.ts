@@ -18,6 +18,9 @@ function rendered(v: unknown): string | undefined {
 /** A value as the tap reads it back from its rendered item ("92" -> 92, "007" stays, absent -> ""). */
 export const readValue = (v: unknown): string | number => readBack(rendered(v))
 
+/** A goods on bargain shows its bargain note in place of its price. */
+export const onBargain = (g: Rec): boolean => g.bargainFlag === '1'
+
 /** Top carousel slides with these ad ids open with their id as the action type. */
 const OWN_TYPE_ADS = [14, 16, 67, 83] as const
 

@@ -78,6 +78,9 @@ describe('reservations', () => {
     expect(json(appointRequest({ ...r, roomId: null, activityId: undefined }))).toBe(
       '{"roomId":null,"appointmentTime":"01月06日 19:30","liveActTitle":"T","liveActContent":"C","isSubscribe":"0"}',
     )
+    expect(json(appointRequest({ ...r, roomId: { id: 44 }, liveActTitle: ['T'] }))).toBe(
+      '{"activityId":7,"appointmentTime":"01月06日 19:30","liveActContent":"C","isSubscribe":"0"}',
+    )
     expect(inviteRequest(r).url).toBe('https://h/i?roomId=44&activityId=7')
     // Ids are query values: one that carries "&" cannot add parameters of its own.
     expect(inviteRequest({ ...r, activityId: '7&admin=1' }).url).toBe(

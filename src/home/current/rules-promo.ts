@@ -101,11 +101,6 @@ export function countdownParts(total: number, dayMark: boolean): CountdownParts 
   }
 }
 
-export function countdownText(total: number, dayMark: boolean): string {
-  const p = countdownParts(total, dayMark)
-  return `${p.days === null ? '' : `${p.days} `}${p.hh}:${p.mm}:${p.ss}`
-}
-
 /** "04月14日09:30开始" for a start time in seconds. */
 export function previewText(start: unknown): string {
   const s = seconds(start)

@@ -58,6 +58,9 @@ export const quickMenuOpen = (r: Rec): OpenRequest =>
 /** A record value as one query parameter. */
 export const query = (v: unknown): string => encodeURIComponent(txt(v))
 
+/** The topic block draws its goods unless the host marks it as no topic (id 0). */
+export const showsTopic = (t: Rec): boolean => t.topicId !== 0
+
 /** Open request of the topic header: its goods list, addressed by the topic id. */
 export const topicOpen = (t: Rec): OpenRequest =>
   openRequest(t.appOpenId, present(t.href) ? `${txt(t.href)}?topicId=${query(t.topicId)}` : undefined, '', '')

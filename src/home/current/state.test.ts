@@ -151,3 +151,28 @@ describe('reservations', () => {
     expect(st.reserve.list.value).toBe(fresh)
   })
 })
+
+describe('taps', () => {
+  it.each([
+    ['a number', 3301, '{"liveRecordId":3301}'],
+    ['a numeric text, sent as the number the host reads', '3301', '{"liveRecordId":3301}'],
+    ['nothing', undefined, null],
+    ['a text that is no number', 'x', null],
+  ])('entering a live room whose id is %s', (_, liveRecordId, text) => {
+    const { st, sent } = setup()
+    st.enterLive({ liveRecordId })
+    expect(sent).toEqual(text === null ? [] : [['jsCallAppLive', text]])
+  })
+
+  it.each([
+    [12, [['jsCallAppGoodsDetail', '{"goodsId":12}']]],
+    ['G12', [['jsCallAppGoodsDetail', '{"goodsId":"G12"}']]],
+    [undefined, []],
+    [null, []],
+    [{ id: 12 }, []],
+  ])('a topic goods with id %o opens its detail only when the host can read the id', (goodsId, expected) => {
+    const { st, sent } = setup()
+    st.goodsDetail(goodsId)
+    expect(sent).toEqual(expected)
+  })
+})

@@ -1,7 +1,7 @@
 // Template `templates/index/boutique`: the bargain goods "超实惠", a carousel per category.
 import { CarouselView } from '../../../shared/carousel'
 import { Price } from '../../../shared/price'
-import { CATEGORY_TITLES, type Rec, records, txt } from '../rules'
+import { CATEGORY_TITLES, onBargain, type Rec, records, txt } from '../rules'
 import { indexImage, Pic, Title } from './common'
 import type { IndexCtx } from './context'
 
@@ -16,7 +16,7 @@ function GoodsSlide({ g }: { g: Rec }, c: IndexCtx) {
       <Pic class="hc-bargain__pic" src={g.picUrl} alt={txt(g.goodsName)} />
       <span class="hc-bargain__name">{txt(g.goodsName)}</span>
       <span class="hc-bargain__sold">已售{txt(g.hasSales)}件</span>
-      {g.bargainFlag === '1' ? (
+      {onBargain(g) ? (
         <span class="hc-bargain__msg">{txt(g.bargainMsg)}</span>
       ) : (
         <Price class="hc-price" sign="￥" value={g.minPrice} />

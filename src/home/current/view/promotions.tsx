@@ -2,7 +2,7 @@
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
-import { chunk, type Rec, recordOr, records, topicOpen, txt } from '../rules'
+import { chunk, type Rec, recordOr, records, showsTopic, topicOpen, txt } from '../rules'
 import { daysBadge, flashShowsRef, previewText, priceBadge, seckillRefPlace } from '../rules-promo'
 import { CountdownView, GoodsPic, homeImage, More, RefPrice } from './common'
 import type { HomeCtx } from './context'
@@ -186,7 +186,7 @@ export function Sale(_: object, { s, a }: HomeCtx) {
   if (goods.length === 0) return null
   return (
     <section id="sale" class="home-card home-sale">
-      {topic.topicId !== 0 && (
+      {showsTopic(topic) && (
         <>
           <button type="button" class="home-head home-sale__head" onClick={() => a.open(topicOpen(topic))}>
             <b class="home-head__title">{txt(topic.topicName)}</b>
