@@ -8,7 +8,8 @@ import { kind } from './page'
 import { createPromo } from './promo'
 import { createClassicState } from './state'
 import './style.css'
-import { IndexPage } from './view/context'
+import { PageContext } from '../current/view/context'
+import type { IndexCtx } from './view/context'
 import { ClassicHome } from './view/Home'
 
 const page = startPage(kind, window)
@@ -16,6 +17,7 @@ const s = createClassicState()
 const promo = createPromo(s, () => Date.now(), page.life.child())
 const intake = createIntake(s, promo)
 const a = createActions(s, page.send)
+const ctx: IndexCtx = { s, a }
 
 page.mount(
   // The same pull as html/index, but a held pull stays with the finger; a release asks for fresh data.
@@ -27,9 +29,9 @@ page.mount(
   >
     <main class="hc">
       <h1 class="hc-sr">首页</h1>
-      <IndexPage page={{ s, a }}>
+      <PageContext page={ctx}>
         <ClassicHome />
-      </IndexPage>
+      </PageContext>
     </main>
   </PullDown>,
 )

@@ -2,16 +2,14 @@
 import { installBridgeWrapper } from '../../bridge/wrapper'
 import { startPage } from '../../shared/page'
 import '../../shared/base.css'
-
 import { createActions } from './actions'
 import { createFeedState, Feed } from './feed'
 import { createIntake } from './intake'
 import { kind } from './page'
 import { BackToTop, PullDown, pullRefresh } from './pull'
-// The page's values first, then the transitions over them.
 import { createHomeState } from './state'
 import './style.css'
-import { HomePage } from './view/context'
+import { type HomeCtx, PageContext } from './view/context'
 import { HomeSections } from './view/Home'
 
 const page = startPage(kind, window)
@@ -22,14 +20,16 @@ const feed = createFeedState(page.send, page.life.child())
 const s = createHomeState(now)
 const intake = createIntake(s, { now, feed, life: page.life.child() })
 const a = createActions(s, page.send)
+// What every section reads.
+const ctx: HomeCtx = { s, a, feed }
 
 page.mount(
-  <HomePage page={{ s, a, feed }}>
+  <PageContext page={ctx}>
     <PullDown win={page.win} life={page.life.child()} onRefresh={() => pullRefresh(feed, page.send)}>
       <HomeSections />
     </PullDown>
     <BackToTop win={page.win} life={page.life.child()} />
-  </HomePage>,
+  </PageContext>,
 )
 
 page.entry('appCallJSTellHomePageAllJSONData', 'object-only', intake.deliver)

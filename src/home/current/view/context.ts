@@ -11,12 +11,12 @@ export interface HomeCtx {
 }
 
 /**
- * Hands the page to every section below it: Preact passes it to each function component as the second
+ * Hands `page` to every section below it: Preact passes it to each function component as the second
  * argument, `function Seckill(_: object, { s, a }: HomeCtx)`. `createContext` would cost the page some
- * 230 bytes more for the same.
+ * 230 bytes more for the same. The classic home uses it too.
  */
-export class HomePage extends Component<{ page: HomeCtx; children: ComponentChildren }> {
-  override getChildContext(): HomeCtx {
+export class PageContext<C extends object> extends Component<{ page: C; children: ComponentChildren }> {
+  override getChildContext(): C {
     return this.props.page
   }
   override render() {
