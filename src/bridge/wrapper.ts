@@ -10,7 +10,8 @@ export interface MyBridge {
  * The iOS wrapper the home page carries for host code that expects one: `connectMyBridge(cb)` calls
  * `cb` at once with a new `myBridge`. The screens themselves send through `initBridge`.
  */
-export function installBridgeWrapper(win: HostWindow): void {
+export function installBridgeWrapper(host: HostWindow | Window): void {
+  const win = host as unknown as HostWindow
   win.connectMyBridge = (callback: unknown) => {
     const myBridge: MyBridge = {
       callHandler(name, params) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { classicData, classicEnvelope } from '../../../fixtures/home-classic/home-data'
+import { createLifetime } from '../../shared/lifetime'
 import { createIntake } from './intake'
 import { createPromo } from './promo'
 import { createClassicState } from './state'
@@ -8,7 +9,7 @@ const T0 = 1_767_000_000 // server seconds at delivery
 
 function page(deviceAheadMs = 0) {
   const s = createClassicState()
-  const promo = createPromo(s, () => Date.now())
+  const promo = createPromo(s, () => Date.now(), createLifetime())
   const intake = createIntake(s, promo)
   vi.setSystemTime(T0 * 1000 + deviceAheadMs)
   return { s, promo, intake }

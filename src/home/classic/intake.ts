@@ -4,13 +4,13 @@ import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
 import { toggleReservation } from '../current/rules-live'
 import type { Promo } from './promo'
-import { cutSlots, droneShown, isLive, listOf, type Rec, recordOr, titledCategories } from './rules'
+import { cutSlots, droneShown, isLive, listOf, present, type Rec, recordOr, titledCategories } from './rules'
 import type { ClassicState } from './state'
 
-const absent = (v: unknown): boolean => v === undefined || v === null
+const absent = (v: unknown): boolean => !present(v)
 
 /** The key the templates need that a record lacks, or null when they can render. */
-export function missingTemplateKey(d: Rec): string | null {
+function missingTemplateKey(d: Rec): string | null {
   for (const key of ['advertTopData', 'advertTopFixedData', 'themeMuseumListData']) {
     if (absent(d[key])) return key
   }
@@ -19,7 +19,7 @@ export function missingTemplateKey(d: Rec): string | null {
 }
 
 /** The record as the sections read it; the host's object is left as it came. */
-export function normalise(d: Rec): Rec {
+function normalise(d: Rec): Rec {
   const core = recordOr(d.coreRestData)
   return {
     ...d,

@@ -1,48 +1,42 @@
 // The classic home page `index`: Android form only, every send guarded.
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import '../../shared/base.css'
 import { PullDown } from '../current/pull'
 import { createActions } from './actions'
-import type { ClassicEntries, ClassicMessages } from './contract'
 import { createIntake } from './intake'
+import { kind } from './page'
 import { createPromo } from './promo'
 import { createClassicState } from './state'
 import './style.css'
+import { PageContext } from '../current/view/context'
+import type { IndexCtx } from './view/context'
 import { ClassicHome } from './view/Home'
 
-const bridge = initBridge<ClassicMessages>(window, 'classic')
+const page = startPage(kind, window)
 const s = createClassicState()
-const promo = createPromo(s, () => Date.now())
+const promo = createPromo(s, () => Date.now(), page.life.child())
 const intake = createIntake(s, promo)
-const a = createActions(s, bridge.send)
+const a = createActions(s, page.send)
+const ctx: IndexCtx = { s, a }
 
-useRootUnit()
-
-render(
+page.mount(
   // The same pull as html/index, but a held pull stays with the finger; a release asks for fresh data.
-  <PullDown onRefresh={() => bridge.send('jsCallAppSlideDown')} clearAfterMove={false}>
+  <PullDown
+    win={page.win}
+    life={page.life.child()}
+    onRefresh={() => page.send('jsCallAppSlideDown')}
+    clearAfterMove={false}
+  >
     <main class="hc">
       <h1 class="hc-sr">首页</h1>
-      <ClassicHome c={{ s, a }} />
+      <PageContext page={ctx}>
+        <ClassicHome />
+      </PageContext>
     </main>
   </PullDown>,
-  document.getElementById('app')!,
 )
 
-type E = ClassicEntries
-defineEntry<E, 'appCallJSTellHomePageAllJSONData'>(
-  window,
-  'appCallJSTellHomePageAllJSONData',
-  'object-only',
-  (envelope) => intake.deliver(envelope),
-)
-defineEntry<E, 'appCallJsAppointSucceed'>(window, 'appCallJsAppointSucceed', 'object-only', (answer) =>
-  intake.appointSucceed(answer),
-)
-defineEntry<E, 'appCallJsCancelAppoint'>(window, 'appCallJsCancelAppoint', 'object-only', (answer) =>
-  intake.cancelAppoint(answer),
-)
-defineEntry<E, 'test'>(window, 'test', 'plain', () => intake.test())
+page.entry('appCallJSTellHomePageAllJSONData', 'object-only', (envelope) => intake.deliver(envelope))
+page.entry('appCallJsAppointSucceed', 'object-only', intake.appointSucceed)
+page.entry('appCallJsCancelAppoint', 'object-only', intake.cancelAppoint)
+page.entry('test', 'plain', () => intake.test())

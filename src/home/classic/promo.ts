@@ -1,6 +1,6 @@
-// The promotion block's intake and its two one-second timers (seckill and flash).
+// The promotion block's intake and its two one-second tickers (seckill and flash).
 import { batch } from '@preact/signals'
-import { createLifetime } from '../../shared/lifetime'
+import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { num } from '../../shared/value'
 import { listOf, promoState, type Rec, recordOr, records, remaining } from './rules'
 import type { ClassicState } from './state'
@@ -14,14 +14,14 @@ export interface Promo {
   readonly timers: number
 }
 
-export function createPromo(s: ClassicState, now: () => number): Promo {
-  const seckillTimer = createLifetime()
-  const flashTimer = createLifetime()
+/** `life` holds the tickers; each delivery clears it and starts them again. */
+export function createPromo(s: ClassicState, now: () => number, life: Lifetime): Promo {
+  let stopSeckill: Cancel = () => {}
 
-  function seckillTick(offset: number): void {
+  function seckillTick(serverMs: number): void {
     const slot = s.seckill.value
     if (!slot) return
-    const t = Math.floor((now() - offset) / 1000)
+    const t = Math.floor(serverMs / 1000)
     const state = promoState(s.seckillState.value, slot.startTime, slot.endTime, t)
     batch(() => {
       s.seckillState.value = state
@@ -31,7 +31,7 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
       s.seckill.value = next
       s.nextSlot.value = null
       if (!next) {
-        seckillTimer.clear()
+        stopSeckill()
         return
       }
       // The next slot shows its own state at once, not the one that just ended.
@@ -46,7 +46,7 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
     // Device clock minus the server's: the countdown then runs on the server's time.
     const server = num(slot.nowTime) * 1000
     const offset = Number.isFinite(server) ? now() - server : 0
-    seckillTimer.interval(() => seckillTick(offset), TICK_MS)
+    stopSeckill = life.ticker(seckillTick, TICK_MS, () => now() - offset)
   }
 
   function startFlash(): void {
@@ -54,7 +54,7 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
     if (!f) return
     // The flash sale counts its own server time on, one second a tick.
     let t = num(f.nowTime)
-    flashTimer.interval(() => {
+    life.ticker(() => {
       batch(() => {
         s.flashState.value = promoState(s.flashState.value, f.startTime, f.endTime, t)
         s.flashLeft.value = remaining(f.endTime, t)
@@ -72,8 +72,7 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
   }
 
   function take(d: Rec, first: boolean): void {
-    seckillTimer.clear()
-    flashTimer.clear()
+    life.clear()
     const slots = records(recordOr(d.coreRestData).timegoInfo)
     const goodsData = recordOr(d.flashData).goodsData
     const middle = listOf(d.advertMiddleData)
@@ -98,7 +97,7 @@ export function createPromo(s: ClassicState, now: () => number): Promo {
   return {
     take,
     get timers() {
-      return seckillTimer.size + flashTimer.size
+      return life.size
     },
   }
 }

@@ -1,12 +1,12 @@
 // Classic home decisions as plain functions of plain values: no DOM, no clock.
 import { formatDate, formatHMS } from '../../shared/format'
 import { readBack } from '../../shared/readback'
-import { isRecord, num, records, txt } from '../../shared/value'
+import { isRecord, list, num, records, txt } from '../../shared/value'
 // The record helpers and the list splitting are the current home's.
-import { chunk, listOf, type Rec, recordOr } from '../current/rules'
+import { chunk, listOf, present, type Rec, recordOr } from '../current/rules'
 
 export type { Rec }
-export { listOf, recordOr, records, txt }
+export { listOf, present, recordOr, records, txt }
 
 /** What an item renders for a value: texts and numbers as written, anything else nothing. */
 function rendered(v: unknown): string | undefined {
@@ -18,12 +18,15 @@ function rendered(v: unknown): string | undefined {
 /** A value as the tap reads it back from its rendered item ("92" -> 92, "007" stays, absent -> ""). */
 export const readValue = (v: unknown): string | number => readBack(rendered(v))
 
-/** Top carousel slides with these ad ids open with their id as the action type. */
-const OWN_TYPE_ADS = [14, 16, 67, 83]
+/** A goods on bargain shows its bargain note in place of its price. */
+export const onBargain = (g: Rec): boolean => g.bargainFlag === '1'
 
-export function slideType(ad: Rec): number {
+/** Top carousel slides with these ad ids open with their id as the action type. */
+const OWN_TYPE_ADS = [14, 16, 67, 83] as const
+
+export function slideType(ad: Rec): (typeof OWN_TYPE_ADS)[number] | 0 {
   const n = num(ad.adBannerId)
-  return OWN_TYPE_ADS.includes(n) ? n : 0
+  return OWN_TYPE_ADS.find((t) => t === n) ?? 0
 }
 
 /** Type 1: the quick-menu item's fields, each read back, in the host's key order. */
@@ -50,7 +53,7 @@ export const unchanged = (v: unknown): string | number => scalar(v) ?? ''
 
 /** What an item sends as its value: its `href` when it has one, else its id; read back. */
 export const itemValue = (href: unknown, idValue?: unknown): string | number =>
-  readValue(href !== undefined && href !== null ? href : idValue)
+  readValue(present(href) ? href : idValue)
 
 /**
  * The seckill slots kept: the first, and the first later one marked for the next day (the search stops
@@ -83,8 +86,8 @@ export function titledCategories(categories: unknown): Rec[] {
 }
 
 /** Quick menu: entries 1-5 and 6-10; a row ends at its first missing entry. */
-export function menuRows(list: unknown): Rec[][] {
-  const items = Array.isArray(list) ? list : []
+export function menuRows(menu: unknown): Rec[][] {
+  const items = list(menu)
   const row = (from: number): Rec[] => {
     const out: Rec[] = []
     for (let i = from; i < from + 5; i++) {

@@ -143,9 +143,10 @@ const homeMessages = {
   jsCallAppAndDoSth: v.tuple([
     orderedJson({
       appopenId: v.optional(v.nullable(id)),
-      url: v.optional(v.nullable(v.string())),
+      // The record's own values as received: its texts may come as numbers.
+      url: v.optional(v.nullable(id)),
       cid: v.optional(v.nullable(id)),
-      wxid: v.optional(v.nullable(v.string())),
+      wxid: v.optional(v.nullable(id)),
     }),
   ]),
   jsCallAppGoUserCenter: noArgs,

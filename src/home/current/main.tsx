@@ -1,48 +1,43 @@
 // The home screen html/index: entry points, the view, and what the page starts.
-import { render } from 'preact'
-import { initBridge } from '../../bridge/bridge'
-import { defineEntry } from '../../bridge/entry'
 import { installBridgeWrapper } from '../../bridge/wrapper'
-import { useRootUnit } from '../../shared/root-unit'
+import { startPage } from '../../shared/page'
 import '../../shared/base.css'
-import type { HomeEntries, HomeMessages } from './contract'
-import { createFeedState, defineFeedEntries, Feed, type FeedSend } from './feed'
+import { createActions } from './actions'
+import { createFeedState } from './feed'
+import { createIntake } from './intake'
+import { kind } from './page'
 import { BackToTop, PullDown, pullRefresh } from './pull'
 import { createHomeState } from './state'
 import './style.css'
+import { type HomeCtx, PageContext } from './view/context'
 import { HomeSections } from './view/Home'
 
-const bridge = initBridge<HomeMessages>(window, 'current')
-// Host code that expects the iOS wrapper finds it here; the page itself sends through `bridge`.
-installBridgeWrapper(window as never)
-// The feed's messages are a part of the home screen's.
-const feedSend = bridge.send as unknown as FeedSend
-const feed = createFeedState(feedSend)
-const st = createHomeState({ send: bridge.send, now: () => Date.now(), feed })
+const page = startPage(kind, window)
+// Host code that expects the iOS wrapper finds it here; the page itself sends through the bridge.
+installBridgeWrapper(page.win)
+const now = (): number => Date.now()
+const feed = createFeedState(page.send, page.life.child())
+const s = createHomeState(now)
+const intake = createIntake(s, { now, feed, life: page.life.child() })
+const a = createActions(s, page.send)
+// What every section reads.
+const ctx: HomeCtx = { s, a, feed }
 
-useRootUnit()
-
-render(
-  <>
-    <PullDown onRefresh={() => pullRefresh(feed, feedSend)}>
-      <HomeSections st={st} feed={<Feed feed={feed} />} />
+page.mount(
+  <PageContext page={ctx}>
+    <PullDown win={page.win} life={page.life.child()} onRefresh={() => pullRefresh(feed, page.send)}>
+      <HomeSections />
     </PullDown>
-    <BackToTop />
-  </>,
-  document.getElementById('app')!,
+    <BackToTop win={page.win} life={page.life.child()} />
+  </PageContext>,
 )
 
-defineEntry<HomeEntries, 'appCallJSTellHomePageAllJSONData'>(
-  window,
-  'appCallJSTellHomePageAllJSONData',
-  'object-only',
-  (envelope, type) => st.deliver(envelope, type),
-)
-defineEntry<HomeEntries, 'appCallJsAppointSucceed'>(window, 'appCallJsAppointSucceed', 'object-only', (a) =>
-  st.appointSucceed(a),
-)
-defineEntry<HomeEntries, 'appCallJsCancelAppoint'>(window, 'appCallJsCancelAppoint', 'object-only', (a) =>
-  st.cancelAppoint(a),
-)
-defineEntry<HomeEntries, 'handleSubscribe'>(window, 'handleSubscribe', 'plain', () => st.handleSubscribe())
-defineFeedEntries(window, feed)
+page.entry('appCallJSTellHomePageAllJSONData', 'object-only', intake.deliver)
+page.entry('appCallJsAppointSucceed', 'object-only', intake.appointSucceed)
+page.entry('appCallJsCancelAppoint', 'object-only', intake.cancelAppoint)
+page.entry('handleSubscribe', 'plain', intake.handleSubscribe)
+page.entry('appCallJsSetBottomGoodsData', 'object-only', feed.answer)
+page.entry('appCallJsCollectionGood', 'plain', feed.favouriteAnswer)
+page.entry('appCallJsRefreshGoodCollection', 'object-only', feed.refreshFavourite)
+// Exists for the host's sake: the page has nothing to do.
+page.entry('appCallJsAddToCart', 'plain', () => {})

@@ -48,15 +48,15 @@ describe('reservations', () => {
   it.each([
     [
       { isSubscribe: '0', isInvite: '1' },
-      { invite: true, reserve: true, reserved: false },
+      { invite: true, reserve: { tone: 'red', label: '请预约' } },
     ],
     [
       { isSubscribe: '1', isInvite: '0' },
-      { invite: false, reserve: false, reserved: true },
+      { invite: false, reserve: { tone: 'done', label: '已预约' } },
     ],
     [
       { isSubscribe: 0, isInvite: 1 },
-      { invite: false, reserve: false, reserved: false },
+      { invite: false, reserve: null },
     ],
   ])('buttons of %o', (r, b) => {
     expect(reservationButtons(r)).toEqual(b)
@@ -77,6 +77,9 @@ describe('reservations', () => {
     )
     expect(json(appointRequest({ ...r, roomId: null, activityId: undefined }))).toBe(
       '{"roomId":null,"appointmentTime":"01月06日 19:30","liveActTitle":"T","liveActContent":"C","isSubscribe":"0"}',
+    )
+    expect(json(appointRequest({ ...r, roomId: { id: 44 }, liveActTitle: ['T'] }))).toBe(
+      '{"activityId":7,"appointmentTime":"01月06日 19:30","liveActContent":"C","isSubscribe":"0"}',
     )
     expect(inviteRequest(r).url).toBe('https://h/i?roomId=44&activityId=7')
     // Ids are query values: one that carries "&" cannot add parameters of its own.

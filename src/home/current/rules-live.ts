@@ -1,44 +1,42 @@
 // Live broadcast cards and reservations: plain functions of the records.
-import { type Rec, text } from './rules'
+import { list } from '../../shared/value'
+import { asSent, present, query, type Rec, recordOr, txt } from './rules'
 
 export type Thumb = { pic: unknown; price: string } | { pic: unknown; mark: string }
 
 /** Live goods thumbnails: all priced, or with a goods count the first two priced and the rest marked. */
 export function liveThumbs(room: Rec): Thumb[] {
-  const goods = Array.isArray(room.goodsList) ? (room.goodsList as unknown[]) : []
-  const count = text(room.roomGoodsCount)
+  const goods = list(room.goodsList).map(recordOr)
+  const count = txt(room.roomGoodsCount)
   const marked = count !== '' && Number(count) !== 0
-  return goods.map((g, i) => {
-    const r = (typeof g === 'object' && g !== null ? g : {}) as Rec
-    return marked && i >= 2 ? { pic: r.bigPic, mark: `+${count}` } : { pic: r.bigPic, price: text(r.price) }
-  })
+  return goods.map((g, i) =>
+    marked && i >= 2 ? { pic: g.bigPic, mark: `+${count}` } : { pic: g.bigPic, price: txt(g.price) },
+  )
 }
 
-/** The buttons a reservation card shows; the flags are compared as texts. */
+const RESERVE = { tone: 'red', label: '请预约' } as const
+const RESERVED = { tone: 'done', label: '已预约' } as const
+
+/** The buttons a reservation card shows: the invitation, and reserve or reserved; flags compare as texts. */
 export const reservationButtons = (r: Rec) => ({
   invite: r.isInvite === '1',
-  reserve: r.isSubscribe === '0',
-  reserved: r.isSubscribe === '1',
+  reserve: r.isSubscribe === '0' ? RESERVE : r.isSubscribe === '1' ? RESERVED : null,
 })
 
 /** `jsCallAppLiveAppoint` argument: the record's values as they are now. */
 export const appointRequest = (r: Rec) => ({
-  roomId: r.roomId,
-  activityId: r.activityId,
-  appointmentTime: r.appointmentTime,
-  liveActTitle: r.liveActTitle,
-  liveActContent: r.liveActContent,
-  isSubscribe: r.isSubscribe,
+  roomId: asSent(r.roomId),
+  activityId: asSent(r.activityId),
+  appointmentTime: asSent(r.appointmentTime),
+  liveActTitle: asSent(r.liveActTitle),
+  liveActContent: asSent(r.liveActContent),
+  isSubscribe: asSent(r.isSubscribe),
 })
-
-const query = (v: unknown): string => encodeURIComponent(text(v))
 
 /** `jsCallAppToEnterLiveInvitat` argument: the invitation page for this room and activity. */
 export const inviteRequest = (r: Rec) => ({
-  url: `${text(r.inviteUrl)}?roomId=${query(r.roomId)}&activityId=${query(r.activityId)}`,
+  url: `${txt(r.inviteUrl)}?roomId=${query(r.roomId)}&activityId=${query(r.activityId)}`,
 })
-
-const has = (v: unknown): boolean => v !== undefined && v !== null
 
 /**
  * The tapped reservation after an answer: flipped, with the count of the last answer of its kind.
@@ -47,9 +45,9 @@ const has = (v: unknown): boolean => v !== undefined && v !== null
 export function toggleReservation(curr: Rec | null, booked: Rec | null, cancelled: Rec | null): Rec | null {
   if (!curr || (!booked && !cancelled)) return null
   if (curr.isSubscribe === '0') {
-    const n = booked && has(booked.subscribeNum) ? booked.subscribeNum : curr.subscribeNum
+    const n = booked && present(booked.subscribeNum) ? booked.subscribeNum : curr.subscribeNum
     return { ...curr, isSubscribe: '1', subscribeNum: n }
   }
-  const n = cancelled && has(cancelled.subscribeNum) ? cancelled.subscribeNum : curr.subscribeNum
+  const n = cancelled && present(cancelled.subscribeNum) ? cancelled.subscribeNum : curr.subscribeNum
   return { ...curr, isSubscribe: '0', subscribeNum: n }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   countdownAt,
-  countdownText,
+  countdownParts,
   DISCOUNT_AT_LOAD,
   daysBadge,
   FLASH_AT_LOAD,
@@ -14,6 +14,12 @@ import {
   SECKILL_AT_LOAD,
   seckillRefPlace,
 } from './rules-promo'
+
+// How the countdown reads on screen: the days, a space, then the clock.
+const countdownText = (total: number, dayMark: boolean): string => {
+  const p = countdownParts(total, dayMark)
+  return `${p.days === null ? '' : `${p.days} `}${p.hh}:${p.mm}:${p.ss}`
+}
 
 describe('countdown texts', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { formatDate, pad2 } from '../../shared/format'
 // Delivered times are whole seconds as numbers or numeric texts; empty or unreadable reads as NaN.
 import { num as seconds } from '../../shared/value'
-import { type Rec, text } from './rules'
+import { type Rec, txt } from './rules'
 
 type Phase = 'running' | 'preview' | 'ended'
 
@@ -101,11 +101,6 @@ export function countdownParts(total: number, dayMark: boolean): CountdownParts 
   }
 }
 
-export function countdownText(total: number, dayMark: boolean): string {
-  const p = countdownParts(total, dayMark)
-  return `${p.days === null ? '' : `${p.days} `}${p.hh}:${p.mm}:${p.ss}`
-}
-
 /** "04月14日09:30开始" for a start time in seconds. */
 export function previewText(start: unknown): string {
   const s = seconds(start)
@@ -122,7 +117,7 @@ export type Badge = 'tp' | 'yp' | 'jp' | 'zs'
 
 /** The member-level price badge for a `priceType`: bronze, silver, gold, diamond, or none. */
 export function priceBadge(priceType: unknown): Badge | null {
-  const t = text(priceType)
+  const t = txt(priceType)
   if (t === '0' || t === '1') return null
   if (t === '2') return 'tp'
   if (t === '3') return 'yp'
@@ -132,12 +127,12 @@ export function priceBadge(priceType: unknown): Badge | null {
 
 /** Where a seckill goods' struck reference price stands. */
 export function seckillRefPlace(g: Rec): 'beside' | 'below' | null {
-  if (text(g.refPrice) === '') return null
-  return text(g.minPrice).length < 6 ? 'beside' : 'below'
+  if (txt(g.refPrice) === '') return null
+  return txt(g.minPrice).length < 6 ? 'beside' : 'below'
 }
 
 /** A flash goods shows its reference price only when both prices are short. */
 export function flashShowsRef(g: Rec): boolean {
-  const ref = text(g.refPrice)
-  return ref !== '' && ref.length < 4 && text(g.actPrice).length < 4
+  const ref = txt(g.refPrice)
+  return ref !== '' && ref.length < 4 && txt(g.actPrice).length < 4
 }

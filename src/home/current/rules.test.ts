@@ -63,6 +63,11 @@ describe('open requests', () => {
       topicOpen({ appOpenId: 2, href: 'https://t', topicId: 12 }),
       '{"appopenId":2,"url":"https://t?topicId=12","cid":"","wxid":""}',
     ],
+    [
+      'values that are no text, number or null are left out; a null passes',
+      quickMenuOpen({ appOpenId: { code: 5 }, url: ['#'], categoryId: null, wxmnAppid: true }),
+      '{"cid":null}',
+    ],
   ])('%s', (_, req, text) => {
     expect(json(req)).toBe(text)
   })

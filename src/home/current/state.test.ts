@@ -1,20 +1,32 @@
 import { describe, expect, it, vi } from 'vitest'
 import { homeEnvelope } from '../../../fixtures/home/home-data'
+import type { Send } from '../../bridge/bridge'
+import { createLifetime } from '../../shared/lifetime'
+import { createActions } from './actions'
+import type { HomeMessages } from './contract'
+import { createIntake } from './intake'
 import { createHomeState } from './state'
 
 function setup() {
   const sent: [string, ...unknown[]][] = []
   const feed = { delivery: vi.fn() }
   let now = 1_700_000_000_000
-  const st = createHomeState({
-    send: ((name: string, ...args: unknown[]) => {
-      sent.push([name, ...args])
-      return true
-    }) as never,
-    now: () => now,
+  const clock = () => now
+  const send: Send<HomeMessages> = (name, ...args) => {
+    sent.push([name, ...args])
+    return true
+  }
+  const life = createLifetime()
+  const s = createHomeState(clock)
+  const st = { ...s, ...createIntake(s, { now: clock, feed, life }), ...createActions(s, send) }
+  return {
+    st,
+    sent,
     feed,
-  })
-  return { st, sent, feed, advance: (ms: number) => (now += ms), nowSec: () => Math.round(now / 1000) }
+    life,
+    advance: (ms: number) => (now += ms),
+    nowSec: () => Math.round(now / 1000),
+  }
 }
 
 describe('home data intake', () => {
@@ -85,10 +97,10 @@ describe('the ticker', () => {
   it('starts with the first delivery, once, and switches the parts at its ticks', () => {
     vi.useFakeTimers()
     try {
-      const { st, advance, nowSec } = setup()
+      const { st, life, advance, nowSec } = setup()
       st.deliver(homeEnvelope(nowSec()), 1)
       st.deliver(homeEnvelope(nowSec()), 2)
-      expect(st.timerCount()).toBe(1)
+      expect(life.size).toBe(1)
       // Until the first tick nothing timed shows but the flash block's ended label.
       expect(st.seckillVis.value).toEqual({ section: true, msisstart: false, msisyugao: false })
       expect(st.flashVis.value.over).toBe(true)
@@ -137,5 +149,30 @@ describe('reservations', () => {
     const fresh = st.reserve.list.value
     st.cancelAppoint({ subscribeNum: 1 })
     expect(st.reserve.list.value).toBe(fresh)
+  })
+})
+
+describe('taps', () => {
+  it.each([
+    ['a number', 3301, '{"liveRecordId":3301}'],
+    ['a numeric text, sent as the number the host reads', '3301', '{"liveRecordId":3301}'],
+    ['nothing', undefined, null],
+    ['a text that is no number', 'x', null],
+  ])('entering a live room whose id is %s', (_, liveRecordId, text) => {
+    const { st, sent } = setup()
+    st.enterLive({ liveRecordId })
+    expect(sent).toEqual(text === null ? [] : [['jsCallAppLive', text]])
+  })
+
+  it.each([
+    [12, [['jsCallAppGoodsDetail', '{"goodsId":12}']]],
+    ['G12', [['jsCallAppGoodsDetail', '{"goodsId":"G12"}']]],
+    [undefined, []],
+    [null, []],
+    [{ id: 12 }, []],
+  ])('a topic goods with id %o opens its detail only when the host can read the id', (goodsId, expected) => {
+    const { st, sent } = setup()
+    st.goodsDetail(goodsId)
+    expect(sent).toEqual(expected)
   })
 })

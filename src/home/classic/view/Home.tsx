@@ -1,5 +1,5 @@
 import { Boutique } from './boutique'
-import type { P } from './common'
+import type { IndexCtx } from './context'
 import { Feature } from './feature'
 import { LiveTip, Reservations } from './live'
 import { Navigation } from './navigation'
@@ -7,18 +7,18 @@ import { Promotions } from './promotions'
 import { Activities, Shops } from './shops'
 
 /** The sections top to bottom; the three templates draw the record they were last rendered with. */
-export function ClassicHome({ c }: P) {
+export function ClassicHome(_: object, c: IndexCtx) {
   const d = c.s.rendered.value
   return (
     <>
-      {d && <Navigation c={c} d={d} />}
-      <LiveTip c={c} />
-      <Reservations c={c} />
-      <Promotions c={c} />
-      <Shops c={c} />
-      <Activities c={c} />
-      {d && <Feature c={c} d={d} />}
-      {d && <Boutique c={c} d={d} />}
+      {d && <Navigation d={d} />}
+      <LiveTip />
+      <Reservations />
+      <Promotions />
+      <Shops />
+      <Activities />
+      {d && <Feature d={d} />}
+      {d && <Boutique d={d} />}
     </>
   )
 }

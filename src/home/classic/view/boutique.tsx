@@ -1,9 +1,11 @@
 // Template `templates/index/boutique`: the bargain goods "超实惠", a carousel per category.
 import { CarouselView } from '../../../shared/carousel'
-import { CATEGORY_TITLES, type Rec, records, txt } from '../rules'
-import { type Ctx, indexImage, Pic, Title } from './common'
+import { Price } from '../../../shared/price'
+import { CATEGORY_TITLES, onBargain, type Rec, records, txt } from '../rules'
+import { indexImage, Pic, Title } from './common'
+import type { IndexCtx } from './context'
 
-function GoodsSlide({ c, g }: { c: Ctx; g: Rec }) {
+function GoodsSlide({ g }: { g: Rec }, c: IndexCtx) {
   return (
     <button
       type="button"
@@ -14,19 +16,16 @@ function GoodsSlide({ c, g }: { c: Ctx; g: Rec }) {
       <Pic class="hc-bargain__pic" src={g.picUrl} alt={txt(g.goodsName)} />
       <span class="hc-bargain__name">{txt(g.goodsName)}</span>
       <span class="hc-bargain__sold">已售{txt(g.hasSales)}件</span>
-      {g.bargainFlag === '1' ? (
+      {onBargain(g) ? (
         <span class="hc-bargain__msg">{txt(g.bargainMsg)}</span>
       ) : (
-        <span class="hc-price">
-          <small>￥</small>
-          {txt(g.minPrice)}
-        </span>
+        <Price class="hc-price" sign="￥" value={g.minPrice} />
       )}
     </button>
   )
 }
 
-export function Boutique({ c, d }: { c: Ctx; d: Rec }) {
+export function Boutique({ d }: { d: Rec }, c: IndexCtx) {
   const categories = records(d.essenceGoodsData)
   if (categories.length === 0) return null
   return (
@@ -52,7 +51,7 @@ export function Boutique({ c, d }: { c: Ctx; d: Rec }) {
             resetKey={c.s.renders.value}
           >
             {records(cat.list).map((g) => (
-              <GoodsSlide c={c} g={g} />
+              <GoodsSlide g={g} />
             ))}
           </CarouselView>
         </div>

@@ -1,15 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import type { Actions } from '../actions'
-import type { ClassicState } from '../state'
-
-/** What every section reads: the page's values and its taps. */
-export interface Ctx {
-  s: ClassicState
-  a: Actions
-}
-export type P = { c: Ctx }
 
 export const indexImage = (name: string): string => asset(`images/index/${name}`)
 

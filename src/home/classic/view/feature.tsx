@@ -1,8 +1,9 @@
 // Template `templates/index/feature`: the theme halls "逛超市".
 import { listOf, type Rec } from '../rules'
-import { type Ctx, Pic, Title } from './common'
+import { Pic, Title } from './common'
+import type { IndexCtx } from './context'
 
-export function Feature({ c, d }: { c: Ctx; d: Rec }) {
+export function Feature({ d }: { d: Rec }, c: IndexCtx) {
   const halls = listOf(d.themeMuseumListData)
   if (halls.length === 0) return null
   return (

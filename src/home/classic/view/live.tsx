@@ -1,11 +1,12 @@
 // The live tip and the live reservations.
 import { asset } from '../../../shared/asset'
 import { isReserved, type Rec, reserveButtons, txt } from '../rules'
-import { indexImage, type P, Pic } from './common'
+import { indexImage, Pic } from './common'
+import type { IndexCtx } from './context'
 
 const LIVE_GIF = asset('images/index/live/live-anm.gif')
 
-export function LiveTip({ c }: P) {
+export function LiveTip(_: object, c: IndexCtx) {
   const live = c.s.live.value
   if (!live) return null
   return (
@@ -22,7 +23,7 @@ export function LiveTip({ c }: P) {
   )
 }
 
-function ReserveRow({ c, r }: P & { r: Rec }) {
+function ReserveRow({ r }: { r: Rec }, c: IndexCtx) {
   const buttons = reserveButtons(r)
   const reserved = isReserved(r)
   const half = buttons === 'invite-half'
@@ -69,13 +70,13 @@ function ReserveRow({ c, r }: P & { r: Rec }) {
   )
 }
 
-export function Reservations({ c }: P) {
+export function Reservations(_: object, c: IndexCtx) {
   const list = c.s.reservations.value
   if (list.length === 0) return null
   return (
     <section id="reservations" class="hc-card hc-reserve">
       {list.map((r, i) => (
-        <ReserveRow key={i} c={c} r={r} />
+        <ReserveRow key={i} r={r} />
       ))}
     </section>
   )

@@ -2,9 +2,10 @@
 import { useEffect, useState } from 'preact/hooks'
 import { CarouselView } from '../../../shared/carousel'
 import { listOf, menuRows, type Rec, recordOr, txt } from '../rules'
-import { type Ctx, Pic } from './common'
+import { Pic } from './common'
+import type { IndexCtx } from './context'
 
-export function Navigation({ c, d }: { c: Ctx; d: Rec }) {
+export function Navigation({ d }: { d: Rec }, c: IndexCtx) {
   const slides = listOf(d.advertTopData)
   const fixed = listOf(d.advertTopFixedData)[0]
   const menu = recordOr(d.bssQuickMenuData)

@@ -1,7 +1,9 @@
 // The promotion block: drone banner, flash buy, one-yuan seckill, middle ads.
 import { type Signal, useComputed } from '@preact/signals'
+import { Price } from '../../../shared/price'
 import { clockParts, flashPreview, type Rec, records, seckillButton, seckillNotice, txt } from '../rules'
-import { indexImage, type P, Pic } from './common'
+import { indexImage, Pic } from './common'
+import type { IndexCtx } from './context'
 
 /**
  * Hours, minutes and seconds of `left`. The digits are signals bound to their text nodes, so a tick
@@ -19,7 +21,7 @@ function Clock({ left }: { left: Signal<number> }) {
   )
 }
 
-function Drone({ c }: P) {
+function Drone(_: object, c: IndexCtx) {
   const d = c.s.drone.value
   if (!d.shown) return null
   return (
@@ -29,7 +31,7 @@ function Drone({ c }: P) {
   )
 }
 
-function FlashBuy({ c }: P) {
+function FlashBuy(_: object, c: IndexCtx) {
   const f = c.s.flash.value
   if (!f) return null
   const state = c.s.flashState.value
@@ -57,10 +59,7 @@ function FlashBuy({ c }: P) {
             <Pic class="hc-flash__pic" src={g.bigPic} alt={txt(g.goodsName)} />
             <span class="hc-flash__name">{txt(g.goodsName)}</span>
             <span class="hc-flash__stock">限量{txt(g.initStocks)}份</span>
-            <span class="hc-price">
-              <small>￥</small>
-              {txt(g.actPrice)}
-            </span>
+            <Price class="hc-price" sign="￥" value={g.actPrice} />
           </div>
         ))}
       </div>
@@ -68,7 +67,7 @@ function FlashBuy({ c }: P) {
   )
 }
 
-function Seckill({ c }: P) {
+function Seckill(_: object, c: IndexCtx) {
   const slot = c.s.seckill.value
   if (!slot) return null
   const state = c.s.seckillState.value
@@ -90,13 +89,12 @@ function Seckill({ c }: P) {
       <div class="hc-seckill__goods">
         <Pic class="hc-seckill__pic" src={slot.logoPic} alt={txt(slot.goodsName)} />
         <div class="hc-seckill__info">
-          <b class="hc-seckill__name">{txt(slot.goodsName)}</b>
+          <b class="hc-seckill__name rv-clamp2">{txt(slot.goodsName)}</b>
           <span class="hc-seckill__prices">
-            <span class="hc-price hc-price--big">
-              <small>¥</small>
-              {txt(slot.msPrice)}
-            </span>
-            <s class="hc-seckill__ref">参考价¥{txt(slot.referPrice)}</s>
+            <Price class="hc-price hc-price--big" value={slot.msPrice} />
+            <Price class="hc-seckill__ref" value={slot.referPrice}>
+              参考价
+            </Price>
           </span>
           <span class="hc-seckill__foot">
             <span class="hc-seckill__stock">限量{txt(slot.initStocks)}件</span>
@@ -110,7 +108,7 @@ function Seckill({ c }: P) {
   )
 }
 
-function MiddleAds({ c }: P) {
+function MiddleAds(_: object, c: IndexCtx) {
   const ads = c.s.middleAds.value
   if (!ads) return null
   const [wide, ...rest] = ads
@@ -136,19 +134,19 @@ function MiddleAds({ c }: P) {
   )
 }
 
-export function Promotions({ c }: P) {
+export function Promotions(_: object, c: IndexCtx) {
   const any = c.s.drone.value.shown || c.s.flash.value || c.s.seckill.value || c.s.middleAds.value
   if (!any) return null
   return (
     <section id="promotion" class="hc-promo">
-      <Drone c={c} />
+      <Drone />
       {(c.s.flash.value || c.s.seckill.value) && (
         <div class="hc-card hc-promo__pair">
-          <FlashBuy c={c} />
-          <Seckill c={c} />
+          <FlashBuy />
+          <Seckill />
         </div>
       )}
-      <MiddleAds c={c} />
+      <MiddleAds />
     </section>
   )
 }

@@ -1,8 +1,9 @@
 // Recommended shops and hot activities.
 import { activityRows, pairs, type Rec, txt } from '../rules'
-import { type P, Pic, Title } from './common'
+import { Pic, Title } from './common'
+import type { IndexCtx } from './context'
 
-export function Shops({ c }: P) {
+export function Shops(_: object, c: IndexCtx) {
   const shops = c.s.shops.value
   if (shops.length === 0) return null
   return (
@@ -32,7 +33,7 @@ export function Shops({ c }: P) {
   )
 }
 
-export function Activities({ c }: P) {
+export function Activities(_: object, c: IndexCtx) {
   const list = c.s.activities.value
   if (list.length === 0) return null
   const { wide, rows } = activityRows(list)

@@ -1,4 +1,5 @@
 // The feed's decisions as plain functions: no DOM, no clock.
+import { isRecord, list } from '../../../shared/value'
 
 /** A full page holds this many goods; a shorter one is the last. */
 export const PAGE_SIZE = 20
@@ -58,10 +59,9 @@ export interface AnswerEffect {
 
 /** What a goods page answer does to the feed. `type` 1 starts over and never ends the feed. */
 export function answerEffect(data: unknown, type: unknown): AnswerEffect {
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined
-  const items = Array.isArray(list) ? list : []
+  const items = list(isRecord(data) ? data.list : undefined)
   if (type === 1) return { replace: true, items, finished: false }
-  return { replace: false, items, finished: !Array.isArray(list) || list.length < PAGE_SIZE }
+  return { replace: false, items, finished: items.length < PAGE_SIZE }
 }
 
 /** The state a favourite tap asks for: the text "1" to mark, "0" to unmark, empty when unknown. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createLifetime } from '../../../shared/lifetime'
 import { createFeedState, type FeedSend } from './state'
 
 type Sent = [string, ...unknown[]]
 
-function setup(opts: { hostUp?: boolean } = {}) {
+function setup(opts: { hostUp?: boolean } = {}, life = createLifetime()) {
   const sent: Sent[] = []
   let up = opts.hostUp ?? true
   const send = ((name: string, ...args: unknown[]) => {
@@ -11,7 +12,7 @@ function setup(opts: { hostUp?: boolean } = {}) {
     sent.push([name, ...args.map((a) => (typeof a === 'string' && a.startsWith('{') ? JSON.parse(a) : a))])
     return true
   }) as FeedSend
-  const feed = createFeedState(send)
+  const feed = createFeedState(send, life)
   const requests = () => sent.filter(([n]) => n === 'jsCallAppRequestBottomData').map(([, a]) => a)
   return {
     feed,
@@ -132,6 +133,24 @@ describe('further pages', () => {
       { categoryId: '-1', page: 1 },
       { categoryId: '-1', page: 2 },
     ])
+  })
+
+  it('a sent request leaves the lifetime; one still waiting goes with it', () => {
+    const life = createLifetime()
+    const { feed, requests } = setup({}, life)
+    feed.delivery(cats(3), 1)
+    for (let i = 0; i < 30; i++) {
+      feed.answer(answer(goods(20)), 2)
+      feed.askMore()
+      vi.advanceTimersByTime(1000)
+    }
+    expect(requests()).toHaveLength(31)
+    expect(life.size).toBe(0)
+    feed.answer(answer(goods(20)), 2)
+    feed.askMore()
+    life.clear()
+    vi.runAllTimers()
+    expect(requests()).toHaveLength(31)
   })
 
   it('asks for nothing once finished', () => {

@@ -1,9 +1,9 @@
 // The feed's named values as signals, and the transitions that the intake, the pull, taps and the
-// host's answers run. Timers go through one store so that the feed can be torn down in one call.
+// host's answers run. Its timers belong to one lifetime, so the feed can be torn down in one call.
 import { batch, computed, type Signal, signal } from '@preact/signals'
 import { json } from '../../../bridge/bridge'
 import { createLifetime, type Lifetime } from '../../../shared/lifetime'
-import { isRecord } from '../../../shared/value'
+import { isRecord, records } from '../../../shared/value'
 import type { FeedMessages, GoodsCard } from './contract'
 import {
   answerEffect,
@@ -38,14 +38,24 @@ export interface FeedPage {
   readonly right: readonly FeedItem[]
 }
 
-export type FeedSend = <K extends keyof FeedMessages & string>(name: K, ...args: FeedMessages[K]) => boolean
+type M = FeedMessages
+
+/** The feed's messages, one call each, so the home page's sender (whose messages include them) fits. */
+export interface FeedSend {
+  (name: 'jsCallAppRequestBottomData', ...args: M['jsCallAppRequestBottomData']): boolean
+  (name: 'jsCallAppGoodsDetail', ...args: M['jsCallAppGoodsDetail']): boolean
+  (name: 'jsCallAppGoShopHomePage', ...args: M['jsCallAppGoShopHomePage']): boolean
+  (name: 'appCallJsAddToCart', ...args: M['appCallJsAddToCart']): boolean
+  (name: 'jsCallAppCollectionGood', ...args: M['jsCallAppCollectionGood']): boolean
+  (name: 'jsCallAppSlideDown', ...args: M['jsCallAppSlideDown']): boolean
+}
 
 /** The further-page request waits this long before it goes out. */
 export const REQUEST_DELAY_MS = 1000
 
 export type FeedState = ReturnType<typeof createFeedState>
 
-export function createFeedState(send: FeedSend, store: Lifetime = createLifetime()) {
+export function createFeedState(send: FeedSend, life: Lifetime = createLifetime()) {
   const recomList = signal<Category[]>([])
   const activeTab = signal(0)
   const categoryId = signal<CategoryId>('')
@@ -66,12 +76,6 @@ export function createFeedState(send: FeedSend, store: Lifetime = createLifetime
   // The goods list the drawing stands for: appending to it adds a page, anything else redraws.
   let drawnFrom: readonly FeedItem[] = newShoplist.value
   let nextKey = 0
-  // Requests waiting out their delay; kept only until they go, so a long session piles nothing up.
-  const waiting = new Set<ReturnType<typeof setTimeout>>()
-  store.add(() => {
-    for (const id of waiting) clearTimeout(id)
-    waiting.clear()
-  })
 
   const toItems = (list: readonly unknown[]): FeedItem[] =>
     list.filter(isRecord).map((goods) => ({ goods: goods as GoodsCard, hasMark: signal(goods.hasMark) }))
@@ -131,11 +135,8 @@ export function createFeedState(send: FeedSend, store: Lifetime = createLifetime
     })
     // The payload is fixed now: a tab change meanwhile does not alter a request already on its way.
     const text = json(request)
-    const id = setTimeout(() => {
-      waiting.delete(id)
-      send('jsCallAppRequestBottomData', text)
-    }, REQUEST_DELAY_MS)
-    waiting.add(id)
+    // A request leaves the lifetime once sent, so a long session piles nothing up.
+    life.timeout(() => send('jsCallAppRequestBottomData', text), REQUEST_DELAY_MS)
   }
 
   /** `appCallJsSetBottomGoodsData`: applied to the feed as it stands, whichever request it answers. */
@@ -189,7 +190,7 @@ export function createFeedState(send: FeedSend, store: Lifetime = createLifetime
    * or the current one again (any other type).
    */
   function delivery(categories: unknown, type: unknown): void {
-    const tabs = Array.isArray(categories) ? (categories.filter(isRecord) as Category[]) : []
+    const tabs: Category[] = records(categories)
     batch(() => {
       isReTab.value = 2
       loading.value = false
@@ -244,9 +245,6 @@ export function createFeedState(send: FeedSend, store: Lifetime = createLifetime
     isReTab,
     mainCategoryId,
     refreshType,
-    get currData(): FeedItem | undefined {
-      return currData
-    },
     selectTab,
     askMore,
     answer,
@@ -258,7 +256,5 @@ export function createFeedState(send: FeedSend, store: Lifetime = createLifetime
     refreshFavourite,
     delivery,
     disable,
-    /** Stops pending requests (a page that is torn down). */
-    destroy: () => store.clear(),
   }
 }

@@ -2,22 +2,26 @@ import { Component } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
+import { Price } from '../../../shared/price'
+import { list, txt } from '../../../shared/value'
 import { markPicture } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
 
-/** Data fields are shown as plain text; anything that is not a text or a number shows as nothing. */
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+/** What the feed's parts read from the page they stand in (Preact's context, the second argument). */
+export interface FeedCtx {
+  feed: FeedState
+}
 
 const TYPE_CLASS: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
 
-function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
+function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
   const g = item.goods
   const mark = markPicture(item.hasMark.value)
-  const forType = text(g.goodsForType)
-  const gift = text(g.zpTip)
-  const price = text(g.price)
-  const tags = Array.isArray(g.actTags) ? g.actTags.map(text).filter(Boolean) : []
+  const forType = txt(g.goodsForType)
+  const gift = txt(g.zpTip)
+  const price = txt(g.price)
+  const tags = list(g.actTags).map(txt).filter(Boolean)
   const onClick = (e: MouseEvent): void => {
     const act = (e.target as Element).closest?.('[data-act]')?.getAttribute('data-act')
     if (act === 'shop') feed.openShop(item)
@@ -26,31 +30,29 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
     else feed.openGoods(item)
   }
   return (
-    <div class="gcard" data-testid="goods" data-goods-id={text(g.goodsId)} onClick={onClick}>
+    <div class="gcard" data-testid="goods" data-goods-id={txt(g.goodsId)} onClick={onClick}>
       <div class="gcard__pic">
         <Picture src={g.bigPic} alt="" fallbackWhenEmpty />
         {gift && <div class="gcard__gift">{gift}</div>}
       </div>
       <div class="gcard__body">
-        <p class="gcard__name">
+        <p class="gcard__name rv-clamp2">
           {forType && (
             <span class={`gcard__type gcard__type--${TYPE_CLASS[forType] ?? 'other'}`}>{forType}</span>
           )}
           {g.hasBuy === 1 && <span class="gcard__bought">买过</span>}
-          {text(g.goodsName)}
+          {txt(g.goodsName)}
         </p>
-        <p class="gcard__promise">{text(g.promise)}</p>
+        <p class="gcard__promise">{txt(g.promise)}</p>
         <div class="gcard__tags">
           {tags.map((t, i) => (
             <span key={i}>{t}</span>
           ))}
         </div>
         <div class="gcard__prices">
-          <span class="rv-price gcard__price">
-            <small>￥</small>
-            {text(g.appPrice)}
-          </span>
-          {price && <s class="gcard__was">￥{price}</s>}
+          {/* Called, not mounted: as components, a thousand cards' prices hold some 0.6 MB more heap. */}
+          {Price({ class: 'gcard__price', sign: '￥', value: g.appPrice })}
+          {price && Price({ class: 'gcard__was', sign: '￥', value: price })}
         </div>
         <div class="gcard__bar">
           <button type="button" class="gcard__icon" data-act="shop" aria-label="店铺">
@@ -72,7 +74,6 @@ function GoodsCardView({ item, feed }: { item: FeedItem; feed: FeedState }) {
 
 interface PartProps {
   items: readonly FeedItem[]
-  feed: FeedState
 }
 
 /** One page's share of one column. Shown pages never redraw: an append diffs only the new page. */
@@ -80,18 +81,18 @@ class FeedPart extends Component<PartProps> {
   override shouldComponentUpdate(next: PartProps): boolean {
     return next.items !== this.props.items
   }
-  override render({ items, feed }: PartProps) {
+  override render({ items }: PartProps) {
     return (
       <div class="feed__part" style={{ '--n': items.length }}>
         {items.map((item, i) => (
-          <GoodsCardView key={i} item={item} feed={feed} />
+          <GoodsCardView key={i} item={item} />
         ))}
       </div>
     )
   }
 }
 
-function Tabs({ feed }: { feed: FeedState }) {
+function Tabs(_: object, { feed }: FeedCtx) {
   const bar = useRef<HTMLDivElement>(null)
   const active = feed.activeTab.value
   useEffect(() => {
@@ -121,8 +122,8 @@ function Tabs({ feed }: { feed: FeedState }) {
             data-testid="feed-tab"
             onClick={() => choose(tab, i)}
           >
-            <span class="feed__tab-name">{text(tab.hotName)}</span>
-            <span class="feed__tab-tips">{text(tab.hotTips)}</span>
+            <span class="feed__tab-name">{txt(tab.hotName)}</span>
+            <span class="feed__tab-tips">{txt(tab.hotTips)}</span>
           </button>
         ))}
       </div>
@@ -130,24 +131,24 @@ function Tabs({ feed }: { feed: FeedState }) {
   )
 }
 
-function Columns({ feed, pages }: { feed: FeedState; pages: readonly FeedPage[] }) {
+function Columns({ pages }: { pages: readonly FeedPage[] }) {
   return (
     <div class="feed__cols">
       <div class="feed__col" data-testid="feed-col">
         {pages.map((p) => (
-          <FeedPart key={p.key} items={p.left} feed={feed} />
+          <FeedPart key={p.key} items={p.left} />
         ))}
       </div>
       <div class="feed__col" data-testid="feed-col">
         {pages.map((p) => (
-          <FeedPart key={p.key} items={p.right} feed={feed} />
+          <FeedPart key={p.key} items={p.right} />
         ))}
       </div>
     </div>
   )
 }
 
-function Foot({ feed }: { feed: FeedState }) {
+function Foot(_: object, { feed }: FeedCtx) {
   if (feed.loading.value)
     return (
       <div class="feed__foot" data-testid="feed-loading">
@@ -205,7 +206,7 @@ function useNearEnd(feed: FeedState) {
   return end
 }
 
-function Panel({ feed }: { feed: FeedState }) {
+function Panel(_: object, { feed }: FeedCtx) {
   const panel = useRef<HTMLDivElement>(null)
   const end = useNearEnd(feed)
   const active = feed.activeTab.value
@@ -226,20 +227,20 @@ function Panel({ feed }: { feed: FeedState }) {
   }, [active])
   return (
     <div class="feed__panel" ref={panel} role="tabpanel">
-      <Columns feed={feed} pages={feed.pages.value} />
-      <Foot feed={feed} />
+      <Columns pages={feed.pages.value} />
+      <Foot />
       <div class="feed__end" ref={end} />
     </div>
   )
 }
 
 /** The `recommend` section: present once there is at least one category. */
-export function Feed({ feed }: { feed: FeedState }) {
+export function Feed(_: object, { feed }: FeedCtx) {
   if (!feed.recomList.value.length) return null
   return (
     <section id="recommend" class="feed" data-testid="feed">
-      <Tabs feed={feed} />
-      <Panel feed={feed} />
+      <Tabs />
+      <Panel />
     </section>
   )
 }

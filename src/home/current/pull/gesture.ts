@@ -1,6 +1,6 @@
 // Window touches to the content's displacement. The content follows the finger by a transform only,
 // so no move ever causes layout.
-import { createLifetime } from '../../../shared/lifetime'
+import type { Lifetime } from '../../../shared/lifetime'
 import { CLEAR_MS, type Effect, type Gesture, REST, touchEnd, touchMove, touchStart } from './rules'
 
 export interface PullOptions {
@@ -19,9 +19,8 @@ export interface PullOptions {
 
 const scrollTop = (win: Window): number => win.scrollY || win.document.documentElement.scrollTop || 0
 
-/** Attaches the pull-down to the window's touches; returns the detach. */
-export function attachPull(win: Window, opts: PullOptions): () => void {
-  const store = createLifetime()
+/** Attaches the pull-down to the window's touches for as long as `life` lasts. */
+export function attachPull(win: Window, opts: PullOptions, life: Lifetime): void {
   const { content, spinner } = opts
   const clearAfterMove = opts.clearAfterMove ?? true
   // The device's longer side, measured once.
@@ -29,7 +28,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
   let g: Gesture = REST
   // The offset is taken from scroll events: reading it inside a touch move could force a layout.
   let top = scrollTop(win)
-  store.on(
+  life.on(
     win,
     'scroll',
     () => {
@@ -37,23 +36,16 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     },
     { passive: true },
   )
-  // Each displacement is cleared a second after the move that made it, whatever follows; the ids
-  // are kept so a detach can stop them.
-  const clears = new Set<ReturnType<typeof setTimeout>>()
+  // Each displacement is cleared a second after the move that made it, whatever follows; a held pull
+  // cancels the clean-ups still pending.
+  const clears = life.child()
   const clearLater = (): void => {
-    const id = setTimeout(() => {
-      clears.delete(id)
+    clears.timeout(() => {
       content.style.transition = ''
       content.style.transform = ''
       if (spinner) spinner.style.animationPlayState = ''
     }, CLEAR_MS)
-    clears.add(id)
   }
-  const cancelClears = (): void => {
-    for (const id of clears) clearTimeout(id)
-    clears.clear()
-  }
-  store.add(cancelClears)
 
   const apply = (effect: Effect, e: TouchEvent): void => {
     switch (effect.kind) {
@@ -65,7 +57,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
         if (spinner) spinner.style.animationPlayState = 'running'
         // Held pulls: a clean-up left from the last release must not snap this pull back.
         if (clearAfterMove) clearLater()
-        else cancelClears()
+        else clears.clear()
         return
       case 'release':
         content.style.transition = 'transform 0.2s'
@@ -78,7 +70,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
 
   const y = (e: TouchEvent): number | undefined => (e.touches[0] ?? e.changedTouches[0])?.pageY
 
-  store.on(
+  life.on(
     win,
     'touchstart',
     (e) => {
@@ -87,7 +79,7 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     },
     { passive: true },
   )
-  store.on(
+  life.on(
     win,
     'touchmove',
     (e) => {
@@ -100,16 +92,15 @@ export function attachPull(win: Window, opts: PullOptions): () => void {
     // Not passive: a pull must keep the page from scrolling.
     { passive: false },
   )
-  store.on(win, 'touchend', (e) => {
+  life.on(win, 'touchend', (e) => {
     const [next, effect] = touchEnd(g, hDevice)
     g = next
     apply(effect, e as TouchEvent)
   })
-  store.on(win, 'touchcancel', (e) => {
+  life.on(win, 'touchcancel', (e) => {
     // A cancelled touch springs back but never refreshes.
     const [next, effect] = touchEnd(g, hDevice)
     g = next
     if (effect.kind === 'release') apply({ kind: 'release', refresh: false }, e as TouchEvent)
   })
-  return () => store.clear()
 }

@@ -1,28 +1,21 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
-import { createLifetime, type Lifetime } from '../../../shared/lifetime'
+import type { Lifetime } from '../../../shared/lifetime'
 import { attachPull } from './gesture'
 import { showTopButton, TO_TOP_MS, toTopPosition } from './rules'
 import './style.css'
 
 /** Runs `fn` once the page has fully loaded (at once if it already has). */
-function whenLoaded(fn: () => () => void): () => void {
-  let undo: (() => void) | undefined
-  let gone = false
-  const run = (): void => {
-    if (!gone) undo = fn()
-  }
-  if (document.readyState === 'complete') run()
-  else window.addEventListener('load', run, { once: true })
-  return () => {
-    gone = true
-    window.removeEventListener('load', run)
-    undo?.()
-  }
+function whenLoaded(win: Window, life: Lifetime, fn: () => void): void {
+  if (win.document.readyState === 'complete') fn()
+  else life.on(win, 'load', fn, { once: true })
 }
 
 interface PullDownProps {
+  win: Window
+  /** What the pull starts; cleared when the pull goes. */
+  life: Lifetime
   /** Empties and disables the feed, then asks the host for fresh home data. */
   onRefresh: () => void
   /** See `PullOptions.clearAfterMove`; on by default. */
@@ -31,23 +24,26 @@ interface PullDownProps {
 }
 
 /** The content container `mainContainer` with the pull indicator `slidDown` just above its top. */
-export function PullDown({ onRefresh, clearAfterMove, children }: PullDownProps) {
+export function PullDown({ win, life, onRefresh, clearAfterMove, children }: PullDownProps) {
   const content = useRef<HTMLDivElement>(null)
   const spinner = useRef<HTMLImageElement>(null)
   const refresh = useRef(onRefresh)
   refresh.current = onRefresh
-  useEffect(
-    () =>
-      whenLoaded(() =>
-        attachPull(window, {
+  useEffect(() => {
+    whenLoaded(win, life, () =>
+      attachPull(
+        win,
+        {
           content: content.current!,
           spinner: spinner.current,
           onRefresh: () => refresh.current(),
           clearAfterMove,
-        }),
+        },
+        life,
       ),
-    [],
-  )
+    )
+    return () => life.clear()
+  }, [])
   return (
     <div id="mainContainer" class="pull" ref={content}>
       <div id="slidDown" class="pull__indicator" aria-hidden="true">
@@ -59,35 +55,31 @@ export function PullDown({ onRefresh, clearAfterMove, children }: PullDownProps)
 }
 
 /** The back-to-top button: shown beyond 1000 px of scroll; a tap scrolls to the top in 500 ms. */
-export function BackToTop() {
+export function BackToTop({ win, life }: { win: Window; life: Lifetime }) {
   const [shown, setShown] = useState(false)
-  const store = useRef<Lifetime | null>(null)
-  store.current ??= createLifetime()
+  // The scroll to the top: a tap starts it over, a finger on the screen stops it.
+  const scroll = useRef<Lifetime | null>(null)
+  scroll.current ??= life.child()
   useEffect(() => {
-    const s = store.current!
-    return whenLoaded(() => {
-      const on = createLifetime()
-      on.on(window, 'scroll', () => setShown(showTopButton(window.scrollY)), { passive: true })
-      return () => {
-        on.clear()
-        s.clear()
-      }
+    whenLoaded(win, life, () => {
+      life.on(win, 'scroll', () => setShown(showTopButton(win.scrollY)), { passive: true })
     })
+    return () => life.clear()
   }, [])
   const toTop = (): void => {
-    const s = store.current!
+    const s = scroll.current!
     s.clear()
-    const from = window.scrollY
+    const from = win.scrollY
     if (from <= 0) return
     let start: number | undefined
     const step = (t: number): void => {
       start ??= t
       const y = toTopPosition(from, t - start)
-      window.scrollTo(0, y)
+      win.scrollTo(0, y)
       if (y > 0 && t - start < TO_TOP_MS) s.frame(step)
     }
     // A finger on the screen takes the scroll over.
-    s.on(window, 'touchstart', () => s.clear(), { passive: true, once: true })
+    s.on(win, 'touchstart', () => s.clear(), { passive: true, once: true })
     s.frame(step)
   }
   return (

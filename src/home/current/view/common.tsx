@@ -1,27 +1,15 @@
 import { effect, type Signal, useComputed } from '@preact/signals'
-import type { ComponentChildren } from 'preact'
 import { useEffect, useRef } from 'preact/hooks'
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
-import { text } from '../rules'
+import { Price } from '../../../shared/price'
 import { type Badge, countdownAt, countdownParts } from '../rules-promo'
 import type { Countdown } from '../state'
 
 export const homeImage = (name: string): string => asset(`images/home/${name}`)
 
-/** "¥" + amount, the sign smaller (the promotion blocks use U+00A5). */
-export function Price({ value, class: cls }: { value: unknown; class?: string }) {
-  return (
-    <span class={`rv-price ${cls ?? ''}`}>
-      <small>¥</small>
-      {text(value)}
-    </span>
-  )
-}
-
-export function RefPrice({ value }: { value: unknown }) {
-  return <s class="home-ref">¥{text(value)}</s>
-}
+/** A reference price: struck through, in the plain type of its line. */
+export const RefPrice = ({ value }: { value: unknown }) => <Price class="home-ref home-flat" value={value} />
 
 export function More() {
   return (
@@ -30,10 +18,6 @@ export function More() {
       <i class="home-more__arrow" aria-hidden="true" />
     </span>
   )
-}
-
-export function SectionHead({ children }: { children: ComponentChildren }) {
-  return <div class="home-head">{children}</div>
 }
 
 /** A goods picture with its member-level price badge in the top right corner. */
@@ -59,14 +43,11 @@ export function CountdownView({
   clock: Signal<number>
   dayMark: boolean
 }) {
-  const parts = (): ReturnType<typeof countdownParts> => {
-    const c = count.value
-    return countdownParts(countdownAt(c.from, c.at, clock.value), dayMark)
-  }
+  const partsAt = (c: Countdown, now: number) => countdownParts(countdownAt(c.from, c.at, now), dayMark)
+  const parts = () => partsAt(count.value, clock.value)
   const hasDays = useComputed(() => parts().days !== null).value
   // Read without subscribing: the render must not depend on the clock, or it would rerun every second.
-  const c0 = count.peek()
-  const first = countdownParts(countdownAt(c0.from, c0.at, clock.peek()), dayMark)
+  const first = partsAt(count.peek(), clock.peek())
   const digits = useRef<(HTMLElement | null)[]>([])
   useEffect(
     () =>

@@ -1,24 +1,23 @@
 // Broadcasts now on, and announced broadcasts with their reservations.
 import { Picture } from '../../../shared/picture'
-import { type Rec, text } from '../rules'
+import { Price } from '../../../shared/price'
+import { type Rec, txt } from '../rules'
 import { liveThumbs, reservationButtons } from '../rules-live'
-import type { HomeState } from '../state'
-import { homeImage, Price } from './common'
+import { homeImage } from './common'
+import type { HomeCtx } from './context'
 
-type P = { st: HomeState }
-
-function LiveCard({ st, r }: P & { r: Rec }) {
+function LiveCard({ r }: { r: Rec }, { a }: HomeCtx) {
   return (
-    <div class="home-live__card" data-testid="live-card" onClick={() => st.enterLive(r)}>
+    <div class="home-live__card" data-testid="live-card" onClick={() => a.enterLive(r)}>
       <div class="home-live__cover">
         <Picture src={r.livePic} />
         <span class="home-live__badge">
           <img class="home-live__cam" src={homeImage('live-cam.png')} alt="" width={10} height={10} />
-          {text(r.onlineUserCount)}人观看
+          {txt(r.onlineUserCount)}人观看
         </span>
       </div>
       <div class="home-live__body">
-        <p class="home-live__title">{text(r.liveActTitle)}</p>
+        <p class="home-live__title">{txt(r.liveActTitle)}</p>
         <div class="home-live__thumbs">
           {liveThumbs(r).map((t, i) => (
             <div key={i} class="home-live__thumb" data-testid="live-thumb">
@@ -39,9 +38,9 @@ function LiveCard({ st, r }: P & { r: Rec }) {
   )
 }
 
-export function Live({ st }: P) {
-  const rooms = st.live.list.value
-  if (rooms.length === 0 && st.live.lists.value.length === 0) return null
+export function Live(_: object, { s }: HomeCtx) {
+  const rooms = s.live.list.value
+  if (rooms.length === 0 && s.live.lists.value.length === 0) return null
   return (
     <section id="live" class="home-live">
       <h2 class="home-live__heading">
@@ -49,15 +48,15 @@ export function Live({ st }: P) {
         Rivonel直播
       </h2>
       {rooms.map((r, i) => (
-        <LiveCard key={i} st={st} r={r} />
+        <LiveCard key={i} r={r} />
       ))}
     </section>
   )
 }
 
-function ReservationCard({ st, r }: P & { r: Rec }) {
+function ReservationCard({ r }: { r: Rec }, { a }: HomeCtx) {
   const b = reservationButtons(r)
-  const open = () => st.openReservation(r)
+  const open = () => a.openReservation(r)
   return (
     <div class="home-reserve__card" data-testid="reserve-card">
       <div class="home-live__cover" onClick={open}>
@@ -69,40 +68,30 @@ function ReservationCard({ st, r }: P & { r: Rec }) {
       </div>
       <div class="home-live__body">
         <p class="home-live__title" onClick={open}>
-          {text(r.liveActContent)}
+          {txt(r.liveActContent)}
         </p>
         <p class="home-reserve__line" onClick={open}>
           <img src={homeImage('time.png')} alt="" width={12} height={12} />
-          {text(r.appointmentTime)}开播
+          {txt(r.appointmentTime)}开播
         </p>
         <p class="home-reserve__line" data-testid="reserve-count" onClick={open}>
           <img src={homeImage('people.png')} alt="" width={12} height={12} />
-          已有{text(r.subscribeNum)}人预约
+          已有{txt(r.subscribeNum)}人预约
         </p>
         <div class="home-reserve__buttons">
           {b.invite && (
-            <button type="button" class="home-btn home-btn--line" onClick={() => st.invite(r)}>
+            <button type="button" class="home-btn home-btn--line" onClick={() => a.invite(r)}>
               邀请船友观播
             </button>
           )}
           {b.reserve && (
             <button
               type="button"
-              class="home-btn home-btn--red"
+              class={`home-btn home-btn--${b.reserve.tone}`}
               data-testid="reserve-btn"
-              onClick={() => st.appoint(r)}
+              onClick={() => a.appoint(r)}
             >
-              请预约
-            </button>
-          )}
-          {b.reserved && (
-            <button
-              type="button"
-              class="home-btn home-btn--done"
-              data-testid="reserve-btn"
-              onClick={() => st.appoint(r)}
-            >
-              已预约
+              {b.reserve.label}
             </button>
           )}
         </div>
@@ -111,13 +100,13 @@ function ReservationCard({ st, r }: P & { r: Rec }) {
   )
 }
 
-export function Reserve({ st }: P) {
-  const list = st.reserve.list.value
+export function Reserve(_: object, { s }: HomeCtx) {
+  const list = s.reserve.list.value
   if (list.length === 0) return null
   return (
     <section id="reserve" class="home-reserve">
       {list.map((r, i) => (
-        <ReservationCard key={i} st={st} r={r} />
+        <ReservationCard key={i} r={r} />
       ))}
     </section>
   )

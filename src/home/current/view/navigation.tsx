@@ -2,21 +2,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { CarouselView, createCarousel } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import {
-  activityTag,
-  advertLabel,
-  quickMenuOpen,
-  quickMenuPages,
-  type Rec,
-  showsPoints,
-  text,
-} from '../rules'
-import type { HomeState } from '../state'
+import { activityTag, advertLabel, quickMenuOpen, quickMenuPages, type Rec, showsPoints, txt } from '../rules'
+import type { HomeCtx } from './context'
 
-type P = { st: HomeState }
-
-export function TopCarousel({ st }: P) {
-  const list = st.carousel.list.value
+export function TopCarousel(_: object, { s, a }: HomeCtx) {
+  const list = s.carousel.list.value
   if (list.length === 0) return null
   return (
     <section id="carousel" class="home-carousel">
@@ -27,7 +17,7 @@ export function TopCarousel({ st }: P) {
             type="button"
             class="home-carousel__slide"
             data-testid="carousel-slide"
-            onClick={() => st.openAdvert(r)}
+            onClick={() => a.openAdvert(r)}
           >
             <Picture
               src={r.logo}
@@ -45,13 +35,13 @@ export function TopCarousel({ st }: P) {
 /** Full-width pictures one under the other: `topbanner`, `banner`, `noob`. */
 const STACK_WORD = { topbanner: '推荐', banner: '活动', noob: '新人专区' } as const
 
-export function AdvertStack({ st, id }: P & { id: 'topbanner' | 'banner' | 'noob' }) {
-  const list = st[id].list.value
+export function AdvertStack({ id }: { id: 'topbanner' | 'banner' | 'noob' }, { s, a }: HomeCtx) {
+  const list = s[id].list.value
   if (list.length === 0) return null
   return (
     <section id={id} class={`home-adverts home-adverts--${id}`}>
       {list.map((r, i) => (
-        <button type="button" key={i} class="home-adverts__item" onClick={() => st.openAdvert(r)}>
+        <button type="button" key={i} class="home-adverts__item" onClick={() => a.openAdvert(r)}>
           <Picture src={r.logo} alt={advertLabel(r, `${STACK_WORD[id]} ${i + 1}`)} />
         </button>
       ))}
@@ -59,24 +49,19 @@ export function AdvertStack({ st, id }: P & { id: 'topbanner' | 'banner' | 'noob
   )
 }
 
-function MemberStrip({ st }: P) {
-  const m = st.kingkong.memberInfo.value
+function MemberStrip(_: object, { s, a }: HomeCtx) {
+  const m = s.kingkong.memberInfo.value
   return (
     <div class="home-member">
-      <button type="button" class="home-member__level" data-testid="member-level" onClick={st.goUserCenter}>
+      <button type="button" class="home-member__level" data-testid="member-level" onClick={a.goUserCenter}>
         <Picture src={m.shipExpPic} alt="会员等级" width={40} height={40} />
       </button>
-      <button type="button" class="home-member__name" data-testid="member-name" onClick={st.goPersonalInfo}>
-        {text(m.shipName)}
+      <button type="button" class="home-member__name" data-testid="member-name" onClick={a.goPersonalInfo}>
+        {txt(m.shipName)}
       </button>
       {showsPoints(m) && (
-        <button
-          type="button"
-          class="home-member__points"
-          data-testid="member-points"
-          onClick={st.goScoreShop}
-        >
-          <b>{text(m.shipScore)}</b>
+        <button type="button" class="home-member__points" data-testid="member-points" onClick={a.goScoreShop}>
+          <b>{txt(m.shipScore)}</b>
           <span>积分大兑换</span>
         </button>
       )}
@@ -84,8 +69,8 @@ function MemberStrip({ st }: P) {
   )
 }
 
-function QuickMenu({ st }: P) {
-  const list = st.kingkong.list.value
+function QuickMenu(_: object, { s, a }: HomeCtx) {
+  const list = s.kingkong.list.value
   const pages = quickMenuPages(list)
   const ref = useRef<HTMLDivElement>(null)
   const [current, setCurrent] = useState(0)
@@ -97,22 +82,22 @@ function QuickMenu({ st }: P) {
       slideMs: 300,
       onSelect: (i) => {
         setCurrent(i)
-        st.pagerMoved(i)
+        a.pagerMoved(i)
       },
     })
     // A shorter menu can take the shown page away; the carousel then settles on its last page.
     c.embla.on('reInit', () => setCurrent(c.embla.selectedScrollSnap()))
-    st.setPager({ toFirst: () => c.slideTo(0) })
+    a.setPager({ toFirst: () => c.slideTo(0) })
     return () => {
-      st.setPager(null)
+      a.setPager(null)
       c.destroy()
     }
   }, [drawn])
   if (!drawn) return null
   return (
     <div
-      class={`home-qm ${st.kingkong.isShort.value ? 'is-short' : 'is-wrap'}`}
-      style={{ height: `${st.kingkong.heightH.value}px` }}
+      class={`home-qm ${s.kingkong.isShort.value ? 'is-short' : 'is-wrap'}`}
+      style={{ height: `${s.kingkong.heightH.value}px` }}
       data-testid="quick-menu"
     >
       <div class="home-qm__viewport" ref={ref}>
@@ -125,10 +110,10 @@ function QuickMenu({ st }: P) {
                   key={i}
                   class="home-qm__item"
                   data-testid="qm-item"
-                  onClick={() => st.open(quickMenuOpen(r))}
+                  onClick={() => a.open(quickMenuOpen(r))}
                 >
                   <Picture src={r.icon} width={58} height={58} />
-                  <span>{text(r.bannerTip)}</span>
+                  <span>{txt(r.bannerTip)}</span>
                 </button>
               ))}
             </div>
@@ -144,29 +129,29 @@ function QuickMenu({ st }: P) {
   )
 }
 
-export function Kingkong({ st }: P) {
+export function Kingkong(_: object, { s }: HomeCtx) {
   // Always present, but nothing to show before the first delivery.
-  if (st.deliveries.value === 0) return null
+  if (s.deliveries.value === 0) return null
   return (
     <section id="kingkong" class="home-card home-kingkong">
-      <MemberStrip st={st} />
-      <QuickMenu st={st} />
+      <MemberStrip />
+      <QuickMenu />
     </section>
   )
 }
 
-export function Activities({ st }: P) {
-  const list = st.activity.list.value
+export function Activities(_: object, { s, a }: HomeCtx) {
+  const list = s.activity.list.value
   if (list.length === 0) return null
   return (
     <section id="activity" class="home-activity">
       {list.map((r, i) => {
         const tag = activityTag(r)
         return (
-          <button type="button" key={i} class="home-activity__card" onClick={() => st.openAdvert(r)}>
+          <button type="button" key={i} class="home-activity__card" onClick={() => a.openAdvert(r)}>
             <span class="home-activity__title">
-              <b>{text(r.tip)}</b>
-              {tag && <em class={`home-tag home-tag--${tag}`}>{text(r.tipDes)}</em>}
+              <b>{txt(r.tip)}</b>
+              {tag && <em class={`home-tag home-tag--${tag}`}>{txt(r.tipDes)}</em>}
             </span>
             <Picture src={r.home_logo} />
           </button>
@@ -176,18 +161,18 @@ export function Activities({ st }: P) {
   )
 }
 
-export function Life({ st }: P) {
-  const [wide, ...rest] = st.life.list.value
+export function Life(_: object, { s, a }: HomeCtx) {
+  const [wide, ...rest] = s.life.list.value
   if (!wide) return null
   return (
     <section id="life" class="home-life">
-      <button type="button" class="home-life__wide" onClick={() => st.openAdvert(wide)}>
+      <button type="button" class="home-life__wide" onClick={() => a.openAdvert(wide)}>
         <Picture src={wide.logo} alt={advertLabel(wide, '生活服务 1')} />
       </button>
       {rest.length > 0 && (
         <div class="home-life__row">
           {rest.slice(0, 2).map((r, i) => (
-            <button type="button" key={i} class="home-life__small" onClick={() => st.openAdvert(r)}>
+            <button type="button" key={i} class="home-life__small" onClick={() => a.openAdvert(r)}>
               <Picture src={r.logo} alt={advertLabel(r, `生活服务 ${i + 2}`)} />
             </button>
           ))}

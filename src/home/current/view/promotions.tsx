@@ -1,19 +1,18 @@
 // Seckill, flash buy, full discount and the special-offer topic.
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { chunk, type Rec, recordOr, records, text, topicOpen } from '../rules'
+import { Price } from '../../../shared/price'
+import { chunk, type Rec, recordOr, records, showsTopic, topicOpen, txt } from '../rules'
 import { daysBadge, flashShowsRef, previewText, priceBadge, seckillRefPlace } from '../rules-promo'
-import type { HomeState } from '../state'
-import { CountdownView, GoodsPic, homeImage, More, Price, RefPrice } from './common'
-
-type P = { st: HomeState }
+import { CountdownView, GoodsPic, homeImage, More, RefPrice } from './common'
+import type { HomeCtx } from './context'
 
 function SeckillTile({ g }: { g: Rec }) {
   const place = seckillRefPlace(g)
   return (
     <div class="home-goods home-goods--seckill" data-testid="seckill-goods">
       <GoodsPic src={g.bigPic} badge={priceBadge(g.priceType)} />
-      <p class="home-goods__name">{text(g.goodsName)}</p>
+      <p class="home-goods__name">{txt(g.goodsName)}</p>
       <p class={`home-goods__prices ${place === 'below' ? 'is-stacked' : ''}`}>
         <Price value={g.minPrice} />
         {place && <RefPrice value={g.refPrice} />}
@@ -22,13 +21,13 @@ function SeckillTile({ g }: { g: Rec }) {
   )
 }
 
-export function Seckill({ st }: P) {
-  const slot = st.seckill.list.value[0]
-  const vis = st.seckillVis.value
+export function Seckill(_: object, { s, a }: HomeCtx) {
+  const slot = s.seckill.list.value[0]
+  const vis = s.seckillVis.value
   if (!slot || !vis.section) return null
   const pages = chunk(records(slot.goodsList), 6, 2)
   return (
-    <section id="seckill" class="home-card home-promo" onClick={() => st.openPromotion('23')}>
+    <section id="seckill" class="home-card home-promo" onClick={() => a.openPromotion('23')}>
       <div class="home-head">
         <img
           class="home-head__logo"
@@ -39,7 +38,7 @@ export function Seckill({ st }: P) {
         />
         <span class="msisstart home-timed" hidden={!vis.msisstart}>
           <img src={homeImage('clock.png')} alt="" width={14} height={14} />
-          <CountdownView count={st.seckillCount} clock={st.clock} dayMark />
+          <CountdownView count={s.seckillCount} clock={s.clock} dayMark />
         </span>
         <span class="msisyugao home-timed home-timed--preview" hidden={!vis.msisyugao}>
           <img src={homeImage('alarm.png')} alt="" width={14} height={14} />
@@ -79,19 +78,19 @@ function FlashTile({ g }: { g: Rec }) {
   )
 }
 
-export function FlashBuy({ st }: P) {
-  const f = recordOr(st.iflashbuy.mains.value.goodsData)
+export function FlashBuy(_: object, { s, a }: HomeCtx) {
+  const f = recordOr(s.iflashbuy.mains.value.goodsData)
   const goods = records(f.goodsList)
-  const vis = st.flashVis.value
+  const vis = s.flashVis.value
   if (goods.length === 0) return null
   const pages = chunk(goods, 8, 2)
   return (
-    <section id="iflashbuy" class="home-card home-promo" onClick={() => st.openPromotion('24')}>
+    <section id="iflashbuy" class="home-card home-promo" onClick={() => a.openPromotion('24')}>
       <div class="home-head">
         <b class="home-head__title">爆款闪购</b>
         <span class="sgisstart home-timed" hidden={!vis.sgisstart}>
           <img src={homeImage('clock.png')} alt="" width={14} height={14} />
-          <CountdownView count={st.flashCount} clock={st.clock} dayMark />
+          <CountdownView count={s.flashCount} clock={s.clock} dayMark />
         </span>
         <span class="sgisyugao home-timed home-timed--preview" hidden={!vis.sgisyugao}>
           <img src={homeImage('alarm.png')} alt="" width={14} height={14} />
@@ -115,13 +114,13 @@ export function FlashBuy({ st }: P) {
   )
 }
 
-export function Discount({ st }: P) {
-  const c = st.discount.list.value[0]
-  const vis = st.discountVis.value
+export function Discount(_: object, { s, a }: HomeCtx) {
+  const c = s.discount.list.value[0]
+  const vis = s.discountVis.value
   if (!c || !vis.section) return null
   const goods = records(c.goodsList)
   return (
-    <section id="discount" class="home-card home-promo" onClick={() => st.openPromotion('27')}>
+    <section id="discount" class="home-card home-promo" onClick={() => a.openPromotion('27')}>
       <div class="home-head">
         <b class="home-head__title">满折</b>
         <img
@@ -137,7 +136,7 @@ export function Discount({ st }: P) {
           <b>{daysBadge(c)}</b>
         </span>
         <span class="mzisstart home-timed" hidden={!vis.mzisstart}>
-          <CountdownView count={st.discountCount} clock={st.clock} dayMark={false} />
+          <CountdownView count={s.discountCount} clock={s.clock} dayMark={false} />
         </span>
         <span class="mzisyugao home-timed home-timed--preview" hidden={!vis.mzisyugao}>
           {previewText(c.startTimeStr)}
@@ -149,7 +148,7 @@ export function Discount({ st }: P) {
           <div class="home-discount__goods" data-testid="discount-goods">
             <Picture class="home-discount__pic" src={g.bigPic} />
             <div class="home-discount__info">
-              <p class="home-goods__name">{text(g.goodsName)}</p>
+              <p class="home-goods__name rv-clamp2">{txt(g.goodsName)}</p>
               <button
                 type="button"
                 class="home-discount__buy"
@@ -157,22 +156,22 @@ export function Discount({ st }: P) {
                 onClick={(e) => {
                   // One message only: the block's own tap must not follow.
                   e.stopPropagation()
-                  st.openPromotion('27')
+                  a.openPromotion('27')
                 }}
               >
                 <span class="home-discount__prices">
                   <span class="home-discount__best">
                     <Price value={g.disPrice} />
-                    {text(g.disUnit)}
+                    {txt(g.disUnit)}
                   </span>
                   <span class="home-discount__single">
-                    ¥{text(g.minPrice)}
-                    {text(g.singleUnit)}
+                    <Price class="home-flat" value={g.minPrice} />
+                    {txt(g.singleUnit)}
                   </span>
                 </span>
                 <b class="home-discount__go">马上抢</b>
               </button>
-              <p class="home-discount__desc">{text(g.disDescription)}</p>
+              <p class="home-discount__desc">{txt(g.disDescription)}</p>
             </div>
           </div>
         ))}
@@ -181,16 +180,16 @@ export function Discount({ st }: P) {
   )
 }
 
-export function Sale({ st }: P) {
-  const goods = st.sale.list.value
-  const topic = st.sale.concant.value
+export function Sale(_: object, { s, a }: HomeCtx) {
+  const goods = s.sale.list.value
+  const topic = s.sale.concant.value
   if (goods.length === 0) return null
   return (
     <section id="sale" class="home-card home-sale">
-      {topic.topicId !== 0 && (
+      {showsTopic(topic) && (
         <>
-          <button type="button" class="home-head home-sale__head" onClick={() => st.open(topicOpen(topic))}>
-            <b class="home-head__title">{text(topic.topicName)}</b>
+          <button type="button" class="home-head home-sale__head" onClick={() => a.open(topicOpen(topic))}>
+            <b class="home-head__title">{txt(topic.topicName)}</b>
             <More />
           </button>
           <div class="home-sale__row">
@@ -200,10 +199,10 @@ export function Sale({ st }: P) {
                 key={i}
                 class="home-sale__goods"
                 data-testid="sale-goods"
-                onClick={() => st.goodsDetail(g.goodsId)}
+                onClick={() => a.goodsDetail(g.goodsId)}
               >
                 <Picture src={g.bigPic} />
-                <span class="home-sale__name">{text(g.goodsName)}</span>
+                <span class="home-sale__name rv-clamp2">{txt(g.goodsName)}</span>
                 <Price value={g.appPrice} />
               </button>
             ))}
