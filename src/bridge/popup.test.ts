@@ -2,7 +2,7 @@
 
 import { Window } from 'happy-dom'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPopup, Popup } from './popup'
+import { createPopup, Popup, type PopupOptions } from './popup'
 
 // The sanitizer needs a real browser's parser; it is checked in the browser tests.
 vi.mock('../shared/sanitize', () => ({ sanitize: (s: unknown) => String(s ?? '') }))
@@ -21,6 +21,8 @@ const backdrop = () => document.querySelector<HTMLElement>('#pop')!
 describe('Popup', () => {
   it('takes function callbacks out of the option record and calls them with the dialog as receiver', () => {
     const seen: unknown[] = []
+    // A host page may hand in anything under a callback's name.
+    const notAFunction: unknown = 'not a function'
     const p = new Popup({
       ancestor: '#pop',
       main: '.main',
@@ -28,7 +30,7 @@ describe('Popup', () => {
       initCallback(this: Popup) {
         seen.push(['init', this])
       },
-      showCallback: 'not a function' as never,
+      showCallback: notAFunction as PopupOptions['showCallback'],
     })
     expect(seen).toEqual([['init', p]])
     expect(p.default.initCallback).toBeUndefined()
