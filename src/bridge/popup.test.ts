@@ -2,7 +2,7 @@
 
 import { Window } from 'happy-dom'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPopup, Popup } from './popup'
+import { createPopup, Popup, type PopupOptions } from './popup'
 
 // The sanitizer needs a real browser's parser; it is checked in the browser tests.
 vi.mock('../shared/sanitize', () => ({ sanitize: (s: unknown) => String(s ?? '') }))
@@ -21,15 +21,17 @@ const backdrop = () => document.querySelector<HTMLElement>('#pop')!
 describe('Popup', () => {
   it('takes function callbacks out of the option record and calls them with the dialog as receiver', () => {
     const seen: unknown[] = []
-    const p = new Popup({
+    const options: PopupOptions = {
       ancestor: '#pop',
       main: '.main',
       extra: 1,
       initCallback(this: Popup) {
         seen.push(['init', this])
       },
-      showCallback: 'not a function' as never,
-    })
+    }
+    // A caller without types may pass anything as a callback.
+    Reflect.set(options, 'showCallback', 'not a function')
+    const p = new Popup(options)
     expect(seen).toEqual([['init', p]])
     expect(p.default.initCallback).toBeUndefined()
     expect(p.default.showCallback).toBe('not a function') // only functions are taken
