@@ -6,13 +6,13 @@ import { Popup } from '../../bridge/popup'
 import '../../shared/base.css'
 import { startPage } from '../../shared/page'
 import { isRecord, num, records, txt } from '../../shared/value'
-import { chances } from '../ggl/rules'
+import { createTurnplateActions, type Dialogs } from './actions'
 import { kind } from './page'
 import { createRotator, type RotatorType } from './rotate'
-import { pointerAction, SPIN_MS, sectorIndex, spinTarget, wantsNextPage } from './rules'
+import { SPIN_MS, sectorIndex, spinTarget } from './rules'
 import { createTurnplateState } from './state'
 import './style.css'
-import { type Actions, TurnplatePage } from './view'
+import { TurnplatePage } from './view'
 import { type Award, drawWheel } from './wheel'
 import { createWinnersScroll } from './winners'
 
@@ -29,7 +29,7 @@ let started = false
 let awards: Award[] = []
 let canvas: HTMLCanvasElement | null = null
 let rotator: RotatorType | null = null
-let dialogs: Record<'rules' | 'bingo' | 'lose' | 'noChance', Popup> | null = null
+let dialogs: Dialogs | null = null
 // A prize whose dialog a newer draw replaced still owes the host its records refresh.
 let refreshOwed = false
 
@@ -50,30 +50,7 @@ const awardsOf = (list: unknown): Award[] =>
     awardImage: txt(r.awardImage),
   }))
 
-const act: Actions = {
-  pointer() {
-    const d = st.data.value
-    const what = pointerAction(d.isLogin, st.spinning, chances(d.usableTimes))
-    if (what === 'login') send('jsCallAppLogin')
-    else if (what === 'draw') send('jsCallAppLottery')
-    else if (what === 'noChance') dialogs?.noChance.show()
-  },
-  login: () => send('jsCallAppLogin'),
-  rules: () => dialogs?.rules.show(),
-  share(where) {
-    send('jsCallApp2ShareOGoWhere', where)
-    if (where === 2) dialogs?.noChance.close()
-  },
-  recordsTouch(frame) {
-    const list = frame.firstElementChild as HTMLElement | null
-    const mine = records(st.data.value.myWinnings).length
-    if (!list || !wantsNextPage(mine, frame.scrollTop, frame.clientHeight, list.offsetHeight, st.canLoad))
-      return
-    st.canLoad = false
-    st.recordsPage++
-    send('jsCallAppPage', st.recordsPage)
-  },
-}
+const act = createTurnplateActions(st, send, () => dialogs)
 
 function build(): void {
   const opts = { main: '.main', exit: '.exit', top: 0.4 }
