@@ -157,11 +157,10 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   if (period && slides > 1) {
     let stopTimer: Cancel | undefined
     let seen = !opts.pauseOffscreen
-    const doc = viewport.ownerDocument
     const arm = () => {
       stopTimer?.()
       stopTimer =
-        !destroyed && seen && doc.visibilityState !== 'hidden'
+        !destroyed && seen && document.visibilityState !== 'hidden'
           ? life.interval(() => {
               if (engine.dragHandler.pointerDown()) return
               const next = embla.canScrollNext() ? embla.selectedScrollSnap() + 1 : 0
@@ -177,7 +176,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
       observer.observe(viewport)
       life.add(() => observer.disconnect())
     } else seen = true
-    life.on(doc, 'visibilitychange', arm)
+    life.on(document, 'visibilitychange', arm)
     // A swipe starts the period over, as a crew would expect.
     embla.on('pointerUp', arm)
     arm()
