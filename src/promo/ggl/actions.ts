@@ -20,8 +20,11 @@ export function bindGglActions(
   game: GglGame,
   { life, send, win }: ActionDeps,
 ): void {
-  const { el, root, result, startBtn, againBtn, rulesScroll, dialogs, hideAllDialogs, showDialog, notice } =
-    ui
+  const { el, root, dialogs, hideAllDialogs, showDialog, notice } = ui
+  const result = el('.ggl-result')
+  const startBtn = el<HTMLButtonElement>('.ggl-start__btn')
+  const againBtn = el<HTMLButtonElement>('.ggl-congrats__again')
+  const rulesScroll = el('.ggl-rules__scroll')
   const { showSurface, startGame } = game
 
   // Taps, delegated once: the sections are rendered again on every update.

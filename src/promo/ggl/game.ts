@@ -30,21 +30,14 @@ export interface GameDeps {
 }
 
 export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: GameDeps) {
-  const {
-    el,
-    root,
-    area,
-    card,
-    result,
-    overlay,
-    startBtn,
-    againBtn,
-    rulesList,
-    dialogs,
-    hideAllDialogs,
-    showDialog,
-    notice,
-  } = ui
+  const { el, root, dialogs, hideAllDialogs, showDialog, notice } = ui
+  const area = el('.ggl-area')
+  const card = el('.ggl-card')
+  const result = el('.ggl-result')
+  const overlay = el('.ggl-start')
+  const startBtn = el<HTMLButtonElement>('.ggl-start__btn')
+  const againBtn = el<HTMLButtonElement>('.ggl-congrats__again')
+  const rulesList = el('.ggl-rules__list')
   const ua = win.navigator.userAgent
   const poll = life.child()
   // The pending congratulation: one at a time, dropped by a page update.

@@ -29,22 +29,7 @@ export function gglScreen(root: HTMLElement, win: Window) {
     )
   }
 
-  return {
-    root,
-    el,
-    area: el('.ggl-area'),
-    card: el('.ggl-card'),
-    result: el('.ggl-result'),
-    overlay: el('.ggl-start'),
-    startBtn: el<HTMLButtonElement>('.ggl-start__btn'),
-    againBtn: el<HTMLButtonElement>('.ggl-congrats__again'),
-    rulesList: el('.ggl-rules__list'),
-    rulesScroll: el('.ggl-rules__scroll'),
-    dialogs,
-    hideAllDialogs,
-    showDialog,
-    notice,
-  }
+  return { root, el, dialogs, hideAllDialogs, showDialog, notice }
 }
 
 export type GglScreen = ReturnType<typeof gglScreen>
