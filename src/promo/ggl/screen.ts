@@ -1,4 +1,4 @@
-// The page's fixed parts, found once in its markup, and how its dialogs open and close.
+// The page's markup as the game and the taps reach it: its elements by selector, and its dialogs.
 import { $ } from '../shared/dom'
 import { dialogTop } from './rules'
 
