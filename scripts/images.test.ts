@@ -6,6 +6,8 @@ import { allDrawings, type Drawing, mergeDrawings } from './images/index'
 
 const root = join(import.meta.dirname, '..')
 const all = await allDrawings()
+// An animation written frame by frame by scripts/images/home-classic-gif.ts, not photographed.
+const DRAWN_APART = ['index/live/live-anm.gif']
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -31,6 +33,20 @@ describe('package pictures', () => {
 
   it.each(all.map((d) => d.file))('drawing %s has been drawn', (file) => {
     expect(existsSync(join(root, 'images', file))).toBe(true)
+  })
+
+  // A registry entry that loses its picture list would leave its pictures in images/, never redrawn.
+  it('draws every picture in images/ from a registry entry or the public list', () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name)
+        return statSync(path).isDirectory() ? files(path) : [relative(join(root, 'images'), path)]
+      })
+    const drawn = new Set([...all.map((d) => d.file), ...DRAWN_APART])
+    expect(
+      files(join(root, 'images')).filter((f) => !drawn.has(f)),
+      'pictures that nothing draws',
+    ).toEqual([])
   })
 })
 

@@ -21,17 +21,17 @@ const backdrop = () => document.querySelector<HTMLElement>('#pop')!
 describe('Popup', () => {
   it('takes function callbacks out of the option record and calls them with the dialog as receiver', () => {
     const seen: unknown[] = []
-    // A host page may hand in anything under a callback's name.
-    const notAFunction: unknown = 'not a function'
-    const p = new Popup({
+    const options: PopupOptions = {
       ancestor: '#pop',
       main: '.main',
       extra: 1,
       initCallback(this: Popup) {
         seen.push(['init', this])
       },
-      showCallback: notAFunction as PopupOptions['showCallback'],
-    })
+    }
+    // A caller without types may pass anything as a callback.
+    Reflect.set(options, 'showCallback', 'not a function')
+    const p = new Popup(options)
     expect(seen).toEqual([['init', p]])
     expect(p.default.initCallback).toBeUndefined()
     expect(p.default.showCallback).toBe('not a function') // only functions are taken

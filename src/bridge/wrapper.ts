@@ -8,7 +8,7 @@ export interface MyBridge {
 
 /**
  * The iOS wrapper the home page carries for host code that expects one: `connectMyBridge(cb)` calls
- * `cb` at once with a new `myBridge`. The screens themselves send through `initBridge`.
+ * `cb` at once with a new `myBridge`. The screens themselves send through their page's `send`.
  */
 export function installBridgeWrapper(host: HostWindow | Window): void {
   const win = host as unknown as HostWindow

@@ -10,7 +10,7 @@ import './style.css'
 import { OrderPage } from './view/page'
 
 const page = startPage(kind, window)
-const s = createOrderStore()
+const s = createOrderStore(Math.max(page.win.innerHeight, page.win.innerWidth))
 const field = { current: null as HTMLInputElement | null }
 const a = createOrderActions(s, {
   send: page.send,

@@ -13,7 +13,8 @@ export interface Failure {
   sites: boolean
 }
 
-export function createOrderStore() {
+/** `windowHeight` is the larger side of the page's window, taken once at start. */
+export function createOrderStore(windowHeight = 0) {
   return {
     /** Deliveries so far, failed ones included. */
     renderCount: 0,
@@ -48,8 +49,8 @@ export function createOrderStore() {
     /** `blurChaiYouTime`, `tapChaiyouBtnTime` */
     blurAt: undefined as number | undefined,
     tapAt: 0,
-    /** `windowHeight`: the larger side of the window, taken once. */
-    windowHeight: typeof window === 'undefined' ? 0 : Math.max(window.innerHeight, window.innerWidth),
+    /** `windowHeight`: where the popup and the failure text are centred. */
+    windowHeight,
   }
 }
 

@@ -11,7 +11,7 @@ import './style.css'
 import { ReactivePage } from './view'
 
 const page = startPage(kind, window)
-const s = createReactiveStore()
+const s = createReactiveStore(Math.max(page.win.innerHeight, page.win.innerWidth))
 const field = { current: null as HTMLInputElement | null }
 const a = createReactiveActions(s, { send: page.send, customField: () => field.current })
 

@@ -3,8 +3,8 @@ import { createOrderStore } from '../order/state'
 import type { Tier } from './rules'
 
 /** The order screens' store with the ladder's tiers (`selectOilNumUseToMapSale`). */
-export function createReactiveStore() {
-  return { ...createOrderStore(), tiers: signal<Tier[]>([]) }
+export function createReactiveStore(windowHeight = 0) {
+  return { ...createOrderStore(windowHeight), tiers: signal<Tier[]>([]) }
 }
 
 export type ReactiveStore = ReturnType<typeof createReactiveStore>

@@ -1,6 +1,7 @@
 import { asset } from '../../shared/asset'
 import { startPage } from '../../shared/page'
 import { readBack } from '../../shared/readback'
+import { whole } from '../../shared/value'
 import '../../shared/base.css'
 import { kind } from './page'
 import './style.css'
@@ -9,8 +10,7 @@ import { TOPICS } from './topics'
 const page = startPage(kind, window)
 
 function openTopic(e: MouseEvent): void {
-  const raw = readBack((e.currentTarget as HTMLElement).dataset.typeid)
-  const typeid = typeof raw === 'number' ? Math.trunc(raw) : Number.parseInt(String(raw), 10)
+  const typeid = whole(readBack((e.currentTarget as HTMLElement).dataset.typeid))
   if (Number.isInteger(typeid)) page.send('jsCallAppGo2OtherPage', typeid)
 }
 

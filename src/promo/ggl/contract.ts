@@ -1,6 +1,6 @@
 // The scratch card's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, envelope, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
 
 const reward = v.looseObject({ picUrl: v.string(), rewardName: v.string() })
 const prizeBlock = v.looseObject({
@@ -46,3 +46,5 @@ export const gglContract = defineContract({
     appCallJsTellAwardContent: v.tuple([v.union([envelope(awardData), v.literal(-1)])]),
   },
 })
+
+export type GglMessages = MessagesOf<typeof gglContract>

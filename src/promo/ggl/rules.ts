@@ -1,5 +1,5 @@
 // The scratch card's decisions, as plain functions of plain values.
-import { num, txt } from '../../shared/value'
+import { list, num, txt } from '../../shared/value'
 
 export interface Size {
   width: number
@@ -61,7 +61,7 @@ export interface WinnerEntry {
 
 /** A prize block's grid: the winners' ship numbers, then one "虚席以待" per place not yet won. */
 export function winnerEntries(block: Record<string, unknown>): WinnerEntry[] {
-  const ships = Array.isArray(block.shipNameList) ? block.shipNameList : []
+  const ships = list(block.shipNameList)
   const total = num(block.toatalRewardNum)
   const won = num(block.winRewardNum)
   const open = Number.isFinite(total - won) ? Math.max(0, Math.floor(total - won)) : 0

@@ -1,9 +1,10 @@
 import { asset } from '../../shared/asset'
 import { Picture } from '../../shared/picture'
 import { RowPart } from '../invite-shared/pages'
+import { selectTab } from './actions'
 import { countLine, type PersonRow, type RewardRow, type Tab } from './rules'
 import { SERVICE_PHONE } from './settings'
-import { type InviteStore, selectTab } from './state'
+import type { InviteStore } from './state'
 
 const TABS: { alt: string; pic: string }[] = [
   { alt: '邀请活动', pic: 'activity' },

@@ -1,6 +1,6 @@
 // The lucky wheel's traffic with the host. Pages import the types only.
 import * as v from 'valibot'
-import { defineContract, envelope, noArgs } from '../../bridge/contract'
+import { defineContract, envelope, type MessagesOf, noArgs } from '../../bridge/contract'
 
 const text = v.string()
 const winner = v.looseObject({ winTime: text, winPhone: text, winDesc: text })
@@ -53,3 +53,5 @@ export const turnplateContract = defineContract({
     appCallJsPageData: v.tuple([v.looseObject({ data: pageData })]),
   },
 })
+
+export type TurnplateMessages = MessagesOf<typeof turnplateContract>

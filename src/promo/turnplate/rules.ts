@@ -42,6 +42,12 @@ export function pointerAction(isLogin: unknown, spinning: boolean, chances: numb
 export const canShare = (isShared: unknown, orderCode: unknown): boolean =>
   txt(isShared) === '1' && txt(orderCode) !== ''
 
+/** My records' count for the tab's label; none given reads as 0. */
+export const myRecordsTotal = (total: unknown): string => txt(total) || '0'
+
+/** A record of mine that is in effect is drawn as done. */
+export const recordDone = (winState: unknown): boolean => txt(winState) === '已生效'
+
 // The winners frame shows five rows of 37 px and a 1 px rule each.
 export const ROW_PX = 38
 export const FRAME_PX = 190

@@ -2,16 +2,9 @@
 import { asset } from '../../shared/asset'
 import { sanitize } from '../../shared/sanitize'
 import { records, txt } from '../../shared/value'
-import { canShare, isLoggedOut, WHEEL } from './rules'
+import type { Actions } from './actions'
+import { canShare, isLoggedOut, myRecordsTotal, recordDone, WHEEL } from './rules'
 import type { TurnplateState } from './state'
-
-export interface Actions {
-  pointer(): void
-  login(): void
-  rules(): void
-  share(where: 1 | 2): void
-  recordsTouch(frame: HTMLElement): void
-}
 
 interface Props {
   st: TurnplateState
@@ -39,7 +32,7 @@ function Lists({ st, act }: Omit<Props, 'canvas'>) {
   const tab = st.tab.value
   const all = records(d.allWinnings)
   const mine = records(d.myWinnings)
-  const total = txt(d.myWinningTotalCount) || '0'
+  const total = myRecordsTotal(d.myWinningTotalCount)
   const w = st.winners.value
   return (
     <section class="tp-board">
@@ -49,9 +42,7 @@ function Lists({ st, act }: Omit<Props, 'canvas'>) {
           role="tab"
           aria-selected={tab === 'all'}
           class={tab === 'all' ? 'on' : ''}
-          onClick={() => {
-            st.tab.value = 'all'
-          }}
+          onClick={() => act.tab('all')}
         >
           中奖榜单
         </button>
@@ -60,9 +51,7 @@ function Lists({ st, act }: Omit<Props, 'canvas'>) {
           role="tab"
           aria-selected={tab === 'mine'}
           class={tab === 'mine' ? 'on' : ''}
-          onClick={() => {
-            st.tab.value = 'mine'
-          }}
+          onClick={() => act.tab('mine')}
         >
           {`我的中奖记录 (${total})`}
         </button>
@@ -100,7 +89,7 @@ function Lists({ st, act }: Omit<Props, 'canvas'>) {
               <li key={i}>
                 <span>{txt(r.winTime)}</span>
                 <span>{txt(r.winDesc)}</span>
-                <span class={txt(r.winState) === '已生效' ? 'is-done' : ''}>{txt(r.winState)}</span>
+                <span class={recordDone(r.winState) ? 'is-done' : ''}>{txt(r.winState)}</span>
               </li>
             ))}
           </ul>

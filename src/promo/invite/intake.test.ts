@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { emptyPage, envelope, peoplePage, rewardPage } from '../../../fixtures/invite'
 import type { Send } from '../../bridge/bridge'
+import { bottom } from './actions'
 import type { InviteMessages } from './contract'
-import { bottom, changeData, createInviteStore, tellSth } from './state'
+import { changeData, tellSth } from './intake'
+import { createInviteStore } from './state'
 
 function setup() {
   const s = createInviteStore()

@@ -1,0 +1,190 @@
+// What the host's calls do: the page data, the wheel's build once its pictures have settled, the draws
+// and the record pages.
+import { batch } from '@preact/signals'
+import type { Send } from '../../bridge/bridge'
+import { type Envelope, isOk } from '../../bridge/entry'
+import { debug } from '../../bridge/log'
+import type { HostRecord } from '../../bridge/page'
+import { Popup } from '../../bridge/popup'
+import type { Lifetime } from '../../shared/lifetime'
+import { isRecord, num, records, txt } from '../../shared/value'
+import type { Dialogs } from './actions'
+import type { TurnplateMessages } from './contract'
+import { createRotator, type RotatorType } from './rotate'
+import { SPIN_MS, sectorIndex, spinTarget } from './rules'
+import type { TurnplateState } from './state'
+import { type Award, drawWheel } from './wheel'
+import { createWinnersScroll } from './winners'
+
+type Rec = Record<string, unknown>
+type Env = HostRecord<Envelope>
+
+export interface IntakeDeps {
+  send: Send<TurnplateMessages>
+  /** The page's lifetime: the wheel, the winners' timer and the waits live in it. */
+  life: Lifetime
+  /** The element the view is drawn in. */
+  root: HTMLElement
+  /** The wheel's canvas, once the view has drawn it. */
+  canvas: () => HTMLCanvasElement | null
+}
+
+export interface TurnplateIntake {
+  init(env: Env): void
+  lottery(env: Env): void
+  pageData(env: Env): void
+  /** Null until the wheel is built. */
+  dialogs(): Dialogs | null
+}
+
+export function createTurnplateIntake(st: TurnplateState, deps: IntakeDeps): TurnplateIntake {
+  const { send, life } = deps
+  const preload = life.child()
+  // The pending result dialog: the newest draw owns the wheel.
+  const resultTimer = life.child()
+  const pictures = new Map<string, HTMLImageElement>()
+  let started = false
+  let awards: Award[] = []
+  let rotator: RotatorType | null = null
+  let dialogs: Dialogs | null = null
+  // A prize whose dialog a newer draw replaced still owes the host its records refresh.
+  let refreshOwed = false
+
+  let winnersOnScreen = true
+  const winners = createWinnersScroll(
+    life.child(),
+    () => records(st.data.value.allWinnings).length,
+    (offset, animate) => {
+      st.winners.value = { offset, animate }
+    },
+    () => winnersOnScreen,
+  )
+
+  const awardsOf = (list: unknown): Award[] =>
+    records(list).map((r) => ({
+      awardsId: txt(r.awardsId),
+      awardName: txt(r.awardName),
+      awardImage: txt(r.awardImage),
+    }))
+
+  function build(): void {
+    const opts = { main: '.main', exit: '.exit', top: 0.4 }
+    dialogs = {
+      rules: new Popup({ ancestor: '#rulePop', ...opts }),
+      bingo: new Popup({ ancestor: '#bingo', ...opts }),
+      lose: new Popup({ ancestor: '#lose', ...opts }),
+      noChance: new Popup({ ancestor: '#noChance', ...opts }),
+    }
+    const canvas = deps.canvas()
+    const ctx = canvas?.getContext('2d')
+    if (canvas && ctx) {
+      drawWheel(ctx, awards, pictures)
+      rotator = createRotator(canvas, life)
+    }
+    const frame = deps.root.querySelector('[data-testid=all-frame]')
+    if (frame && typeof IntersectionObserver === 'function') {
+      const seen = new IntersectionObserver((entries) => {
+        winnersOnScreen = entries.some((e) => e.isIntersecting)
+      })
+      seen.observe(frame)
+      life.add(() => seen.disconnect())
+    }
+    winners.start()
+    st.built.value = true
+  }
+
+  function init(env: Env): void {
+    const data = env.data
+    if (!isRecord(data)) {
+      debug('appCallJsInit: no page data in the envelope')
+      return
+    }
+    st.data.value = data
+    if (started) return
+    started = true
+    awards = awardsOf(data.awardsList)
+    // A picture that fails to load counts as done, so the page never waits for it forever.
+    let settled = 0
+    for (const a of awards) {
+      if (!a.awardImage) {
+        settled++
+        continue
+      }
+      const img = new Image()
+      img.onload = () => {
+        pictures.set(a.awardsId, img)
+        settled++
+      }
+      img.onerror = () => {
+        debug('appCallJsInit: a prize picture did not load:', a.awardImage)
+        settled++
+      }
+      img.src = a.awardImage
+    }
+    preload.interval(() => {
+      if (settled < awards.length) return
+      preload.clear()
+      build()
+    }, 100)
+  }
+
+  function lottery(env: Env): void {
+    if (!isOk(env)) {
+      debug('appCallJsRtLottery: ignored, code is not "0000"')
+      return
+    }
+    const d = env.data
+    if (!isRecord(d) || !rotator || !dialogs) {
+      debug('appCallJsRtLottery: ignored, no draw data or no wheel yet')
+      return
+    }
+    const popups = dialogs
+    const won = num(d.amount) !== 0
+    const k = sectorIndex(d.index, awards.length)
+    resultTimer.clear()
+    if (won) refreshOwed = true
+    batch(() => {
+      st.prize.value = {
+        name: txt(d.awardName),
+        description: won ? txt(d.description) : st.prize.value.description,
+      }
+      st.spinning = true
+      st.data.value = { ...st.data.value, usableTimes: d.usableTimes }
+    })
+    if (k === null) debug('appCallJsRtLottery: index names no sector of the wheel:', d.index)
+    else rotator.rotate({ from: 0, to: spinTarget(k, awards.length), duration: SPIN_MS })
+    resultTimer.timeout(() => {
+      st.spinning = false
+      ;(won ? popups.bingo : popups.lose).show()
+      if (refreshOwed) {
+        refreshOwed = false
+        send('jsCallAppPage', 1)
+      }
+    }, SPIN_MS)
+  }
+
+  function pageData(env: Env): void {
+    const d = env.data
+    if (!isRecord(d)) {
+      debug('appCallJsPageData: no data')
+      return
+    }
+    if (num(d.isRefresh) === 1) {
+      winners.stop()
+      const next: Rec = { ...st.data.value }
+      for (const key of ['allWinnings', 'myWinnings'] as const) if (Array.isArray(d[key])) next[key] = d[key]
+      if (d.myWinningTotalCount !== undefined) next.myWinningTotalCount = d.myWinningTotalCount
+      st.data.value = next
+      st.recordsPage = 1
+      st.canLoad = true
+      if (st.built.value) winners.start()
+      return
+    }
+    const more = records(d.myWinnings)
+    if (!more.length) return // the end of my records: loading stays forbidden
+    st.data.value = { ...st.data.value, myWinnings: [...records(st.data.value.myWinnings), ...more] }
+    st.canLoad = true
+  }
+
+  return { init, lottery, pageData, dialogs: () => dialogs }
+}
