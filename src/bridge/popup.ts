@@ -91,13 +91,13 @@ function onTap(life: Lifetime, el: Element, fn: (e: Event) => void): void {
     el,
     'touchstart',
     (e) => {
-      const t = (e as TouchEvent).touches[0]
+      const t = e.touches[0]
       start = t ? { x: t.clientX, y: t.clientY } : null
     },
     { passive: true },
   )
   life.on(el, 'touchend', (e) => {
-    const t = (e as TouchEvent).changedTouches[0]
+    const t = e.changedTouches[0]
     if (
       start &&
       t &&

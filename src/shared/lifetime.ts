@@ -7,13 +7,17 @@ export type Cancel = () => void
  * frame leaves the lifetime when it fires; every registration returns its own cancel. Callbacks do
  * nothing once cleared, even if the platform still delivers one.
  */
+/** The events a page listens to, by name, so that a handler gets its own event type. */
+type Events = HTMLElementEventMap & WindowEventMap & DocumentEventMap
+
 export interface Lifetime {
-  on<T extends EventTarget>(
-    target: T,
-    type: string,
-    fn: (e: Event) => void,
+  on<K extends keyof Events>(
+    target: EventTarget,
+    type: K,
+    fn: (e: Events[K]) => void,
     opts?: AddEventListenerOptions,
   ): Cancel
+  on(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions): Cancel
   interval(fn: () => void, ms: number): Cancel
   timeout(fn: () => void, ms: number): Cancel
   frame(fn: (t: number) => void): Cancel
@@ -45,8 +49,8 @@ export function createLifetime(): Lifetime {
     return cancel
   }
   const self: Lifetime = {
-    on(target, type, fn, opts) {
-      const wrapped = live(fn) as EventListener
+    on(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions) {
+      const wrapped: EventListener = live(fn)
       target.addEventListener(type, wrapped, opts)
       return hold(() => target.removeEventListener(type, wrapped, opts))
     },

@@ -156,14 +156,14 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
 
   const upAtEnd = (tol: number): boolean => upperAtEnd(upScroll.y, HupInner, Hdevice, tol)
 
-  function onUpStart(e: Event): void {
-    const y = pageY(e as TouchEvent)
+  function onUpStart(e: TouchEvent): void {
+    const y = pageY(e)
     if (y !== undefined && upAtEnd(tolerance.start)) upStartY = y
   }
 
-  function onUpMove(e: Event): void {
+  function onUpMove(e: TouchEvent): void {
     if (!upAtEnd(tolerance.move)) return
-    const y = pageY(e as TouchEvent)
+    const y = pageY(e)
     if (y === undefined) return
     if (upStartY === false) {
       upStartY = y
@@ -171,14 +171,14 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     }
     upDisY = y - upStartY
     if (upDisY < 0) {
-      stopMove(e as TouchEvent)
+      stopMove(e)
       api.destroy(upScroll)
     } else upDisY = 0
     place(upPullOffset(upDisY), false)
   }
 
   // A cancelled touch (the system took the gesture) goes back to where it started.
-  function onUpEnd(e: Event): void {
+  function onUpEnd(e: TouchEvent): void {
     if (upScroll.isDestroy) {
       const to = e.type === 'touchcancel' ? 'up' : releaseTo('up', upDisY === false ? 0 : upDisY, critical)
       rest(to)
@@ -189,14 +189,14 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     upDisY = false
   }
 
-  function onDownStart(e: Event): void {
-    const y = pageY(e as TouchEvent)
+  function onDownStart(e: TouchEvent): void {
+    const y = pageY(e)
     if (y !== undefined && Math.abs(downScroll.y) < 1) downStartY = y
   }
 
-  function onDownMove(e: Event): void {
+  function onDownMove(e: TouchEvent): void {
     if (Math.abs(downScroll.y) >= 1) return
-    const y = pageY(e as TouchEvent)
+    const y = pageY(e)
     if (y === undefined) return
     if (downStartY === false) {
       downStartY = y
@@ -204,13 +204,13 @@ export function MyScroll(slt: MyScrollSelectors, opts: MyScrollOptions = {}): My
     }
     downDisY = y - downStartY
     if (downDisY > 0) {
-      stopMove(e as TouchEvent)
+      stopMove(e)
       api.destroy(downScroll)
     } else downDisY = 0
     place(downPullOffset(downDisY, Hdevice), false)
   }
 
-  function onDownEnd(e: Event): void {
+  function onDownEnd(e: TouchEvent): void {
     if (downScroll.isDestroy) {
       // A pull taken back above its start ends with the lower half shown and scrolling again.
       const pulled = e.type !== 'touchcancel' && downStartY !== false && downDisY

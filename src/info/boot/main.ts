@@ -42,7 +42,7 @@ function startButton(): HTMLButtonElement {
   life.on(b, 'touchstart', () => page.send('jsCallApp2Start'), { passive: true })
   // A keyboard press (a click with no pointer behind it) does the same for those who cannot touch.
   life.on(b, 'click', (e) => {
-    if ((e as MouseEvent).detail === 0) page.send('jsCallApp2Start')
+    if (e.detail === 0) page.send('jsCallApp2Start')
   })
   return b
 }

@@ -69,10 +69,10 @@ export function createScratch(life: Lifetime, opts: ScratchOptions): ScratchType
     }
   }
 
-  function onMove(e: Event): void {
+  function onMove(e: TouchEvent): void {
     e.preventDefault()
     if (!fingerDown || !opts.armed()) return
-    const touches = (e as TouchEvent).changedTouches
+    const touches = e.changedTouches
     const t = touches[touches.length - 1]
     if (!t) return
     ctx.beginPath()

@@ -21,7 +21,7 @@ export function watchBottomSwipe(life: Lifetime, onBottom: () => void, win: Wind
     win,
     'touchstart',
     (e) => {
-      const t = (e as TouchEvent).touches[0]
+      const t = e.touches[0]
       startY = t ? t.clientY : null
     },
     { passive: true },
@@ -31,7 +31,7 @@ export function watchBottomSwipe(life: Lifetime, onBottom: () => void, win: Wind
     'touchmove',
     (e) => {
       if (startY === null) return
-      const t = (e as TouchEvent).touches[0]
+      const t = e.touches[0]
       const from = startY
       // This touch has had its one look.
       startY = null
