@@ -4,6 +4,7 @@ import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
 import { list, txt } from '../../../shared/value'
+import { idOf } from '../rules'
 import { markPicture } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
@@ -107,7 +108,8 @@ function Tabs(_: object, { feed }: FeedCtx) {
     const top = section?.getBoundingClientRect().top ?? 0
     // Scrolled past the tabs: start the new tab's goods at the top of the screen.
     if (top < 0) window.scrollTo(0, window.scrollY + top)
-    feed.selectTab(tab.categoryId as string, index)
+    // A tab without a readable id asks with an empty one.
+    feed.selectTab(idOf(tab.categoryId) ?? '', index)
   }
   return (
     <div class="feed__tabs" data-testid="feed-tabs">
