@@ -76,7 +76,7 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
   let nextKey = 0
 
   const toItems = (list: readonly unknown[]): FeedItem[] =>
-    list.filter(isRecord).map((goods) => ({ goods, hasMark: signal(goods.hasMark) }))
+    records(list).map((goods) => ({ goods, hasMark: signal(goods.hasMark) }))
 
   const makePage = (items: readonly FeedItem[], offset: number): FeedPage => {
     const [left, right] = splitColumns(items, offset)
@@ -175,8 +175,9 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
   function refreshFavourite(record: unknown): void {
     if (!isRecord(record)) return
     const item = shoplist.value.find((i) => sameGoodsId(i.goods.goodsId, record.goodsId))
-    const goodsId = idOf(item?.goods.goodsId)
-    if (!item || goodsId === undefined) return
+    if (!item) return
+    const goodsId = idOf(item.goods.goodsId)
+    if (goodsId === undefined) return
     item.hasMark.value = record.hasMark
     send('jsCallAppCollectionGood', json({ hasmark: record.hasMark, goodsId }))
   }
