@@ -5,7 +5,7 @@ import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
 import { list, txt } from '../../../shared/value'
 import { idOf } from '../rules'
-import { markPicture } from './rules'
+import { markPicture, typeTone } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
 
@@ -13,8 +13,6 @@ import './style.css'
 export interface FeedCtx {
   feed: FeedState
 }
-
-const TYPE_CLASS: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
 
 function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
   const g = item.goods
@@ -38,9 +36,7 @@ function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
       </div>
       <div class="gcard__body">
         <p class="gcard__name rv-clamp2">
-          {forType && (
-            <span class={`gcard__type gcard__type--${TYPE_CLASS[forType] ?? 'other'}`}>{forType}</span>
-          )}
+          {forType && <span class={`gcard__type gcard__type--${typeTone(forType)}`}>{forType}</span>}
           {g.hasBuy === 1 && <span class="gcard__bought">买过</span>}
           {txt(g.goodsName)}
         </p>
