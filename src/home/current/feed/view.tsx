@@ -103,7 +103,8 @@ function Tabs(_: object, { feed }: FeedCtx) {
     const section = bar.current?.parentElement?.parentElement
     const top = section?.getBoundingClientRect().top ?? 0
     // Scrolled past the tabs: start the new tab's goods at the top of the screen.
-    if (top < 0) window.scrollTo(0, window.scrollY + top)
+    const win = section?.ownerDocument.defaultView
+    if (top < 0 && win) win.scrollTo(0, win.scrollY + top)
     // A tab without a readable id asks with an empty one.
     feed.selectTab(idOf(tab.categoryId) ?? '', index)
   }
