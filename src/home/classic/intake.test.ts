@@ -9,10 +9,13 @@ const T0 = 1_767_000_000 // server seconds at delivery
 
 function page(deviceAheadMs = 0) {
   const s = createClassicState()
-  const promo = createPromo(s, () => Date.now(), createLifetime())
-  const intake = createIntake(s, promo)
+  const life = createLifetime()
+  const intake = createIntake(
+    s,
+    createPromo(s, () => Date.now(), life),
+  )
   vi.setSystemTime(T0 * 1000 + deviceAheadMs)
-  return { s, promo, intake }
+  return { s, life, intake }
 }
 
 /** Data with one current seckill slot and, optionally, its next one (times relative to T0). */
@@ -46,7 +49,7 @@ describe('seckill timer', () => {
   })
 
   it('hands over to the next slot at the end, runs it from its start, then removes the block and stops', () => {
-    const { s, promo, intake } = page()
+    const { s, life, intake } = page()
     const d = withSlots([
       [-10, 2],
       [4, 6],
@@ -61,10 +64,10 @@ describe('seckill timer', () => {
     expect(s.seckillState.value).toBe('notStarted')
     vi.advanceTimersByTime(1000)
     expect([s.seckillState.value, s.seckillLeft.value]).toEqual(['running', 1])
-    expect(promo.timers).toBe(2)
+    expect(life.size).toBe(2)
     vi.advanceTimersByTime(1000)
     expect(s.seckill.value).toBeNull()
-    expect(promo.timers).toBe(1) // the flash timer alone
+    expect(life.size).toBe(1) // the flash timer alone
   })
 })
 
@@ -147,9 +150,9 @@ describe('intake', () => {
   })
 
   it('fifty deliveries hold two timers', () => {
-    const { promo, intake } = page()
+    const { life, intake } = page()
     for (let i = 0; i < 50; i++) intake.deliver(classicEnvelope(T0))
-    expect(promo.timers).toBe(2)
+    expect(life.size).toBe(2)
     expect(vi.getTimerCount()).toBe(2)
   })
 })

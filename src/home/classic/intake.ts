@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
-import { toggleReservation } from '../current/rules-live'
+import { replaceCard, toggleReservation } from '../current/rules-live'
 import type { Promo } from './promo'
 import { cutSlots, droneShown, isLive, listOf, present, type Rec, recordOr, titledCategories } from './rules'
 import type { ClassicState } from './state'
@@ -74,7 +74,7 @@ export function createIntake(s: ClassicState, promo: Promo) {
     if (!curr || !next) return
     batch(() => {
       s.current.value = next
-      s.reservations.value = s.reservations.value.map((r) => (r === curr ? next : r))
+      s.reservations.value = replaceCard(s.reservations.value, curr, next)
     })
   }
 

@@ -14,7 +14,7 @@ import { ClassicHome } from './view/Home'
 
 const page = startPage(kind, window)
 const s = createClassicState()
-const promo = createPromo(s, () => Date.now(), page.life.child())
+const promo = createPromo(s, Date.now, page.life.child())
 const intake = createIntake(s, promo)
 const a = createActions(s, page.send)
 const ctx: IndexCtx = { s, a }
@@ -36,7 +36,7 @@ page.mount(
   </PullDown>,
 )
 
-page.entry('appCallJSTellHomePageAllJSONData', 'object-only', (envelope) => intake.deliver(envelope))
+page.entry('appCallJSTellHomePageAllJSONData', 'object-only', intake.deliver)
 page.entry('appCallJsAppointSucceed', 'object-only', intake.appointSucceed)
 page.entry('appCallJsCancelAppoint', 'object-only', intake.cancelAppoint)
-page.entry('test', 'plain', () => intake.test())
+page.entry('test', 'plain', intake.test)

@@ -10,8 +10,6 @@ const TICK_MS = 1000
 export interface Promo {
   /** Takes the promotion data of a delivery (its slots already cut) and starts the timers. */
   take(d: Rec, first: boolean): void
-  /** Live timers, for tests that check nothing piles up. */
-  readonly timers: number
 }
 
 /** `life` holds the tickers; each delivery clears it and starts them again. */
@@ -94,10 +92,5 @@ export function createPromo(s: ClassicState, now: () => number, life: Lifetime):
     startFlash()
   }
 
-  return {
-    take,
-    get timers() {
-      return life.size
-    },
-  }
+  return { take }
 }

@@ -9,6 +9,7 @@ import {
   menuValue,
   promoState,
   reserveButtons,
+  reservePicture,
   seckillNotice,
   slideType,
   titledCategories,
@@ -115,6 +116,16 @@ describe('layout', () => {
     [0, 'none'],
     [undefined, 'none'],
   ])('isInvite %j offers %s', (isInvite, buttons) => expect(reserveButtons({ isInvite })).toBe(buttons))
+
+  it.each([
+    ['0', '1', 'live/reserve-half.png'],
+    ['1', '1', 'live/reserved-half.png'],
+    ['0', '0', 'live/reserve.png'],
+    // Only the text "0" is unreserved; a number 0 shows the reserved picture.
+    [0, '0', 'live/reserved.png'],
+  ])('isSubscribe %j, isInvite %j: %s', (isSubscribe, isInvite, picture) =>
+    expect(reservePicture({ isSubscribe, isInvite })).toBe(picture),
+  )
 })
 
 describe('promotion states at the boundary seconds', () => {

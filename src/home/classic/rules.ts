@@ -3,10 +3,10 @@ import { formatDate, formatHMS } from '../../shared/format'
 import { readBack } from '../../shared/readback'
 import { isRecord, list, num, records, txt } from '../../shared/value'
 // The record helpers and the list splitting are the current home's.
-import { chunk, listOf, present, type Rec, recordOr } from '../current/rules'
+import { advertLabel, chunk, listOf, present, type Rec, recordOr } from '../current/rules'
 
 export type { Rec }
-export { listOf, present, recordOr, records, txt }
+export { advertLabel, listOf, present, recordOr, records, txt }
 
 /** What an item renders for a value: texts and numbers as written, anything else nothing. */
 function rendered(v: unknown): string | undefined {
@@ -121,6 +121,10 @@ export function reserveButtons(r: Rec): ReserveButtons {
 
 /** The reserve picture only for the text "0"; any other value shows the reserved one. */
 export const isReserved = (r: Rec): boolean => r.isSubscribe !== '0'
+
+/** The reservation button's picture: reserve or reserved, half width beside an invitation. */
+export const reservePicture = (r: Rec): string =>
+  `live/${isReserved(r) ? 'reserved' : 'reserve'}${reserveButtons(r) === 'invite-half' ? '-half' : ''}.png`
 
 /** The drone banner: shown for `uavEntry` 1 (number or text); without `uavData` it keeps its state. */
 export function droneShown(uav: unknown, prev: boolean): boolean {

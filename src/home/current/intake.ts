@@ -2,7 +2,7 @@
 import { batch, type Signal } from '@preact/signals'
 import type { Lifetime } from '../../shared/lifetime'
 import { listOf, type Rec, recordOr, records } from './rules'
-import { toggleReservation } from './rules-live'
+import { replaceCard, toggleReservation } from './rules-live'
 import { nextDiscount, nextFlash, nextSeckill, remainingAtDelivery } from './rules-promo'
 import type { Countdown, HomeState } from './state'
 
@@ -107,10 +107,9 @@ export function createIntake(s: HomeState, deps: IntakeDeps) {
     const next = toggleReservation(curr, s.tixingSuccess.value, s.tixingCancle.value)
     if (!next || !curr) return
     // Only a card of the current delivery changes; after a new delivery the old record is no card.
-    const replace = (l: Rec[]) => (l.includes(curr) ? l.map((r) => (r === curr ? next : r)) : l)
+    const lists = replaceCard(s.reserve.list.value, curr, next)
     batch(() => {
       s.reserve.currData.value = next
-      const lists = replace(s.reserve.list.value)
       s.reserve.list.value = lists
       s.live.lists.value = lists
     })

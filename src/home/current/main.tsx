@@ -15,7 +15,7 @@ import { HomeSections } from './view/Home'
 const page = startPage(kind, window)
 // Host code that expects the iOS wrapper finds it here; the page itself sends through the bridge.
 installBridgeWrapper(page.win)
-const now = (): number => Date.now()
+const now = Date.now
 const feed = createFeedState(page.send, page.life.child())
 const s = createHomeState(now)
 const intake = createIntake(s, { now, feed, life: page.life.child() })

@@ -4,6 +4,7 @@ import {
   appointRequest,
   inviteRequest,
   liveThumbs,
+  replaceCard,
   reservationButtons,
   toggleReservation,
 } from './rules-live'
@@ -122,5 +123,22 @@ describe('reservations', () => {
     ],
   ])('toggle: %s', (_, curr, booked, cancelled, next) => {
     expect(toggleReservation(curr, booked, cancelled)).toEqual(next)
+  })
+})
+
+describe('replacing the tapped card', () => {
+  const a = { roomId: 1 }
+  const b = { roomId: 2 }
+  const next = { roomId: 2, isSubscribe: '1' }
+
+  it('replaces the tapped record itself, not a look-alike', () => {
+    const list = [a, b, { roomId: 2 }]
+    expect(replaceCard(list, b, next)).toEqual([a, next, { roomId: 2 }])
+    expect(list[1]).toBe(b)
+  })
+
+  it('keeps a list the tapped record is not in (a newer delivery) as it is', () => {
+    const list = [a, { roomId: 2 }]
+    expect(replaceCard(list, b, next)).toBe(list)
   })
 })

@@ -38,6 +38,10 @@ export const inviteRequest = (r: Rec) => ({
   url: `${txt(r.inviteUrl)}?roomId=${query(r.roomId)}&activityId=${query(r.activityId)}`,
 })
 
+/** The cards with `curr` replaced by `next`; the same list when `curr` is no longer one of its cards. */
+export const replaceCard = (list: Rec[], curr: Rec, next: Rec): Rec[] =>
+  list.includes(curr) ? list.map((r) => (r === curr ? next : r)) : list
+
 /**
  * The tapped reservation after an answer: flipped, with the count of the last answer of its kind.
  * Null when there is nothing to apply yet (no tap, or no answer at all).

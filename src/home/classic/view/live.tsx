@@ -1,6 +1,6 @@
 // The live tip and the live reservations.
 import { asset } from '../../../shared/asset'
-import { isReserved, type Rec, reserveButtons, txt } from '../rules'
+import { isReserved, type Rec, reserveButtons, reservePicture, txt } from '../rules'
 import { indexImage, Pic } from './common'
 import type { IndexCtx } from './context'
 
@@ -27,7 +27,7 @@ function ReserveRow({ r }: { r: Rec }, c: IndexCtx) {
   const buttons = reserveButtons(r)
   const reserved = isReserved(r)
   const half = buttons === 'invite-half'
-  const picture = `live/${reserved ? 'reserved' : 'reserve'}${half ? '-half' : ''}.png`
+  const picture = reservePicture(r)
   return (
     <div class="hc-reserve__row" data-testid="reserve-row">
       <div class="hc-reserve__text">

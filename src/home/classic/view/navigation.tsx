@@ -1,7 +1,7 @@
 // Template `templates/index/navigation`: the top carousel, the fixed banner and the quick menu.
 import { useEffect, useState } from 'preact/hooks'
 import { CarouselView } from '../../../shared/carousel'
-import { listOf, menuRows, type Rec, recordOr, txt } from '../rules'
+import { advertLabel, listOf, menuRows, type Rec, recordOr, txt } from '../rules'
 import { Pic } from './common'
 import type { IndexCtx } from './context'
 
@@ -33,7 +33,7 @@ export function Navigation({ d }: { d: Rec }, c: IndexCtx) {
               type="button"
               class="hc-top__slide"
               data-testid="top-slide"
-              aria-label={txt(ad.bannerTip) || '活动'}
+              aria-label={advertLabel(ad, '活动')}
               onClick={() => c.a.slide(ad)}
             >
               {/* The first slide and its neighbours load at once; the others when they come near. */}
@@ -47,7 +47,7 @@ export function Navigation({ d }: { d: Rec }, c: IndexCtx) {
           type="button"
           class="hc-fixed"
           data-testid="fixed-banner"
-          aria-label={txt(fixed.bannerTip) || '活动'}
+          aria-label={advertLabel(fixed, '活动')}
           onClick={() => c.a.advert(fixed)}
         >
           <Pic src={fixed.logo} eager />

@@ -1,7 +1,16 @@
 // The promotion block: drone banner, flash buy, one-yuan seckill, middle ads.
 import { type Signal, useComputed } from '@preact/signals'
 import { Price } from '../../../shared/price'
-import { clockParts, flashPreview, type Rec, records, seckillButton, seckillNotice, txt } from '../rules'
+import {
+  advertLabel,
+  clockParts,
+  flashPreview,
+  type Rec,
+  records,
+  seckillButton,
+  seckillNotice,
+  txt,
+} from '../rules'
 import { indexImage, Pic } from './common'
 import type { IndexCtx } from './context'
 
@@ -118,7 +127,7 @@ function MiddleAds(_: object, c: IndexCtx) {
       key={i}
       class={cls}
       data-testid="middle-ad"
-      aria-label={txt(r.bannerTip) || '活动'}
+      aria-label={advertLabel(r, '活动')}
       onClick={() => c.a.advert(r)}
     >
       <Pic src={r.logo} />

@@ -45,9 +45,7 @@ export const feedMessages = {
   /** The home screen's add-to-cart request goes out under an entry-point-like name. */
   appCallJsAddToCart: v.tuple([id]),
   /** `hasmark` is the wanted state: "1" mark, "0" unmark; an echo passes the host's value on as it came. */
-  jsCallAppCollectionGood: v.tuple([
-    orderedJson({ hasmark: v.nullable(v.union([v.string(), v.number()])), goodsId: id }),
-  ]),
+  jsCallAppCollectionGood: v.tuple([orderedJson({ hasmark: v.unknown(), goodsId: id })]),
   /** Sent by the pull-down refresh (../pull): the host fetches the home data again. */
   jsCallAppSlideDown: noArgs,
 }

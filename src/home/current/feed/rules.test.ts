@@ -7,6 +7,7 @@ import {
   nextPageRequest,
   sameGoodsId,
   splitColumns,
+  typeTone,
   wantedMark,
 } from './rules'
 
@@ -113,6 +114,15 @@ describe('goods page answer', () => {
     const e = answerEffect(data, type)
     expect({ replace: e.replace, finished: e.finished, count: e.items.length }).toEqual(want)
   })
+})
+
+describe('seller tag', () => {
+  it.each([
+    ['自营', 'own'],
+    ['本地仓', 'local'],
+    ['商户', 'shop'],
+    ['第三方', 'other'],
+  ])('%s is drawn as %s', (type, tone) => expect(typeTone(type)).toBe(tone))
 })
 
 describe('favourites', () => {

@@ -74,6 +74,11 @@ export function markFromAnswer(flag: unknown): 0 | 1 | undefined {
   return flag === 0 || flag === 1 ? flag : undefined
 }
 
+const TYPE_TONE: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
+
+/** The colour of a goods' seller tag: own, local warehouse, shop, or any other seller. */
+export const typeTone = (goodsForType: string): string => TYPE_TONE[goodsForType] ?? 'other'
+
 /** The favourite picture for a `hasMark`, or none. */
 export function markPicture(hasMark: unknown): string | undefined {
   if (hasMark === 0) return 'images/detail/shoucang.png'

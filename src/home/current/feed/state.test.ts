@@ -298,6 +298,39 @@ describe('favourites', () => {
   })
 })
 
+describe("a card's taps", () => {
+  const tap = (card: Record<string, unknown>) => {
+    const { feed, sent } = setup()
+    feed.delivery(cats(1), 1)
+    feed.answer(answer([card]), 1)
+    sent.length = 0
+    const [item] = feed.shoplist.value
+    feed.openGoods(item!)
+    feed.openShop(item!)
+    feed.addToCart(item!)
+    feed.tapFavourite(item!)
+    return sent
+  }
+
+  it("sends the record's ids as they came", () => {
+    expect(tap({ goodsId: '50002', shopId: 302, goodsType: 1, hasMark: 1 })).toEqual([
+      ['jsCallAppGoodsDetail', { goodsId: '50002', smtMergeFlag: 1 }],
+      ['jsCallAppGoShopHomePage', 302],
+      ['appCallJsAddToCart', '50002'],
+      ['jsCallAppCollectionGood', { hasmark: '0', goodsId: '50002' }],
+    ])
+  })
+
+  // Such a request would name no goods or shop the host could open.
+  it.each([
+    ['no ids', {}],
+    ['ids of the wrong kind', { goodsId: { id: 1 }, shopId: '302' }],
+    ['null ids', { goodsId: null, shopId: null }],
+  ])('sends nothing for a card with %s', (_, card) => {
+    expect(tap({ ...card, hasMark: 0 })).toEqual([])
+  })
+})
+
 describe('pull-down refresh', () => {
   it('blanks the feed and disables it until the next delivery', () => {
     const { feed, requests } = setup()

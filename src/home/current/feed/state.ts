@@ -2,8 +2,10 @@
 // host's answers run. Its timers belong to one lifetime, so the feed can be torn down in one call.
 import { batch, computed, type Signal, signal } from '@preact/signals'
 import { json } from '../../../bridge/bridge'
+import type { HostRecord } from '../../../bridge/page'
 import { createLifetime, type Lifetime } from '../../../shared/lifetime'
 import { isRecord, records } from '../../../shared/value'
+import { idOf } from '../rules'
 import type { FeedMessages, GoodsCard } from './contract'
 import {
   answerEffect,
@@ -17,16 +19,12 @@ import {
 } from './rules'
 
 /** A category record: one tab. */
-export interface Category {
-  categoryId?: CategoryId
-  hotName?: string
-  hotTips?: string
-  [key: string]: unknown
-}
+export type Category = Record<string, unknown>
 
 /** One drawn goods; its favourite lives in a signal so a change redraws that card alone. */
 export interface FeedItem {
-  readonly goods: GoodsCard
+  /** The record as the host sent it: any field may be missing or of another kind. */
+  readonly goods: HostRecord<GoodsCard>
   readonly hasMark: Signal<unknown>
 }
 
@@ -78,7 +76,7 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
   let nextKey = 0
 
   const toItems = (list: readonly unknown[]): FeedItem[] =>
-    list.filter(isRecord).map((goods) => ({ goods: goods as GoodsCard, hasMark: signal(goods.hasMark) }))
+    records(list).map((goods) => ({ goods, hasMark: signal(goods.hasMark) }))
 
   const makePage = (items: readonly FeedItem[], offset: number): FeedPage => {
     const [left, right] = splitColumns(items, offset)
@@ -159,12 +157,12 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
     })
   }
 
+  // A goods without an id the host can read asks for nothing: the request would name no goods.
   function tapFavourite(item: FeedItem): void {
+    const goodsId = idOf(item.goods.goodsId)
+    if (goodsId === undefined) return
     currData = item
-    send(
-      'jsCallAppCollectionGood',
-      json({ hasmark: wantedMark(item.hasMark.value), goodsId: item.goods.goodsId! }),
-    )
+    send('jsCallAppCollectionGood', json({ hasmark: wantedMark(item.hasMark.value), goodsId }))
   }
 
   /** `appCallJsCollectionGood`: only the numbers 0 and 1 count. */
@@ -178,11 +176,10 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
     if (!isRecord(record)) return
     const item = shoplist.value.find((i) => sameGoodsId(i.goods.goodsId, record.goodsId))
     if (!item) return
+    const goodsId = idOf(item.goods.goodsId)
+    if (goodsId === undefined) return
     item.hasMark.value = record.hasMark
-    send(
-      'jsCallAppCollectionGood',
-      json({ hasmark: record.hasMark as string | number, goodsId: item.goods.goodsId! }),
-    )
+    send('jsCallAppCollectionGood', json({ hasmark: record.hasMark, goodsId }))
   }
 
   /**
@@ -198,7 +195,7 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
       clearGoods()
       refreshType.value = type
       recomList.value = tabs
-      mainCategoryId.value = tabs[0]?.categoryId ?? ''
+      mainCategoryId.value = idOf(tabs[0]?.categoryId) ?? ''
       if (type === 1) {
         if (tabs.length) selectTab(mainCategoryId.value, 0)
       } else {
@@ -209,16 +206,19 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
 
   /** A tap on the card outside its icons and button. */
   function openGoods(item: FeedItem): void {
-    const { goodsId, goodsType } = item.goods
-    send('jsCallAppGoodsDetail', json({ goodsId: goodsId!, smtMergeFlag: goodsType }))
+    const goodsId = idOf(item.goods.goodsId)
+    if (goodsId !== undefined)
+      send('jsCallAppGoodsDetail', json({ goodsId, smtMergeFlag: item.goods.goodsType }))
   }
 
   function openShop(item: FeedItem): void {
-    send('jsCallAppGoShopHomePage', item.goods.shopId as number)
+    const { shopId } = item.goods
+    if (typeof shopId === 'number') send('jsCallAppGoShopHomePage', shopId)
   }
 
   function addToCart(item: FeedItem): void {
-    send('appCallJsAddToCart', item.goods.goodsId as number)
+    const goodsId = idOf(item.goods.goodsId)
+    if (goodsId !== undefined) send('appCallJsAddToCart', goodsId)
   }
 
   /** A pull-down refresh: the feed goes blank and asks for nothing until the next delivery. */

@@ -4,7 +4,8 @@ import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
 import { list, txt } from '../../../shared/value'
-import { markPicture } from './rules'
+import { idOf } from '../rules'
+import { markPicture, typeTone } from './rules'
 import type { Category, FeedItem, FeedPage, FeedState } from './state'
 import './style.css'
 
@@ -12,8 +13,6 @@ import './style.css'
 export interface FeedCtx {
   feed: FeedState
 }
-
-const TYPE_CLASS: Record<string, string> = { 自营: 'own', 本地仓: 'local', 商户: 'shop' }
 
 function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
   const g = item.goods
@@ -37,9 +36,7 @@ function GoodsCardView({ item }: { item: FeedItem }, { feed }: FeedCtx) {
       </div>
       <div class="gcard__body">
         <p class="gcard__name rv-clamp2">
-          {forType && (
-            <span class={`gcard__type gcard__type--${TYPE_CLASS[forType] ?? 'other'}`}>{forType}</span>
-          )}
+          {forType && <span class={`gcard__type gcard__type--${typeTone(forType)}`}>{forType}</span>}
           {g.hasBuy === 1 && <span class="gcard__bought">买过</span>}
           {txt(g.goodsName)}
         </p>
@@ -106,8 +103,10 @@ function Tabs(_: object, { feed }: FeedCtx) {
     const section = bar.current?.parentElement?.parentElement
     const top = section?.getBoundingClientRect().top ?? 0
     // Scrolled past the tabs: start the new tab's goods at the top of the screen.
-    if (top < 0) window.scrollTo(0, window.scrollY + top)
-    feed.selectTab(tab.categoryId as string, index)
+    const win = section?.ownerDocument.defaultView
+    if (top < 0 && win) win.scrollTo(0, win.scrollY + top)
+    // A tab without a readable id asks with an empty one.
+    feed.selectTab(idOf(tab.categoryId) ?? '', index)
   }
   return (
     <div class="feed__tabs" data-testid="feed-tabs">
