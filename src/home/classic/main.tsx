@@ -1,6 +1,7 @@
 // The classic home page `index`: Android form only, every send guarded.
 import { startPage } from '../../shared/page'
 import '../../shared/base.css'
+import '../../shared/sr.css'
 import { PullDown } from '../current/pull'
 import { createActions } from './actions'
 import { createIntake } from './intake'
@@ -28,7 +29,7 @@ page.mount(
     clearAfterMove={false}
   >
     <main class="hc">
-      <h1 class="hc-sr">首页</h1>
+      <h1 class="rv-sr">首页</h1>
       <PageContext page={ctx}>
         <ClassicHome />
       </PageContext>

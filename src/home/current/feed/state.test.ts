@@ -321,10 +321,14 @@ describe("a card's taps", () => {
     ])
   })
 
+  it('sends a shop id given as a numeric text as its number', () => {
+    expect(tap({ shopId: '302', hasMark: 0 })).toEqual([['jsCallAppGoShopHomePage', 302]])
+  })
+
   // Such a request would name no goods or shop the host could open.
   it.each([
     ['no ids', {}],
-    ['ids of the wrong kind', { goodsId: { id: 1 }, shopId: '302' }],
+    ['ids of the wrong kind', { goodsId: { id: 1 }, shopId: 'x302' }],
     ['null ids', { goodsId: null, shopId: null }],
   ])('sends nothing for a card with %s', (_, card) => {
     expect(tap({ ...card, hasMark: 0 })).toEqual([])

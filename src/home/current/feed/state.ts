@@ -5,7 +5,7 @@ import { json } from '../../../bridge/bridge'
 import type { HostRecord } from '../../../bridge/page'
 import { createLifetime, type Lifetime } from '../../../shared/lifetime'
 import { isRecord, records } from '../../../shared/value'
-import { idOf } from '../rules'
+import { finite, idOf } from '../rules'
 import type { FeedMessages, GoodsCard } from './contract'
 import {
   answerEffect,
@@ -212,8 +212,9 @@ export function createFeedState(send: FeedSend, life: Lifetime = createLifetime(
   }
 
   function openShop(item: FeedItem): void {
-    const { shopId } = item.goods
-    if (typeof shopId === 'number') send('jsCallAppGoShopHomePage', shopId)
+    // The message takes a number: a numeric text is sent as its number, as the live room's id is.
+    const shopId = finite(item.goods.shopId)
+    if (shopId !== undefined) send('jsCallAppGoShopHomePage', shopId)
   }
 
   function addToCart(item: FeedItem): void {
