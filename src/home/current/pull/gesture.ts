@@ -74,7 +74,7 @@ export function attachPull(win: Window, opts: PullOptions, life: Lifetime): void
     win,
     'touchstart',
     (e) => {
-      const pageY = y(e as TouchEvent)
+      const pageY = y(e)
       if (pageY !== undefined) g = touchStart(g, pageY, top)
     },
     { passive: true },
@@ -83,11 +83,11 @@ export function attachPull(win: Window, opts: PullOptions, life: Lifetime): void
     win,
     'touchmove',
     (e) => {
-      const pageY = y(e as TouchEvent)
+      const pageY = y(e)
       if (pageY === undefined) return
       const [next, effect] = touchMove(g, pageY, top)
       g = next
-      apply(effect, e as TouchEvent)
+      apply(effect, e)
     },
     // Not passive: a pull must keep the page from scrolling.
     { passive: false },
@@ -95,12 +95,12 @@ export function attachPull(win: Window, opts: PullOptions, life: Lifetime): void
   life.on(win, 'touchend', (e) => {
     const [next, effect] = touchEnd(g, hDevice)
     g = next
-    apply(effect, e as TouchEvent)
+    apply(effect, e)
   })
   life.on(win, 'touchcancel', (e) => {
     // A cancelled touch springs back but never refreshes.
     const [next, effect] = touchEnd(g, hDevice)
     g = next
-    if (effect.kind === 'release') apply({ kind: 'release', refresh: false }, e as TouchEvent)
+    if (effect.kind === 'release') apply({ kind: 'release', refresh: false }, e)
   })
 }
