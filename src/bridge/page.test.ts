@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import * as v from 'valibot'
 import { describe, expect, it } from 'vitest'
+import { startStaticPage } from '../shared/page'
 import { defineContract, envelope, noArgs } from './contract'
 import { definePage, openPage } from './page'
 
@@ -37,5 +38,16 @@ describe('openPage', () => {
     init(null)
     expect(sent).toEqual([['hi']])
     expect(seen).toEqual(['0000', 2, undefined])
+  })
+
+  it('starts a page without traffic with no bridge; a page with traffic cannot start so', () => {
+    const empty = defineContract({ messages: {}, entries: {} })
+    const quiet = definePage<typeof empty>({ form: 'classic', rootUnit: 'resize' })
+    const page = startStaticPage(quiet, window)
+    expect(page.life.size).toBe(1) // the root unit's resize listener
+    expect(window.document.documentElement.style.fontSize).not.toBe('')
+    expect('send' in page).toBe(false)
+    // @ts-expect-error this kind's contract has messages and entry points
+    startStaticPage(kind, window)
   })
 })

@@ -43,20 +43,24 @@ export type HostArgs<A extends readonly unknown[], Kind extends EntryKind> = Kin
     ? [first: RecordArg<First>, ...rest: { [I in keyof Rest]?: unknown }]
     : [first: Record<string, unknown>]
 
-export interface OpenPage<C extends ScreenContract> {
+/** What every page has, speaking to the host or not. */
+export interface PageBase {
   readonly win: Window
-  readonly bridge: Bridge<MessagesOf<C>>
-  readonly send: Send<MessagesOf<C>>
   /** Everything the page starts; sections take a `child()` each. */
   readonly life: Lifetime
+  /** The element the page draws into (`#app`). */
+  readonly root: HTMLElement
+}
+
+export interface OpenPage<C extends ScreenContract> extends PageBase {
+  readonly bridge: Bridge<MessagesOf<C>>
+  readonly send: Send<MessagesOf<C>>
   /** Defines one entry point of the contract; its arguments are typed from the contract's schema. */
   entry<K extends keyof EntriesOf<C> & string, Kind extends EntryKind>(
     name: K,
     kind: Kind,
     handler: (...args: HostArgs<EntriesOf<C>[K], Kind>) => void,
   ): void
-  /** The element the page draws into (`#app`). */
-  readonly root: HTMLElement
 }
 
 export interface DomPage<C extends ScreenContract> extends OpenPage<C> {
@@ -66,6 +70,7 @@ export interface DomPage<C extends ScreenContract> extends OpenPage<C> {
 
 /** Starts a page drawn with the DOM alone: bridge, root unit, lifetime, typed entries. */
 export function openPage<C extends ScreenContract>(kind: PageKind<C>, win: Window): DomPage<C> {
+  // Written out rather than built on `basePage`: the spread costs the largest pages bytes.
   const bridge = initBridge<MessagesOf<C>>(win, kind.form)
   const life = createLifetime()
   if (kind.rootUnit !== 'none') life.add(useRootUnit(win))
@@ -90,3 +95,19 @@ export function openPage<C extends ScreenContract>(kind: PageKind<C>, win: Windo
     },
   }
 }
+
+/** The root unit, the lifetime and the root: the part of a start that needs no bridge. */
+export function basePage(kind: PageKind, win: Window): PageBase {
+  const life = createLifetime()
+  if (kind.rootUnit !== 'none') life.add(useRootUnit(win))
+  return { win, life, root: win.document.getElementById('app') ?? win.document.body }
+}
+
+/**
+ * Only a kind whose contract has no messages and no entry points: a page that speaks to the host
+ * starts with `startPage`, and the type check says so.
+ */
+export type StaticKind<C extends ScreenContract> = PageKind<C> &
+  ([keyof C['messages'] | keyof C['entries']] extends [never]
+    ? unknown
+    : { readonly speaksToTheHost: 'start this page with startPage or openPage' })

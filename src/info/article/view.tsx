@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks'
 import { asset } from '../../shared/asset'
-import { type PageKind, startPage } from '../../shared/page'
+import { type PageKind, startStaticPage } from '../../shared/page'
 import type { articleContract } from './contract'
 import type { AnswerBlock, HelpArticle, HelpItem } from './types'
 import './style.css'
@@ -99,5 +99,5 @@ function Article({ article }: { article: HelpArticle }) {
 
 /** Draws one help article. The articles keep the browser's root size: their lengths are pixels. */
 export function mountArticle(kind: PageKind<typeof articleContract>, article: HelpArticle): void {
-  startPage(kind, window).mount(<Article article={article} />)
+  startStaticPage(kind, window).mount(<Article article={article} />)
 }

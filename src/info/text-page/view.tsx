@@ -1,5 +1,5 @@
 import { asset } from '../../shared/asset'
-import { type PageKind, startPage } from '../../shared/page'
+import { type PageKind, startStaticPage } from '../../shared/page'
 import { SERVICE_PHONE } from '../../shared/service-phone'
 import type { textPageContract } from './contract'
 import type { TextPage as Page, TextBlock, TextSection } from './types'
@@ -81,5 +81,5 @@ function TextPageView({ page }: { page: Page }) {
 
 /** Draws one text page; its lengths follow the root unit, a tenth of the window width. */
 export function mountTextPage(kind: PageKind<typeof textPageContract>, page: Page): void {
-  startPage(kind, window).mount(<TextPageView page={page} />)
+  startStaticPage(kind, window).mount(<TextPageView page={page} />)
 }

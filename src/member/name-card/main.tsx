@@ -1,9 +1,9 @@
 import '../../shared/base.css'
-import { startPage } from '../../shared/page'
+import { startStaticPage } from '../../shared/page'
 import { kind } from './page'
 import './style.css'
 import { NameCard } from './view'
 
-const page = startPage(kind, window)
+const page = startStaticPage(kind, window)
 
 page.mount(<NameCard doc={page.win.document} />)
