@@ -15,7 +15,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 export const dist = resolve(root, process.env.RV_DIST ?? 'dist')
 
 /** The on-device traffic panel of debug builds: its own script, loaded before the page's. */
-export const DEBUG_PANEL = 'debug-panel'
+const DEBUG_PANEL = 'debug-panel'
 
 export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): string {
   const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
@@ -72,7 +72,7 @@ async function buildPage(p: PageDef, debugPanel: boolean): Promise<void> {
 }
 
 /** The host reference and the manifest, over every page in the package folder. */
-export async function writeHostKit(): Promise<void> {
+async function writeHostKit(): Promise<void> {
   const stamp = new Date().toISOString()
   const refs = await buildReference(pages)
   await writeFile(join(dist, 'host-reference.html'), renderHtml(refs, stamp))

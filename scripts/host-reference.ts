@@ -39,7 +39,7 @@ export interface PageRef {
   messages: MessageRef[]
 }
 
-export const FORM_TEXT: Record<Form, string> = {
+const FORM_TEXT: Record<Form, string> = {
   current:
     'Android: methods of the injected object `wst`. iOS: `webkit.messageHandlers.<name>.postMessage(value)`, the single argument unchanged, or the message name itself for a message without argument.',
   classic: 'Android only: methods of the injected object `wst` (on iOS the page reaches no host).',

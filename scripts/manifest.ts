@@ -31,7 +31,7 @@ function walk(dir: string): string[] {
 const toPosix = (p: string): string => p.split('\\').join('/')
 
 /** The package files one page loads: its script and style, and the pictures they name. */
-export function pageLoads(dist: string, p: PageDef): string[] {
+function pageLoads(dist: string, p: PageDef): string[] {
   const html = pageFile(p)
   const htmlPath = join(dist, html)
   if (!existsSync(htmlPath)) return []

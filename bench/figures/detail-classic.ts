@@ -1,8 +1,7 @@
 // The classic goods detail pages: a full record, a running seckill's countdown, the two-stage pull.
-import type { Screen } from '../lib/screen'
+import { type Screen, serverNow } from '../lib/screen'
 import { twoStagePull } from './detail'
 
-const serverNow = (): number => Math.floor(Date.now() / 1000)
 const FIXTURE = 'fixtures/detail-classic/goods.ts'
 
 function classic(page: 'detail' | 'detail_update'): Screen {

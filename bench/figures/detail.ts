@@ -1,7 +1,5 @@
 // The goods detail screen: a full record, a running seckill's countdown and carousels, the two-stage pull.
-import type { Gesture, Screen } from '../lib/screen'
-
-const serverNow = (): number => Math.floor(Date.now() / 1000)
+import { type Gesture, type Screen, serverNow } from '../lib/screen'
 
 /** At the end of the upper half the stack follows the finger up (two-stage scroller); the classic pages too. */
 export const twoStagePull: Gesture = {

@@ -1,9 +1,18 @@
 // The home screen: a full delivery, the feed growing page by page, its timers and the pull-down.
-import type { Screen } from '../lib/screen'
-
-const serverNow = (): number => Math.floor(Date.now() / 1000)
+import { type Gesture, type Screen, serverNow } from '../lib/screen'
 
 type Rec = Record<string, any>
+
+/** The pull-down of the home screens (the classic home too). */
+export const pullDown: Gesture = {
+  name: 'pull-down',
+  // A short pull: the page clears the displacement a second after each move, so a pull slower
+  // than a second would no longer show that it followed.
+  from: { x: 180, y: 200 },
+  step: { x: 0, y: 6 },
+  moves: 12,
+  follows: () => /translateY\((?!0px)/.test(document.getElementById('mainContainer')?.style.transform ?? ''),
+}
 
 /** The full delivery with one carousel slide and one page per goods pager: only the ticker keeps running. */
 function stillHome(env: Rec): Rec {
@@ -52,16 +61,5 @@ export const home: Screen = {
       ],
     },
   },
-  gestures: [
-    {
-      name: 'pull-down',
-      // A short pull: the page clears the displacement a second after each move, so a pull slower
-      // than a second would no longer show that it followed.
-      from: { x: 180, y: 200 },
-      step: { x: 0, y: 6 },
-      moves: 12,
-      follows: () =>
-        /translateY\((?!0px)/.test(document.getElementById('mainContainer')?.style.transform ?? ''),
-    },
-  ],
+  gestures: [pullDown],
 }

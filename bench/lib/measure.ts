@@ -441,6 +441,36 @@ async function idleRates(tab: Tab): Promise<{ script: number; layouts: number }>
   return { script: idle.script / idle.time, layouts: idle.layouts / idle.time }
 }
 
+type Rates = Awaited<ReturnType<typeof idleRates>>
+
+/** Script (ms) and layouts of `count` inputs, less what the page's own timers did meanwhile. */
+function perInput(d: ReturnType<typeof between>, idle: Rates, count: number): Rates {
+  return {
+    script: (Math.max(0, d.script - idle.script * d.time) * 1000) / count,
+    layouts: Math.max(0, d.layouts - idle.layouts * d.time) / count,
+  }
+}
+
+/** The rows of one kind of input: script per input as a share of a frame and in ms, and layouts. */
+function addInput(b: Bench, page: string, name: string, input: 'move' | 'key', runs: Rates[]): void {
+  const row = { page, figure: 'input' } as const
+  add(
+    b,
+    { ...row, what: `${name}: script per ${input} / frame`, unit: '%', key: true },
+    runs.map((r) => (100 * r.script) / FRAME_MS),
+  )
+  add(
+    b,
+    { ...row, what: `${name}: script per ${input}`, unit: 'ms/move' },
+    runs.map((r) => r.script),
+  )
+  add(
+    b,
+    { ...row, what: `${name}: layouts per ${input}`, unit: '/move' },
+    runs.map((r) => r.layouts),
+  )
+}
+
 const isMeasured = <T>(runs: (T | null)[]): runs is T[] => runs.every((r) => r !== null)
 
 /** Script time of one touch move in the handlers that follow the finger. */
@@ -471,7 +501,7 @@ export async function measureGesture(
         if (before) {
           // The protocol answers once the page has handled the move.
           const d = between(before, await tab.metrics())
-          each.push(Math.max(0, d.script - idle.script * d.time) * 1000)
+          each.push(perInput(d, idle, 1).script)
         }
         // One move a frame, as a finger gives them; faster ones would be merged into one event.
         await sleep(16)
@@ -483,41 +513,14 @@ export async function measureGesture(
       await tab.touch('touchEnd')
       if (moves < 1) throw new Error(`${p.name} ${gesture.name}: no touch move reached the page`)
       if (!followed) throw new Error(`${p.name} ${gesture.name}: the page did not follow the finger`)
-      const d = between(m0, m1)
-      const script = d.script - idle.script * d.time
-      const layouts = d.layouts - idle.layouts * d.time
-      return {
-        script: (Math.max(0, script) * 1000) / moves,
-        layouts: Math.max(0, layouts) / moves,
-        each,
-      }
+      return { ...perInput(between(m0, m1), idle, moves), each }
     })
     noErrors(tab, `${p.name} ${gesture.name}`)
     if (!isMeasured(runs)) {
       b.leftOut.push(`${p.name}: input: ${gesture.name}: the page has no ${gesture.needs} yet`)
       return
     }
-    add(
-      b,
-      {
-        page: p.name,
-        figure: 'input',
-        what: `${gesture.name}: script per move / frame`,
-        unit: '%',
-        key: true,
-      },
-      runs.map((r) => (100 * r.script) / FRAME_MS),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'input', what: `${gesture.name}: script per move`, unit: 'ms/move' },
-      runs.map((r) => r.script),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'input', what: `${gesture.name}: layouts per move`, unit: '/move' },
-      runs.map((r) => r.layouts),
-    )
+    addInput(b, p.name, gesture.name, 'move', runs)
     if (gesture.perMove) {
       const moves = runs.flatMap((r) => r.each)
       const p95 = percentile(moves, 0.95)
@@ -725,29 +728,10 @@ export async function measureTyping(
         typing.field,
       )
       if (value === '') throw new Error(`${p.name} ${typing.name}: the keys never reached ${typing.field}`)
-      const d = between(m0, m1)
-      const keys = typing.keys.length
-      return {
-        script: (Math.max(0, d.script - idle.script * d.time) * 1000) / keys,
-        layouts: Math.max(0, d.layouts - idle.layouts * d.time) / keys,
-      }
+      return perInput(between(m0, m1), idle, typing.keys.length)
     })
     noErrors(tab, `${p.name} ${typing.name}`)
-    add(
-      b,
-      { page: p.name, figure: 'input', what: `${typing.name}: script per key / frame`, unit: '%', key: true },
-      runs.map((r) => (100 * r.script) / FRAME_MS),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'input', what: `${typing.name}: script per key`, unit: 'ms/move' },
-      runs.map((r) => r.script),
-    )
-    add(
-      b,
-      { page: p.name, figure: 'input', what: `${typing.name}: layouts per key`, unit: '/move' },
-      runs.map((r) => r.layouts),
-    )
+    addInput(b, p.name, typing.name, 'key', runs)
   } finally {
     await tab.close()
   }

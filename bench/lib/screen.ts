@@ -1,6 +1,9 @@
 // What a screen's figure file declares; bench/lib/measure.ts does the measuring.
 import type { Tab } from './tab'
 
+/** The host's clock in whole seconds, read when a figure runs, so the fixtures' countdowns are live. */
+export const serverNow = (): number => Math.floor(Date.now() / 1000)
+
 export interface Delivery {
   /** The data entry point the host calls. */
   entry: string

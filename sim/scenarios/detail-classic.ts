@@ -15,8 +15,8 @@ import {
   specialMerchant,
   stock,
 } from '../../fixtures/detail-classic/goods'
-import type { Answer, HostCall, Scenario } from '../scenario'
-import { detail, nowS, parse, type Rec } from './detail'
+import { type Answer, type HostCall, jsonRecord, type Scenario } from '../scenario'
+import { detail, nowS, type Rec } from './detail'
 
 type Action = NonNullable<Scenario['actions']>[number]
 
@@ -26,8 +26,8 @@ const guess: HostCall = { entry: 'appCallJsTellCaiNiXiHuan', args: [guessYouLike
 /** Option taps answered with the matching combination, or a failure (18L + CF-4 matches none). */
 const optionAnswer: Answer = {
   on: 'jsCallAppAboutGoodsSelectProperty',
-  reply: ([arg]) => {
-    const rec = combinations[String(parse(arg).attrId)]
+  reply: (args) => {
+    const rec = combinations[String(jsonRecord(args).attrId)]
     return detail(rec ? ok(rec) : notFound, 300)
   },
 }
@@ -42,8 +42,8 @@ const imgAnswer: Answer = {
 /** After "加入购物车" the shop-style page's host counts the cart up and refreshes the badge. */
 const cartAnswer: Answer = {
   on: 'jsCallApp2AddShopCar',
-  reply: ([arg], ctx) => {
-    const total = Number(ctx.state.cart ?? 5) + Number(parse(arg).nums ?? 0)
+  reply: (args, ctx) => {
+    const total = Number(ctx.state.cart ?? 5) + Number(jsonRecord(args).nums ?? 0)
     ctx.state.cart = total
     return { entry: 'appCallJsChangeCartCount', args: [total], delayMs: 300 }
   },

@@ -10,7 +10,7 @@ import {
   tilesAndPackages,
 } from '../../fixtures/detail/goods'
 import { guessYouLike, imgDetail, imgDetailEmpty } from '../../fixtures/detail/imgdetail'
-import type { Answer, HostCall, Scenario } from '../scenario'
+import { type Answer, type HostCall, jsonRecord, type Scenario } from '../scenario'
 
 export type Rec = Record<string, unknown>
 const PAGE = 'html/detail'
@@ -20,19 +20,12 @@ export const detail = (env: Rec, delayMs = 0): HostCall => ({
   args: [env, 0],
   delayMs,
 })
-export const parse = (arg: unknown): Rec => {
-  try {
-    return JSON.parse(String(arg)) as Rec
-  } catch {
-    return {}
-  }
-}
 
 /** Option taps answered with the record of the matching combination, or a failure. */
 const optionAnswer: Answer = {
   on: 'jsCallAppAboutGoodsSelectProperty',
-  reply: ([arg]) => {
-    const rec = combinations[String(parse(arg).attrId)]
+  reply: (args) => {
+    const rec = combinations[String(jsonRecord(args).attrId)]
     return detail(rec ? ok(rec) : notFound, 300)
   },
 }
