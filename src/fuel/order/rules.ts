@@ -97,9 +97,11 @@ export function confirmPieces(field: string): string | null {
 /** The two decimals every lubricant price shows. */
 export const price2 = (v: unknown): string => num(v).toFixed(2)
 
-/** Discount lines of the classic screen, in order; markup fields are returned raw for the sanitizer. */
+/** Discount lines of both screens, in order; markup fields are returned raw for the sanitizer. */
 export type Line =
-  { kind: 'card'; markup: string } | { kind: 'limit'; text: string } | { kind: 'html'; markup: string }
+  | { kind: 'card'; markup: string }
+  | { kind: 'limit'; text: string }
+  | { kind: 'html'; markup: string; end?: string }
 
 /** The sale's purchase limit line; none when the record names no limit, rather than a line reading NaN. */
 export function limitLine(r: Rec, end: string): string | null {

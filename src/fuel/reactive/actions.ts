@@ -5,7 +5,7 @@ import { txt } from '../../shared/value'
 import { popupActions } from '../order/actions'
 import { integer, type Rec } from '../order/rules'
 import type { ReactiveMessages } from './contract'
-import { blurAmount, cleanAmount, discountFor, reactiveReport } from './rules'
+import { blurAmount, blurBuyNum, cleanAmount, discountFor, reactiveReport } from './rules'
 import type { ReactiveStore } from './state'
 
 export interface ReactiveDeps {
@@ -38,7 +38,6 @@ export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
       // The focus loss sends its own report first, with the amount already emptied.
       if (field && document.activeElement === field) field.blur()
       batch(() => {
-        s.custom.value = ''
         s.fixed.value = s.fixed.value === i ? -1 : i
         s.customFocus.value = false
       })
@@ -76,7 +75,7 @@ export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
       }
       if (integer(s.counts.value[i]) > 0) report()
     },
-    ...popupActions(s, (field) => String(integer(field) || 0), report),
+    ...popupActions(s, blurBuyNum, report),
     siteCard: (): boolean => d.send('jsCallAppGo2SelectStopSite'),
     bookCard: (): boolean => d.send('jsCallAppToBookBankCardPage', txt(rec().jointCardUrl)),
     showPic(src: unknown): void {

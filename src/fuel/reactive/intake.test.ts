@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { banner, ok, reactiveDefault, reactiveLadder } from '../../../fixtures/woyaojiayou-reactive/order'
+import { netErr } from '../order/intake'
 import { createReactiveActions } from './actions'
-import { reactiveNetErr, receiveReactive, receiveReactiveBanner } from './intake'
+import { receiveReactive, receiveReactiveBanner } from './intake'
 import { createReactiveStore } from './state'
 
 vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -46,7 +47,7 @@ describe('reactive deliveries', () => {
 
   it('takes a banner only after the first record, and the network loss at any time', () => {
     const { s } = setup()
-    reactiveNetErr(s)
+    netErr(s)
     expect(s.failure.value?.text).toBe('网络失去连接，请稍后重试')
     receiveReactiveBanner(s, ok(banner))
     expect(s.banner.value).toBeNull()

@@ -1,8 +1,8 @@
-// The reactive screen's entry points: the record (code not looked at), the banner, the network loss.
+// The reactive screen's entry points: the record (code not looked at) and the banner.
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import { isRecord } from '../../shared/value'
-import { netErr, receiveBanner, withSalePeriod } from '../order/intake'
+import { receiveBanner, withSalePeriod } from '../order/intake'
 import { lubes } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
@@ -44,6 +44,3 @@ export function receiveReactiveBanner(s: ReactiveStore, env: unknown): void {
   }
   receiveBanner(s, env)
 }
-
-/** The network is lost: as on the classic screen, also before any record. */
-export const reactiveNetErr = netErr

@@ -2,8 +2,9 @@ import '../../shared/base.css'
 import { startPage } from '../../shared/page'
 import '../../shared/sr.css'
 import '../order/style.css'
+import { netErr } from '../order/intake'
 import { createReactiveActions } from './actions'
-import { reactiveNetErr, receiveReactive, receiveReactiveBanner } from './intake'
+import { receiveReactive, receiveReactiveBanner } from './intake'
 import { kind } from './page'
 import { reactiveSettings } from './settings'
 import { createReactiveStore } from './state'
@@ -18,6 +19,7 @@ const a = createReactiveActions(s, { send: page.send, customField: () => field.c
 page.entry('appCallJsGetJson', 'object-only', (env) => receiveReactive(s, env))
 page.entry('appCalljsTellBinner', 'object-only', (env) => receiveReactiveBanner(s, env))
 page.entry('appCallJsIsBuyClick', 'plain', () => a.buyClick())
-page.entry('appCallJsNetErr', 'plain', () => reactiveNetErr(s))
+// The network loss is shown as on the classic screen, also before any record.
+page.entry('appCallJsNetErr', 'plain', () => netErr(s))
 
 page.mount(<ReactivePage ctx={{ s, a, settings: reactiveSettings, field, life: page.life }} />)

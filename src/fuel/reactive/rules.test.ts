@@ -10,6 +10,7 @@ import {
   reactiveDiscounts,
   reactiveReport,
   stepBuyNum,
+  tiersGreyed,
 } from './rules'
 
 const defaults = ladderTiers(undefined)
@@ -93,7 +94,19 @@ describe('popup field', () => {
   it.each([
     ['', '0'],
     ['12', '12'],
-  ])('focus loss: %j -> %j', (f, out) => expect(blurBuyNum(f)).toBe(out))
+    ['007', '7'],
+    [' ', '0'],
+  ])('focus loss and confirm: %j -> %j', (f, out) => expect(blurBuyNum(f)).toBe(out))
+})
+
+describe('greyed tiers', () => {
+  it.each([
+    ['limit 0', { hasActivity: 0, limit: 0 }, true],
+    ['no limit named', { hasActivity: 0 }, false],
+    ['sold out', { hasActivity: 1, stocks: 0, limit: 10 }, true],
+    ['stock ignored without a sale', { hasActivity: 0, stocks: 0, limit: 10 }, false],
+    ['a ton left', { hasActivity: 1, stocks: 1, limit: '10' }, false],
+  ])('%s: %s', (_, rec, greyed) => expect(tiersGreyed(rec)).toBe(greyed))
 })
 
 describe('drums and discount lines', () => {

@@ -1,6 +1,15 @@
 // Where the reactive order screen decides differently: the ladder, the custom amount, drums, its report.
 import { num, txt } from '../../shared/value'
-import { decimal, hasSale, integer, limitLine, type Rec, tidyDecimal } from '../order/rules'
+import {
+  decimal,
+  fixedDisabled,
+  hasSale,
+  integer,
+  type Line,
+  limitLine,
+  type Rec,
+  tidyDecimal,
+} from '../order/rules'
 
 export interface Tier {
   ton: string
@@ -29,7 +38,7 @@ export function ladderTiers(ladder: unknown): Tier[] {
 export const fixedTiers = (tiers: Tier[]): Tier[] => tiers.slice(0, 5)
 
 /** The fixed amounts look disabled (taps still count) when nothing can be bought. */
-export const tiersGreyed = (r: Rec): boolean => num(r.limit) < 1 || (hasSale(r) && num(r.stocks) < 1)
+export const tiersGreyed = (r: Rec): boolean => fixedDisabled(r, 1)
 
 /** One edit of the custom amount; the cap is `limit` alone. */
 export function cleanAmount(raw: string, limit: unknown): string {
@@ -64,7 +73,8 @@ export function cleanBuyNum(raw: string): string {
   return t === '' ? '' : String(Number(t))
 }
 
-export const blurBuyNum = (t: string): string => (t === '' ? '0' : String(integer(t) || 0))
+/** Focus loss and the confirmed count: the field's integer, 0 when it holds none. */
+export const blurBuyNum = (t: string): string => String(integer(t) || 0)
 
 /** "＋" has no ceiling; "－" stops at 0. */
 export function stepBuyNum(field: string, by: 1 | -1): string {
@@ -78,11 +88,6 @@ export const hasDrumChoice = (l: Rec): boolean =>
 
 /** The price a lubricant sells at, with its drum or without. */
 export const lubePrice = (l: Rec, withDrum: boolean): unknown => (withDrum ? l.appPriceWithDrum : l.appPrice)
-
-export type Line =
-  | { kind: 'card'; markup: string }
-  | { kind: 'limit'; text: string }
-  | { kind: 'html'; markup: string; end: string }
 
 /** The discount lines in order; markup stays raw for the sanitizer. */
 export function reactiveDiscounts(r: Rec): Line[] {

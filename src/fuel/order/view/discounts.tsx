@@ -1,10 +1,6 @@
 import { useMemo } from 'preact/hooks'
 import { sanitize } from '../../../shared/sanitize'
-
-export type DiscountLine =
-  | { kind: 'card'; markup: string }
-  | { kind: 'limit'; text: string }
-  | { kind: 'html'; markup: string; end?: string }
+import type { Line } from '../rules'
 
 /** "加油优惠" with its "立减" badge; the markup that data carries passes the sanitizer. */
 export function Discounts({
@@ -12,7 +8,7 @@ export function Discounts({
   card,
   onCard,
 }: {
-  lines: DiscountLine[]
+  lines: Line[]
   /** What stands around the card's discount: "Rivonel联名卡：" + before, after it + after. */
   card: { before: string; after: string }
   onCard: () => void

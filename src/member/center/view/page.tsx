@@ -105,38 +105,39 @@ function ExpRow({ m }: { m: MemberView }) {
   )
 }
 
+function PrivilegeSection({
+  id,
+  title,
+  items,
+  c,
+}: {
+  id: 'held' | 'next'
+  title: string
+  items: MemberView['privilege']
+  c: MemberCenter
+}) {
+  if (items.length === 0) return null
+  return (
+    <section class="mc-card" data-testid={`privilege-${id}`} aria-labelledby={`mc-${id}`}>
+      <h2 class="mb-title" id={`mc-${id}`}>
+        {title}
+      </h2>
+      <PrivilegeCarousel
+        items={items}
+        pass={c.s.pass.value}
+        label={title}
+        onTap={c.a.openPrivilege}
+        life={c.life}
+      />
+    </section>
+  )
+}
+
 function Privileges({ m, c }: { m: MemberView; c: MemberCenter }) {
-  const pass = c.s.pass.value
   return (
     <>
-      {m.privilege.length > 0 && (
-        <section class="mc-card" data-testid="privilege-held" aria-labelledby="mc-held">
-          <h2 class="mb-title" id="mc-held">
-            {TEXT.held(m.privilege.length)}
-          </h2>
-          <PrivilegeCarousel
-            items={m.privilege}
-            pass={pass}
-            label={TEXT.held(m.privilege.length)}
-            onTap={c.a.openPrivilege}
-            life={c.life}
-          />
-        </section>
-      )}
-      {m.nextPrivilege.length > 0 && (
-        <section class="mc-card" data-testid="privilege-next" aria-labelledby="mc-next">
-          <h2 class="mb-title" id="mc-next">
-            {TEXT.coming}
-          </h2>
-          <PrivilegeCarousel
-            items={m.nextPrivilege}
-            pass={pass}
-            label={TEXT.coming}
-            onTap={c.a.openPrivilege}
-            life={c.life}
-          />
-        </section>
-      )}
+      <PrivilegeSection id="held" title={TEXT.held(m.privilege.length)} items={m.privilege} c={c} />
+      <PrivilegeSection id="next" title={TEXT.coming} items={m.nextPrivilege} c={c} />
     </>
   )
 }
