@@ -1,15 +1,15 @@
 /** Undoes one registration: the listener removed, the timer or frame cancelled. Safe to call twice. */
 export type Cancel = () => void
 
+/** The events a page listens to, by name, so that a handler gets its own event type. */
+type Events = HTMLElementEventMap & WindowEventMap & DocumentEventMap
+
 /**
  * Everything a page or a section starts (listeners, timers, frames, observers, carousels) is registered
  * with a lifetime and released by its `clear()`, so repeated deliveries never pile them up. A timeout or
  * frame leaves the lifetime when it fires; every registration returns its own cancel. Callbacks do
  * nothing once cleared, even if the platform still delivers one.
  */
-/** The events a page listens to, by name, so that a handler gets its own event type. */
-type Events = HTMLElementEventMap & WindowEventMap & DocumentEventMap
-
 export interface Lifetime {
   on<K extends keyof Events>(
     target: EventTarget,

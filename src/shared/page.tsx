@@ -9,7 +9,7 @@ import {
   type StaticKind,
 } from '../bridge/page'
 
-export { definePage, type PageKind } from '../bridge/page'
+export type { PageKind } from '../bridge/page'
 
 export interface Page<C extends ScreenContract> extends OpenPage<C> {
   /** Renders the page's view into the root. */

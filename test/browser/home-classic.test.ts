@@ -204,11 +204,28 @@ describe('classic home in chromium', () => {
       EventTarget.prototype.addEventListener = function () { if (this === window || this === document || this.isConnected) handlers++; return add.apply(this, arguments); };
       EventTarget.prototype.removeEventListener = function () { if (this === window || this === document || this.isConnected) handlers--; return rem.apply(this, arguments); };
       window.__rvCount = function () { return { intervals: live.size, handlers: handlers }; };
+      // Observed targets whose first visibility report has not arrived yet.
+      var unreported = 0, IO = window.IntersectionObserver;
+      window.IntersectionObserver = function (cb, opts) {
+        var waiting = new Set();
+        var o = new IO(function (entries, obs) {
+          entries.forEach(function (e) { if (waiting.delete(e.target)) unreported--; });
+          cb(entries, obs);
+        }, opts);
+        var observe = o.observe.bind(o), disconnect = o.disconnect.bind(o);
+        o.observe = function (t) { if (!waiting.has(t)) { waiting.add(t); unreported++; } observe(t); };
+        o.disconnect = function () { unreported -= waiting.size; waiting.clear(); disconnect(); };
+        return o;
+      };
+      window.__rvReported = function () { return unreported === 0; };
     `)
-    // Carousels arm their turn once their visibility observer reports, a frame or two after the paint.
+    // Carousels arm their turn once their visibility observer reports, a frame or more after the paint
+    // on a busy machine: count only when every observer has reported.
     const count = () =>
       page.evaluate<{ intervals: number; handlers: number }>(
-        'await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r) }) }); return window.__rvCount()',
+        'await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r) }) });' +
+          ' while (!window.__rvReported()) await new Promise(function (r) { requestAnimationFrame(r) });' +
+          ' return window.__rvCount()',
       )
     await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now()))
     const once = await count()

@@ -3,7 +3,7 @@ import { formatDate, formatHMS } from '../../shared/format'
 import { readBack } from '../../shared/readback'
 import { isRecord, list, num, records, txt } from '../../shared/value'
 // The record helpers and the list splitting are the current home's.
-import { advertLabel, chunk, listOf, present, type Rec, recordOr } from '../current/rules'
+import { advertLabel, chunk, idOf, listOf, present, type Rec, recordOr } from '../current/rules'
 
 export type { Rec }
 export { advertLabel, listOf, present, recordOr, records, txt }
@@ -39,17 +39,14 @@ export const menuValue = (m: Rec) => ({
   url: readValue(m.url),
 })
 
-const scalar = (v: unknown): string | number | undefined =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined
-
 /**
  * Type 8: the activity's address and open code, unchanged; one that is neither text nor number is left
  * out, as an absent one is (the host reads texts and numbers there, never nested objects).
  */
-export const activityValue = (a: Rec) => ({ url: scalar(a.href), appopenid: scalar(a.appOpenId) })
+export const activityValue = (a: Rec) => ({ url: idOf(a.href), appopenid: idOf(a.appOpenId) })
 
 /** Type 17 (a shop) passes its address unchanged; a value that is neither text nor number sends "". */
-export const unchanged = (v: unknown): string | number => scalar(v) ?? ''
+export const unchanged = (v: unknown): string | number => idOf(v) ?? ''
 
 /** What an item sends as its value: its `href` when it has one, else its id; read back. */
 export const itemValue = (href: unknown, idValue?: unknown): string | number =>
