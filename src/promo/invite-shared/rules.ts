@@ -1,5 +1,4 @@
 // Rules both invitation pages share: the bottom test of the swipe watcher and the phone mask.
-import { txt } from '../../shared/value'
 
 /**
  * At the bottom of the page: V the larger of the viewport's height and width, T the scroll offset,
@@ -13,6 +12,3 @@ export function maskPhone(phone: unknown): string {
   if (s === '') return ''
   return `${s.slice(0, 3)}****${s.slice(-4)}`
 }
-
-/** The full phone kept with a row, as the host wants it back: a text. */
-export const phoneText = txt

@@ -84,6 +84,16 @@ describe('invited list', () => {
     a.remind(shared.key, 1)
     expect(sent).toHaveLength(1)
   })
+
+  it('keeps the full phone of a row as text, a number written out', () => {
+    const { s } = setup()
+    initList(s, ok([{ phone: 13951860027 }, { phone: '13951860027' }, { phone: Number.NaN }]))
+    expect(s.pages.value.flatMap((p) => p.rows).map((r) => r.phone)).toEqual([
+      '13951860027',
+      '13951860027',
+      '',
+    ])
+  })
 })
 
 describe('ship-number dialog', () => {
