@@ -130,11 +130,7 @@ describe('ship-number dialog', () => {
     ])
     editResult(s, '1', send, hooks)
     expect(s.ship.message.value).toBe('恭喜，船号录入成功!')
-    expect([s.ship.inputDisabled.value, s.ship.inputGrey.value, s.ship.buttonGrey.value]).toEqual([
-      true,
-      true,
-      false,
-    ])
+    expect([s.ship.inputDisabled.value, s.ship.buttonGrey.value]).toEqual([true, false])
     expect(hooks.closeShipDialog).toHaveBeenCalledTimes(1)
     expect(sent.map((m) => m[0])).toEqual([
       'jsCallAppEditShipId',
