@@ -11,6 +11,8 @@ describe('maskPhone', () => {
     [null, ''],
     [undefined, ''],
     [{}, ''],
+    // Read like the row's full phone, so a broken number masks to nothing rather than "NaN****NaN".
+    [Number.NaN, ''],
   ])('%j -> %j', (phone, masked) => expect(maskPhone(phone)).toBe(masked))
 })
 

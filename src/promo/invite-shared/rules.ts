@@ -1,4 +1,5 @@
 // Rules both invitation pages share: the bottom test of the swipe watcher and the phone mask.
+import { txt } from '../../shared/value'
 
 /**
  * At the bottom of the page: V the larger of the viewport's height and width, T the scroll offset,
@@ -8,7 +9,7 @@ export const atBottom = (V: number, T: number, B: number): boolean => Math.abs(V
 
 /** A phone as its first 3 characters, "****" and its last 4; numbers and texts alike. */
 export function maskPhone(phone: unknown): string {
-  const s = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : ''
+  const s = txt(phone)
   if (s === '') return ''
   return `${s.slice(0, 3)}****${s.slice(-4)}`
 }
