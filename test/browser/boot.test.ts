@@ -2,6 +2,7 @@
 // and replayed on every return, and the start button's message on every touch start.
 import { describe, expect, it } from 'vitest'
 import { type Engine, openPage, type PageHandle } from '../harness'
+import { DEFAULT_WAIT_MS } from '../page-base'
 
 // Effect and delay of every animated part, slide by slide, in the order they play.
 const EFFECTS = [
@@ -200,7 +201,11 @@ describe('boot touches in chromium', () => {
        var t = new Touch({ identifier: 1, target: b, clientX: 10, clientY: 10 });
        b.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [t], targetTouches: [t], changedTouches: [t] }))`,
     )
-    await expect.poll(async () => (await page.logs()).some((l) => l.includes('jsCallApp2Start'))).toBe(true)
+    await expect
+      .poll(async () => (await page.logs()).some((l) => l.includes('jsCallApp2Start')), {
+        timeout: DEFAULT_WAIT_MS,
+      })
+      .toBe(true)
     expect(await page.errors()).toEqual([])
   })
 })

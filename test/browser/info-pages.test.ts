@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { SERVICE_PHONE } from '../../src/shared/service-phone'
 import { builtPage, type Engine, openPage, type PageHandle } from '../harness'
+import { DEFAULT_WAIT_MS } from '../page-base'
 
 type Root = 'browser' | 'tenth'
 const PAGES: [name: string, title: string, root: Root, phone: boolean][] = [
@@ -54,8 +55,9 @@ const stateOf = (page: PageHandle, n: number) =>
 // A quarter turn clockwise when folded, counter-clockwise when open (the arrow turns in 0.2 s).
 const FOLDED = { expanded: 'false', answerShown: false, oneLine: true, arrow: 'matrix(0, 1, -1, 0, 0, 0)' }
 const OPEN = { expanded: 'true', answerShown: true, oneLine: false, arrow: 'matrix(0, -1, 1, 0, 0, 0)' }
+// As long as the harness's own waits: a loaded machine may take more than a second to end the turn.
 const settled = async (page: PageHandle, n: number, want: ItemState) =>
-  expect.poll(() => stateOf(page, n)).toEqual(want)
+  expect.poll(() => stateOf(page, n), { timeout: DEFAULT_WAIT_MS }).toEqual(want)
 
 describe.each<Engine>(['chromium', 'webkit'])('info pages in %s at 320 px', (engine) => {
   it.each(PAGES)('%s: %s, its pictures, no sideways scroll, root size', async (name, title, root, phone) => {

@@ -53,6 +53,12 @@ describe.each<Engine>(['chromium', 'webkit'])('invite-ship in %s', (engine) => {
     await page.tap('[data-testid=ship-ok]')
     await page.call('appCallJsIsEditShipIdSuccess', '1')
     await page.waitFor(`return document.querySelector('#shipNum').style.display === 'none'`)
+    // The recorded number stays locked and grey; only the button looks live again.
+    expect(
+      await page.evaluate(
+        `return ['ship-input', 'ship-ok'].map((id) => document.querySelector('[data-testid=' + id + ']').classList.contains('grey'))`,
+      ),
+    ).toEqual([true, false])
     const names = (await page.messages()).map((m) => m.name)
     expect(names).toEqual(['jsCallAppEditShipId', 'jsCallAppEditShipId', 'jsCallAppYaoChuanShare'])
 

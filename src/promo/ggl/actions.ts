@@ -20,10 +20,7 @@ export function bindGglActions(
   game: GglGame,
   { life, send, win }: ActionDeps,
 ): void {
-  const { el, root, dialogs, hideAllDialogs, showDialog, notice } = ui
-  const result = el('.ggl-result')
-  const startBtn = el<HTMLButtonElement>('.ggl-start__btn')
-  const againBtn = el<HTMLButtonElement>('.ggl-congrats__again')
+  const { el, root, dialogs, startBtn, againBtn, clearResult, hideAllDialogs, showDialog, notice } = ui
   const rulesScroll = el('.ggl-rules__scroll')
   const { showSurface, startGame } = game
 
@@ -88,8 +85,7 @@ export function bindGglActions(
     if (!letThrough(s.lastAgainClick, now)) return
     s.lastAgainClick = now
     hideAllDialogs()
-    result.replaceChildren()
-    result.hidden = true
+    clearResult()
     startGame()
   })
 

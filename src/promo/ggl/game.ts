@@ -30,13 +30,11 @@ export interface GameDeps {
 }
 
 export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: GameDeps) {
-  const { el, root, dialogs, hideAllDialogs, showDialog, notice } = ui
+  const { el, root, dialogs, result, startBtn, againBtn, clearResult, hideAllDialogs, showDialog, notice } =
+    ui
   const area = el('.ggl-area')
   const card = el('.ggl-card')
-  const result = el('.ggl-result')
   const overlay = el('.ggl-start')
-  const startBtn = el<HTMLButtonElement>('.ggl-start__btn')
-  const againBtn = el<HTMLButtonElement>('.ggl-congrats__again')
   const rulesList = el('.ggl-rules__list')
   const ua = win.navigator.userAgent
   const poll = life.child()
@@ -124,8 +122,7 @@ export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: G
     renderSections()
     overlay.hidden = false
     // The start overlay lets the card show through: an earlier game's prize must not show under it.
-    result.replaceChildren()
-    result.hidden = true
+    clearResult()
     if (!rulesList.hasChildNodes()) appendRules()
     startBtn.disabled = false
     againBtn.disabled = false

@@ -5,6 +5,15 @@ import { dialogTop } from './rules'
 export function gglScreen(root: HTMLElement, win: Window) {
   const el = <T extends HTMLElement = HTMLElement>(sel: string): T => $<T>(root, sel)!
   const dialogs = { rules: el('#gglRules'), notice: el('#gglNotice'), congrats: el('#gglCongrats') }
+  const result = el('.ggl-result')
+  const startBtn = el<HTMLButtonElement>('.ggl-start__btn')
+  const againBtn = el<HTMLButtonElement>('.ggl-congrats__again')
+
+  /** The prize line under the card, emptied and hidden. */
+  function clearResult(): void {
+    result.replaceChildren()
+    result.hidden = true
+  }
 
   function hideAllDialogs(): void {
     for (const d of Object.values(dialogs)) d.hidden = true
@@ -29,7 +38,7 @@ export function gglScreen(root: HTMLElement, win: Window) {
     )
   }
 
-  return { root, el, dialogs, hideAllDialogs, showDialog, notice }
+  return { root, el, dialogs, result, startBtn, againBtn, clearResult, hideAllDialogs, showDialog, notice }
 }
 
 export type GglScreen = ReturnType<typeof gglScreen>

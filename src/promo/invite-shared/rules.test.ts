@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { atBottom, maskPhone, phoneText } from './rules'
+import { atBottom, maskPhone } from './rules'
 
 describe('maskPhone', () => {
   it.each([
@@ -11,13 +11,9 @@ describe('maskPhone', () => {
     [null, ''],
     [undefined, ''],
     [{}, ''],
+    // Read like the row's full phone, so a broken number masks to nothing rather than "NaN****NaN".
+    [Number.NaN, ''],
   ])('%j -> %j', (phone, masked) => expect(maskPhone(phone)).toBe(masked))
-
-  it('keeps the full phone as text, a number written out', () => {
-    expect(phoneText(13951860027)).toBe('13951860027')
-    expect(phoneText('13951860027')).toBe('13951860027')
-    expect(phoneText(Number.NaN)).toBe('')
-  })
 })
 
 describe('atBottom', () => {

@@ -9,10 +9,7 @@ export const atBottom = (V: number, T: number, B: number): boolean => Math.abs(V
 
 /** A phone as its first 3 characters, "****" and its last 4; numbers and texts alike. */
 export function maskPhone(phone: unknown): string {
-  const s = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : ''
+  const s = txt(phone)
   if (s === '') return ''
   return `${s.slice(0, 3)}****${s.slice(-4)}`
 }
-
-/** The full phone kept with a row, as the host wants it back: a text. */
-export const phoneText = txt

@@ -84,6 +84,16 @@ describe('invited list', () => {
     a.remind(shared.key, 1)
     expect(sent).toHaveLength(1)
   })
+
+  it('keeps the full phone of a row as text, a number written out', () => {
+    const { s } = setup()
+    initList(s, ok([{ phone: 13951860027 }, { phone: '13951860027' }, { phone: Number.NaN }]))
+    expect(s.pages.value.flatMap((p) => p.rows).map((r) => r.phone)).toEqual([
+      '13951860027',
+      '13951860027',
+      '',
+    ])
+  })
 })
 
 describe('ship-number dialog', () => {
@@ -120,11 +130,7 @@ describe('ship-number dialog', () => {
     ])
     editResult(s, '1', send, hooks)
     expect(s.ship.message.value).toBe('恭喜，船号录入成功!')
-    expect([s.ship.inputDisabled.value, s.ship.inputGrey.value, s.ship.buttonGrey.value]).toEqual([
-      true,
-      true,
-      false,
-    ])
+    expect([s.ship.inputDisabled.value, s.ship.buttonGrey.value]).toEqual([true, false])
     expect(hooks.closeShipDialog).toHaveBeenCalledTimes(1)
     expect(sent.map((m) => m[0])).toEqual([
       'jsCallAppEditShipId',

@@ -5,7 +5,7 @@ import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import { isRecord, num, records, txt } from '../../shared/value'
 import { appendRows } from '../invite-shared/pages'
-import { maskPhone, phoneText } from '../invite-shared/rules'
+import { maskPhone } from '../invite-shared/rules'
 import type { InviteShipMessages } from './contract'
 import { TEXT } from './rules'
 import type { InviteRow, InviteShipStore } from './state'
@@ -52,7 +52,8 @@ export function initList(s: InviteShipStore, env: unknown): void {
     return
   }
   const rows: InviteRow[] = records(data).map((r) => ({
-    phone: phoneText(r.phone),
+    // The full phone, as the host wants it back with a reminder: a text.
+    phone: txt(r.phone),
     masked: maskPhone(r.phone),
     state: txt(r.state),
     alarm: signal(txt(r.is_alarm)),
@@ -98,7 +99,7 @@ export function editResult(
 
 export function alertResult(s: InviteShipStore, flag: unknown, phone: unknown): void {
   if (txt(flag) !== '1') return
-  const target = phoneText(phone)
+  const target = txt(phone)
   if (target === '') {
     debug('appCallJsIsAlertSuccess: no phone given, ignored')
     return

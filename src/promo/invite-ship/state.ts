@@ -1,5 +1,5 @@
 // The page's named values. One store per page.
-import { computed, type Signal, signal } from '@preact/signals'
+import { type Signal, signal } from '@preact/signals'
 import type { RowPage } from '../invite-shared/pages'
 
 /** One invitee as drawn; the remind text lives in a signal so a reminder redraws that cell alone. */
@@ -12,7 +12,6 @@ export interface InviteRow {
 }
 
 export function createInviteShipStore() {
-  const inputDisabled = signal(false)
   return {
     count: signal('0'),
     total: signal('0'),
@@ -31,9 +30,8 @@ export function createInviteShipStore() {
     ship: {
       inProgress: false,
       message: signal(''),
-      inputDisabled,
-      /** Greyed while it is locked: while recording and after success. */
-      inputGrey: computed(() => inputDisabled.value),
+      /** Locked, and so greyed: while recording and after success. */
+      inputDisabled: signal(false),
       buttonGrey: signal(false),
     },
   }

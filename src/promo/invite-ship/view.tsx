@@ -81,7 +81,7 @@ function Results({ s, a }: Omit<Props, 'isiOS'>) {
 function ShipDialog({ s }: { s: InviteShipStore }) {
   const ship = s.ship
   const msgHidden = useComputed(() => ship.message.value === '')
-  const inputClass = useComputed(() => (ship.inputGrey.value ? 'is-ship__input grey' : 'is-ship__input'))
+  const inputClass = useComputed(() => (ship.inputDisabled.value ? 'is-ship__input grey' : 'is-ship__input'))
   const okClass = useComputed(() => (ship.buttonGrey.value ? 'is-ship__ok grey' : 'is-ship__ok'))
   return (
     <div id="shipNum" class="is-pop">
