@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { list, num, records, txt, whole } from './value'
+import { entryList, list, num, records, txt, whole } from './value'
 
 describe('loose record readers', () => {
   it.each([
@@ -22,5 +22,8 @@ describe('loose record readers', () => {
     expect(list({ length: 2 })).toEqual([])
     expect(records([{ a: 1 }, null, 3, [1], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
     expect(records('[{}]')).toEqual([])
+    // Unlike records, entryList keeps one row per entry, so a malformed one does not shift the rest.
+    expect(entryList([{ a: 1 }, null, 'x', { b: 2 }])).toEqual([{ a: 1 }, {}, {}, { b: 2 }])
+    expect(entryList({ 0: { a: 1 }, length: 1 })).toEqual([])
   })
 })

@@ -36,6 +36,11 @@ export function records(v: unknown): Record<string, unknown>[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
 }
 
+/** Every entry of a list as a record, malformed ones as an empty record: one per entry, so indices hold. */
+export function entryList(v: unknown): Record<string, unknown>[] {
+  return list(v).map((e) => (isRecord(e) ? e : {}))
+}
+
 /** An entry of a list as a record; missing or malformed entries read as an empty record. */
 export function entry(v: unknown, i: number): Record<string, unknown> {
   const e = list(v)[i]

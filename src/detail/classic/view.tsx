@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks'
 import type { Send } from '../../bridge/bridge'
 import { Picture } from '../../shared/picture'
 import { Price } from '../../shared/price'
-import { entry, isSet, list, num, txt, whole } from '../../shared/value'
+import { entryList, isSet, list, num, txt, whole } from '../../shared/value'
 import { CountdownPanel } from '../countdown'
 import type { GoodsRecord } from '../goods/record'
 import { Ctx, type GoodsCtx, useGoods } from '../goods/view/context'
@@ -144,7 +144,7 @@ function TitleBlock() {
 
 /** The tier list: one labelled item per tier; with one tier only its price, unless `always`. */
 function Tiers({ priceList, always }: { priceList: unknown; always: boolean }) {
-  const tiers: Tier[] = list(priceList).map((_, i) => entry(priceList, i))
+  const tiers: Tier[] = entryList(priceList)
   if (tiers.length === 1 && !always)
     return <Price class="dt-price__main" sign="￥" value={tiers[0]?.groupPrice} />
   return (
@@ -339,7 +339,7 @@ function Comments() {
   const rec = s.record.value
   const gone = s.notExist.value
   const none = gone || noComments(rec.assessCount)
-  const entries = gone ? [] : list(rec.shineList).map((_, i) => entry(rec.shineList, i))
+  const entries = gone ? [] : entryList(rec.shineList)
   const ref = useRef<HTMLElement>(null)
   const round = folds.value
   // Folding measures the rendered boxes: before paint, so no unfolded text flashes.

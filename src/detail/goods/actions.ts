@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { json, type Send } from '../../bridge/bridge'
 import type { Lifetime } from '../../shared/lifetime'
-import { entry, list, num, txt } from '../../shared/value'
+import { num, records, txt } from '../../shared/value'
 import type { DetailMessages } from '../current/contract'
 import { isSendableGoodsId, left, minus, type Outcome, plus, typed } from '../rules/quantity'
 import { createSideBarMotion, type SideBarMotion } from '../rules/sidebar'
@@ -148,9 +148,9 @@ export function createCurrentActions(
   return {
     ...createActions(s, send, settings, life),
     chooseTile(index) {
-      const rec = s.record.value
-      const tile = entry(rec.zuhegoodsList, index)
-      if (index >= list(rec.zuhegoodsList).length) return
+      // The tiles as drawn: entries that are no record are not drawn and take no index.
+      const tile = records(s.record.value.zuhegoodsList)[index]
+      if (!tile) return
       batch(() => {
         s.priceArea.value = index === 0 ? 1 : 2
         s.head.value = {

@@ -9,6 +9,7 @@ import {
   tilesAndPackages,
 } from '../../../fixtures/detail/goods'
 import { createLifetime } from '../../shared/lifetime'
+import { list } from '../../shared/value'
 import { createCurrentActions } from './actions'
 import { applyStock, intake } from './intake'
 import { type DetailEnvelope, PLACEHOLDER } from './record'
@@ -166,6 +167,19 @@ describe('actions', () => {
     expect(s.note.value).toBe('*该商品每个用户限购3件')
     a.buyNow()
     expect(of('jsCallApp2BuyNow')).toEqual(['{"goodsId":"5121","nums":"3"}'])
+  })
+
+  it('a tile names the goods drawn at its place, past entries that are no record', () => {
+    const { s, a, deliver, of } = page()
+    const tiles = list(tilesAndPackages.zuhegoodsList)
+    deliver(ok({ ...tilesAndPackages, zuhegoodsList: [null, 'x', ...tiles] }))
+    a.chooseTile(1)
+    expect([s.goodsId.value, s.head.value?.name]).toEqual(['5121', '救生衣+救生圈'])
+    a.buyNow()
+    expect(of('jsCallApp2BuyNow')).toEqual(['{"goodsId":"5121","nums":"1"}'])
+    // Past the last drawn tile nothing changes.
+    a.chooseTile(tiles.length)
+    expect(s.goodsId.value).toBe('5121')
   })
 
   it('without a quantity field the purchases send the goods id alone', () => {

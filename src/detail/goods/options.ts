@@ -1,4 +1,4 @@
-import { isRecord, list, num, txt } from '../../shared/value'
+import { num, records, txt } from '../../shared/value'
 import type { GoodsRecord } from './record'
 
 export interface OptionChip {
@@ -13,14 +13,14 @@ export interface OptionGroup {
 
 /** The record's option groups; malformed groups and options are skipped. */
 export function optionGroups(rec: GoodsRecord): OptionGroup[] {
-  return list(rec.attrList)
-    .filter(isRecord)
-    .map((g) => ({
-      tip: txt(g.attrTip),
-      options: list(g.cartAttrList)
-        .filter(isRecord)
-        .map((o) => ({ id: txt(o.cartAttrid), name: txt(o.selfAttr), isDefault: num(o.isDefault) === 1 })),
-    }))
+  return records(rec.attrList).map((g) => ({
+    tip: txt(g.attrTip),
+    options: records(g.cartAttrList).map((o) => ({
+      id: txt(o.cartAttrid),
+      name: txt(o.selfAttr),
+      isDefault: num(o.isDefault) === 1,
+    })),
+  }))
 }
 
 /** Per group, the id of its first option marked as default ('' when none is). */

@@ -4,7 +4,7 @@ import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
-import { isRecord } from '../../shared/value'
+import { isRecord, records } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
 
 /** What the module needs of the scroller: only its re-measure. */
@@ -161,7 +161,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     onCaiNiXiHuan(arg) {
       const data = isRecord(arg) ? arg.data : undefined
       batch(() => {
-        guess.value = Array.isArray(data) ? data.filter(isRecord) : []
+        guess.value = records(data)
         strips.value += 1
       })
       waitForScroller()

@@ -1,7 +1,7 @@
 import { asset } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
-import { entry, isSet, list, num, txt, whole } from '../../../shared/value'
+import { entryList, isSet, list, num, txt, whole } from '../../../shared/value'
 import { CountdownPanel, hasActivity, SeckillPicture } from '../../countdown'
 import type { GoodsRecord } from '../../goods/record'
 import {
@@ -172,7 +172,7 @@ export function Coupons() {
 export function Choose() {
   const { s } = usePage()
   const rec = s.record.value
-  const acts = list(rec.actTagList).map((_, i) => entry(rec.actTagList, i))
+  const acts = entryList(rec.actTagList)
   return (
     <section class="dt-card dt-choose" id="goods-choose" data-testid="choose">
       <PromotionLines />
@@ -254,7 +254,7 @@ export function Comments() {
   const openList = (): void => {
     send('jsCallApp2AppraiseListPage', txt(s.goodsCode.value))
   }
-  const entries = gone ? [] : list(rec.shineList).map((_, i) => entry(rec.shineList, i))
+  const entries = gone ? [] : entryList(rec.shineList)
   // A failure empties the list only: "查看全部" still opens the comments of the goods family on screen.
   const hasList = Array.isArray(rec.shineList)
   return (

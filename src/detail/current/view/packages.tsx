@@ -2,7 +2,7 @@ import { Fragment } from 'preact'
 import { json } from '../../../bridge/bridge'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { entry, list, num, txt } from '../../../shared/value'
+import { entryList, num, txt } from '../../../shared/value'
 import { ArrowIcon, BoxIcon } from '../../goods/view/icons'
 import { hasRefer } from '../../rules/goods'
 import { usePage } from './context'
@@ -27,7 +27,7 @@ export function Packages() {
   const { s, send } = usePage()
   const rec = s.record.value
   if (!Array.isArray(rec.smtMergeList)) return null
-  const packs = rec.smtMergeList.map((_, i) => entry(rec.smtMergeList, i))
+  const packs = entryList(rec.smtMergeList)
   return (
     <section class="dt-card dt-pkgs" data-testid="packages">
       <div class="dt-pkgs__head">
@@ -46,7 +46,7 @@ export function Packages() {
       </div>
       <CarouselView resetKey={s.pass.value} loop={false} dots class="dt-pkgs__carousel">
         {packs.map((p, i) => {
-          const goods = list(p.goodsList).map((_, j) => entry(p.goodsList, j))
+          const goods = entryList(p.goodsList)
           const count = txt(p.goodsCount)
           const shown = count === '' ? goods : goods.slice(0, 3)
           const code = txt(p.mergeCode)

@@ -1,5 +1,5 @@
 import { Picture } from '../../../shared/picture'
-import { isRecord, list, txt } from '../../../shared/value'
+import { records, txt } from '../../../shared/value'
 import { usePage } from './context'
 
 /**
@@ -8,7 +8,7 @@ import { usePage } from './context'
  */
 export function CombinationTiles() {
   const { s, a } = usePage()
-  const tiles = list(s.record.value.zuhegoodsList).filter(isRecord)
+  const tiles = records(s.record.value.zuhegoodsList)
   if (tiles.length === 0) return null
   return (
     <div class="dt-side__group">

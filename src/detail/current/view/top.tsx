@@ -1,7 +1,7 @@
 import { asset } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
-import { entry, isSet, list, num, txt } from '../../../shared/value'
+import { entryList, isSet, list, num, txt } from '../../../shared/value'
 import { BackIcon, BellIcon, ClockIcon, ShareIcon } from '../../goods/view/icons'
 import { flashStart } from '../../rules/goods'
 import { usePage } from './context'
@@ -52,18 +52,15 @@ export function Tiers() {
       <CarouselView resetKey={s.pass.value} interval={3000} pauseOffscreen dots>
         {pages.map((page, i) => (
           <div class="dt-tiers__page" key={i}>
-            {list(page).map((_, j) => {
-              const t = entry(page, j)
-              return (
-                <div class="dt-tiers__tier" key={j}>
-                  <b>{txt(t.num)}</b>
-                  <span>
-                    单价<small>¥</small>
-                    {txt(t.price)}
-                  </span>
-                </div>
-              )
-            })}
+            {entryList(page).map((t, j) => (
+              <div class="dt-tiers__tier" key={j}>
+                <b>{txt(t.num)}</b>
+                <span>
+                  单价<small>¥</small>
+                  {txt(t.price)}
+                </span>
+              </div>
+            ))}
           </div>
         ))}
       </CarouselView>

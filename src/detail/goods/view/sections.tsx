@@ -3,7 +3,7 @@ import { asset, DEFAULT_PICTURE } from '../../../shared/asset'
 import { CarouselView } from '../../../shared/carousel'
 import { Picture } from '../../../shared/picture'
 import { Price } from '../../../shared/price'
-import { entry, isRecord, isSet, list, num, txt } from '../../../shared/value'
+import { entry, entryList, isRecord, isSet, list, num, txt } from '../../../shared/value'
 import { SeckillPricePanel } from '../../countdown'
 import { slideAddresses } from '../../imgdetail/imgdetail'
 import { isOrdinary, stateBadge, tagColour } from '../../rules/goods'
@@ -94,7 +94,7 @@ export function PullHint() {
 export function PromotionLines() {
   const { s } = useGoods()
   const rec = s.record.value
-  const smt = list(rec.smtList).map((_, i) => entry(rec.smtList, i))
+  const smt = entryList(rec.smtList)
   return (
     <>
       {smt.map((e, i) => (
