@@ -2,6 +2,10 @@
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
 
+/** The `data` record of a host envelope; undefined when the envelope or its `data` is not a record. */
+export const envelopeData = (env: unknown): Record<string, unknown> | undefined =>
+  isRecord(env) && isRecord(env.data) ? env.data : undefined
+
 // Host records are loose: numbers come as numbers or numeric texts, lists may be null, any field may be
 // missing or of the wrong type. These readers turn such values into something safe to render.
 

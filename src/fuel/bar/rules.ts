@@ -1,5 +1,5 @@
 // The fuel bar's record, made ready to show in one go: either everything draws or nothing does.
-import { isRecord, num, records, txt } from '../../shared/value'
+import { envelopeData, isRecord, num, records, txt } from '../../shared/value'
 
 export interface BarView {
   /** `chaiyouPrice`, one box per character. */
@@ -13,7 +13,7 @@ const priceText = (p: unknown): string =>
 
 /** The view of a delivery, or null (with the reason) when any part of it cannot be drawn. */
 export function barView(env: unknown): BarView | { fail: string } {
-  const data = isRecord(env) && isRecord(env.data) ? env.data : null
+  const data = envelopeData(env)
   if (!data) return { fail: 'no data' }
   const diesel = isRecord(data.diesel) ? data.diesel : null
   if (!diesel || diesel.price === undefined || diesel.price === null) return { fail: 'no diesel.price' }

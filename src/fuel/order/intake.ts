@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
-import { isRecord, records, txt } from '../../shared/value'
+import { envelopeData, isRecord, records, txt } from '../../shared/value'
 import { type Drawn, hasSale, lubes, type Rec, salePeriod, unrenderable, wholePrice } from './rules'
 import type { OrderStore } from './state'
 
@@ -13,8 +13,7 @@ const TEXTS = {
 } as const
 
 /** The `data` record of a successful envelope; null for a failure or no record. */
-const okData = (env: unknown): Rec | null =>
-  isRecord(env) && isOk(env) && isRecord(env.data) ? env.data : null
+const okData = (env: unknown): Rec | null => (isOk(env) && envelopeData(env)) || null
 
 /** An empty record counts as none: there is nothing to draw. */
 const dataOf = (env: unknown): Rec | null => {

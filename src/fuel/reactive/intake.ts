@@ -1,14 +1,14 @@
 // The reactive screen's entry points: the record (code not looked at) and the banner.
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
-import { isRecord } from '../../shared/value'
+import { envelopeData, isRecord } from '../../shared/value'
 import { receiveBanner, withSalePeriod } from '../order/intake'
 import { lubes } from '../order/rules'
 import { ladderTiers } from './rules'
 import type { ReactiveStore } from './state'
 
 export function receiveReactive(s: ReactiveStore, env: unknown): void {
-  const data = isRecord(env) && isRecord(env.data) ? env.data : null
+  const data = envelopeData(env)
   const diesel = data && isRecord(data.diesel) ? data.diesel : null
   const list = data && diesel && Array.isArray(data.list) ? lubes(data) : null
   if (!data || !diesel || !list) {

@@ -2,7 +2,7 @@
 import { batch } from '@preact/signals'
 import { debug } from '../../bridge/log'
 import type { Lifetime } from '../../shared/lifetime'
-import { isRecord } from '../../shared/value'
+import { envelopeData } from '../../shared/value'
 import { missingField, progressOf, readMember } from './record'
 import type { MemberStore } from './state'
 
@@ -15,7 +15,7 @@ export function createMemberIntake(s: MemberStore, life: Lifetime) {
 
   /** `appCallJsInitData`: builds the screen from the envelope's `data`; a later call rebuilds it. */
   function initData(env: unknown): void {
-    const data = isRecord(env) && isRecord(env.data) ? env.data : undefined
+    const data = envelopeData(env)
     const missing = missingField(data)
     if (missing || !data) {
       debug(`appCallJsInitData: the record has no ${missing}; the screen is left as it was`)
