@@ -1,7 +1,7 @@
 // The intake of a goods detail envelope and the answers that change the page's named values.
 import { batch } from '@preact/signals'
 import { isOk } from '../../bridge/entry'
-import { isRecord, isSet, num, txt, whole } from '../../shared/value'
+import { envelopeData, isRecord, isSet, num, txt, whole } from '../../shared/value'
 import type { ActivityState } from '../countdown/rules'
 import { afterStock, isSpecialPrice, type Limits, startingCount } from '../rules/quantity'
 import { chosenNames, defaultChoice, optionGroups } from './options'
@@ -114,7 +114,7 @@ function notExist(s: DetailStore, hooks: IntakeHooks): void {
 
 /** `appCallJsGetStocks`: the new stock, the field kept within what can be bought. */
 export function applyStock(s: DetailStore, env: unknown, special = true): void {
-  const data = isRecord(env) && isRecord(env.data) ? env.data : undefined
+  const data = envelopeData(env)
   const stock = whole(data?.stock)
   // An answer without a readable stock would leave every quantity rule comparing against NaN.
   if (Number.isNaN(stock)) return
