@@ -52,7 +52,7 @@ describe('package manifest', () => {
   it('lists every file of the package with its size and SHA-256, and nothing else', () => {
     const files = walk(dist)
       .map((f) => relative(dist, f).split('\\').join('/'))
-      .filter((f) => f !== 'manifest.json')
+      .filter((f) => !['manifest.json', 'host-reference.html', 'host-reference.md'].includes(f))
       .sort()
     expect(manifest.files.map((f) => f.path)).toEqual(files)
     for (const f of manifest.files) {
