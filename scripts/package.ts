@@ -117,7 +117,10 @@ function main(args: string[]): void {
     console.warn(
       'note: this build carries the fixtures’ pictures (--with-fixtures); npm run build leaves them out',
     )
-  const show = (made: Made) => relative(process.cwd(), made.file) || made.file
+  const show = (made: Made) => {
+    const near = relative(process.cwd(), made.file)
+    return near.startsWith('..') ? made.file : near
+  }
 
   const full = makeFull(built, out)
   console.log(`${show(full)}: ${kb(full.bytes)}, ${full.files} file(s), ${releaseName(m)}`)
