@@ -7,6 +7,12 @@ import { type PageDef, pageFile } from '../src/pages'
 
 export const MANIFEST = 'manifest.json'
 
+/**
+ * The host team's documents beside the package: no page loads them, and their examples follow the build's
+ * clock, so listing them would put them in every update delta.
+ */
+export const HOST_DOCUMENTS = ['host-reference.html', 'host-reference.md']
+
 export interface ManifestFile {
   path: string
   size: number
@@ -62,7 +68,7 @@ export function makeManifest(
 ): Manifest {
   const files = walk(dist)
     .map((abs) => toPosix(relative(dist, abs)))
-    .filter((path) => path !== MANIFEST)
+    .filter((path) => path !== MANIFEST && !HOST_DOCUMENTS.includes(path))
     .sort()
     .map((path) => {
       const body = readFileSync(join(dist, path))

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os'
 import { join, relative, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { applyPackage } from '../../scripts/apply-package'
 import type { Manifest } from '../../scripts/manifest'
 import { pageFile, pages } from '../../src/pages'
 import { distDir, openPage } from '../harness'
@@ -52,7 +53,7 @@ describe('package manifest', () => {
   it('lists every file of the package with its size and SHA-256, and nothing else', () => {
     const files = walk(dist)
       .map((f) => relative(dist, f).split('\\').join('/'))
-      .filter((f) => f !== 'manifest.json')
+      .filter((f) => !['manifest.json', 'host-reference.html', 'host-reference.md'].includes(f))
       .sort()
     expect(manifest.files.map((f) => f.path)).toEqual(files)
     for (const f of manifest.files) {
@@ -73,6 +74,42 @@ describe('package manifest', () => {
   it('names the pictures a page draws from the package', () => {
     expect(manifest.pages['help-center']?.loads).toContain('images/help/logo.png')
   })
+})
+
+describe('over-the-air package of the built package', () => {
+  it('npm run package zips it; unpacked by apply-package it is the package again, and its pages run', async () => {
+    const out = await mkdtemp(join(tmpdir(), 'rivonel-package-'))
+    const saved = process.env.RV_DIST
+    try {
+      const { stdout } = await promisify(execFile)(
+        'npm',
+        ['run', '--silent', 'package', '--', '--out', out],
+        {
+          cwd: resolve(import.meta.dirname, '../..'),
+          env: { ...process.env, RV_DIST: dist },
+        },
+      )
+      const manifest = JSON.parse(read('manifest.json')) as Manifest
+      const zip = join(out, `${manifest.name}-${manifest.version}.zip`)
+      expect(stdout).toContain(`${manifest.name}-${manifest.version}.zip: `)
+      const installed = join(out, 'pages')
+      applyPackage(installed, zip)
+      for (const f of manifest.files)
+        expect(readFileSync(join(installed, f.path)).equals(readFileSync(join(dist, f.path))), f.path).toBe(
+          true,
+        )
+      expect(readFileSync(join(installed, 'manifest.json'), 'utf8')).toBe(read('manifest.json'))
+
+      process.env.RV_DIST = installed
+      const page = await openPage('chromium', 'help-center')
+      await page.waitFor("return !!document.querySelector('[data-testid=topic]')")
+      expect(await page.errors()).toEqual([])
+    } finally {
+      if (saved === undefined) delete process.env.RV_DIST
+      else process.env.RV_DIST = saved
+      await rm(out, { recursive: true, force: true })
+    }
+  }, 60_000)
 })
 
 describe('debug build', () => {
