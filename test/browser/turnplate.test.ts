@@ -133,39 +133,42 @@ describe('results', () => {
     ['a prize, then none', [prize(1, '500元加油卡'), none(2)]],
     ['none, then a prize', [none(2), prize(1, '500元加油卡')]],
     ['two prizes', [prize(1, '500元加油卡'), prize(8, '船用救生衣')]],
-  ])('%s: every result its own dialog, in arrival order, and a records refresh per prize', async (_l, results) => {
-    const p = await opened('chromium', pageData(), true)
-    await p.evaluate(
-      'appCallJsRtLottery(arguments[0]); appCallJsRtLottery(arguments[1]);',
-      results[0]!.result,
-      results[1]!.result,
-    )
-    let prizes = 0
-    for (const [i, r] of results.entries()) {
-      const other = r.dialog === '#bingo' ? '#lose' : '#bingo'
-      await p.waitFor(`return getComputedStyle(document.querySelector('${r.dialog}')).display !== 'none'`)
-      expect(await dialogOpen(p, other), `result ${i + 1}`).toBe(false)
-      if (r.name) {
-        prizes++
-        expect(await p.text('#bingo .tp-pop__prize')).toBe(r.name)
-      }
-      expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual(Array(prizes).fill([1]))
-      // The wheel came to rest on this result's sector.
-      const k = Number((r.result.data as Rec).index)
-      const to = await p.evaluate<string>(
-        `var a = document.querySelector('.tp-wheel__plate').getAnimations()[0];
-         return a ? a.effect.getKeyframes()[1].transform : getComputedStyle(document.querySelector('.tp-wheel__plate')).transform`,
+  ])(
+    '%s: every result its own dialog, in arrival order, and a records refresh per prize',
+    async (_l, results) => {
+      const p = await opened('chromium', pageData(), true)
+      await p.evaluate(
+        'appCallJsRtLottery(arguments[0]); appCallJsRtLottery(arguments[1]);',
+        results[0]!.result,
+        results[1]!.result,
       )
-      expect(to).toBe(`rotate(${{ 1: 252, 2: 216, 8: 360 }[k]! + 1800}deg)`)
-      await p.tap(`${r.dialog} .exit`)
-    }
-    // Nothing more follows.
-    await p.evaluate('await new Promise(function (r) { setTimeout(r, 200); })')
-    expect(await dialogOpen(p, '#bingo')).toBe(false)
-    expect(await dialogOpen(p, '#lose')).toBe(false)
-    expect((await sent(p, 'jsCallAppPage')).length).toBe(prizes)
-    expect(await p.errors()).toEqual([])
-  })
+      let prizes = 0
+      for (const [i, r] of results.entries()) {
+        const other = r.dialog === '#bingo' ? '#lose' : '#bingo'
+        await p.waitFor(`return getComputedStyle(document.querySelector('${r.dialog}')).display !== 'none'`)
+        expect(await dialogOpen(p, other), `result ${i + 1}`).toBe(false)
+        if (r.name) {
+          prizes++
+          expect(await p.text('#bingo .tp-pop__prize')).toBe(r.name)
+        }
+        expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual(Array(prizes).fill([1]))
+        // The wheel came to rest on this result's sector.
+        const k = Number((r.result.data as Rec).index)
+        const to = await p.evaluate<string>(
+          `var a = document.querySelector('.tp-wheel__plate').getAnimations()[0];
+         return a ? a.effect.getKeyframes()[1].transform : getComputedStyle(document.querySelector('.tp-wheel__plate')).transform`,
+        )
+        expect(to).toBe(`rotate(${{ 1: 252, 2: 216, 8: 360 }[k]! + 1800}deg)`)
+        await p.tap(`${r.dialog} .exit`)
+      }
+      // Nothing more follows.
+      await p.evaluate('await new Promise(function (r) { setTimeout(r, 200); })')
+      expect(await dialogOpen(p, '#bingo')).toBe(false)
+      expect(await dialogOpen(p, '#lose')).toBe(false)
+      expect((await sent(p, 'jsCallAppPage')).length).toBe(prizes)
+      expect(await p.errors()).toEqual([])
+    },
+  )
 
   it.each([
     ['sharing open', pageData({ usableTimes: 0 }), '分享可额外获得一次抽奖机会', 2, false],

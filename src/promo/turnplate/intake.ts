@@ -1,6 +1,5 @@
 // What the host's calls do: the page data, the wheel's build once its pictures have settled, the draws
 // and the record pages.
-import { batch } from '@preact/signals'
 import type { Send } from '../../bridge/bridge'
 import { type Envelope, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
