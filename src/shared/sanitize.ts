@@ -13,7 +13,10 @@ function keepInBox(node: Element): void {
   // The engine's own reading of the declarations: shorthands already taken apart into longhands.
   const names = Array.from({ length: style.length }, (_, i) => style.item(i))
   for (const name of names) {
-    if (MOVING.test(name) || (name.startsWith('margin') && style.getPropertyValue(name).trim().startsWith('-')))
+    if (
+      MOVING.test(name) ||
+      (name.startsWith('margin') && style.getPropertyValue(name).trim().startsWith('-'))
+    )
       style.removeProperty(name)
   }
   if (style.length === 0) node.removeAttribute('style')

@@ -198,7 +198,9 @@ describe('classic home in chromium', () => {
     const d: Record<string, unknown> = classicData(now())
     delete d.themeMuseumListData
     await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now(), d))
-    expect(await page.count('[data-testid=menu-item], [data-testid=hall], [data-testid=bargain-goods]')).toBe(0)
+    expect(await page.count('[data-testid=menu-item], [data-testid=hall], [data-testid=bargain-goods]')).toBe(
+      0,
+    )
     const tapped = async (selector: string) => {
       await page.clearMessages()
       await page.tap(selector)
