@@ -156,7 +156,6 @@ export function createTurnplateIntake(st: TurnplateState, deps: IntakeDeps): Tur
     const popups = dialogs
     const won = num(d.amount) !== 0
     const k = sectorIndex(d.index, awards.length)
-    st.spinning = true
     st.prize.value = {
       name: txt(d.awardName),
       description: won ? txt(d.description) : st.prize.value.description,
