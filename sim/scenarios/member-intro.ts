@@ -1,6 +1,8 @@
+import { hostileMarkup } from '../../fixtures/markup/overlays'
 import {
   fuelEnvelope,
   hostileEnvelope,
+  signIn,
   signInEnvelope,
   signInText,
 } from '../../fixtures/member-intro/privilege'
@@ -15,6 +17,10 @@ const odd = [
   { label: '不是 JSON 的文本', calls: [init('{"data":')] },
   { label: 'data 为 null', calls: [init({ code: '0000', data: null })] },
   { label: '含脚本的 content', calls: [init(hostileEnvelope)] },
+  {
+    label: '想盖住页面的样式',
+    calls: [init({ code: '0000', data: { ...signIn, content: hostileMarkup } })],
+  },
 ]
 
 export const scenarios: Scenario[] = [

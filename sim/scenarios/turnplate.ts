@@ -51,6 +51,13 @@ const loginAnswer: Answer = { on: 'jsCallAppLogin', reply: () => init(pageData()
 const hostButtons = [
   { label: '宿主：刷新数据', calls: [init(pageData())] },
   { label: '宿主：抽中第8格', calls: [{ entry: 'appCallJsRtLottery', args: [draw(8, '船用救生衣', 2)] }] },
+  {
+    label: '宿主：一次转动中来了两个结果',
+    calls: [
+      { entry: 'appCallJsRtLottery', args: [draw(1, '500元加油卡', 1)] },
+      { entry: 'appCallJsRtLottery', args: [draw(2, '谢谢参与', 0, 0)] },
+    ],
+  },
   { label: '宿主：抽奖失败信封', calls: [{ entry: 'appCallJsRtLottery', args: [fail()] }] },
   {
     label: '宿主：抽奖结果是文本',

@@ -153,3 +153,68 @@ describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou-reactive in %s', (eng
     expect(await p.evaluate('return window.__hit === undefined')).toBe(true)
   })
 })
+
+type Screen = 'woyaojiayou' | 'woyaojiayou-reactive'
+const record: Record<Screen, Record<string, unknown>> = {
+  woyaojiayou: noSale,
+  'woyaojiayou-reactive': reactiveDefault,
+}
+/** Gives the custom field the focus the way each screen shows it, and types into it. */
+async function typeCustom(p: PageHandle, screen: Screen, text: string): Promise<void> {
+  await p.tap(screen === 'woyaojiayou' ? '[data-testid=custom]' : '[data-testid=custom-area]')
+  await p.waitFor("return document.activeElement === document.querySelector('[data-testid=custom]')")
+  await type(p, '[data-testid=custom]', text)
+}
+/** Longer than the focus loss's 100 ms delay, on the page's own clock. */
+const pastTheDelay = (p: PageHandle) => p.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
+
+describe.each<[Screen, Engine]>([
+  ['woyaojiayou', 'chromium'],
+  ['woyaojiayou', 'webkit'],
+  ['woyaojiayou-reactive', 'chromium'],
+  ['woyaojiayou-reactive', 'webkit'],
+])('%s in %s: what a redraw or a failure does to the crew’s input', (screen, engine) => {
+  it('a delivery that redraws the focused custom field reports nothing; the crew’s own focus loss still does', async () => {
+    const p = await openPage(engine, screen)
+    await p.call('appCallJsGetJson', ok(record[screen]))
+    await typeCustom(p, screen, '4')
+    await p.call('appCallJsGetJson', ok(record[screen]))
+    await pastTheDelay(p)
+    expect(await reports(p)).toEqual([])
+
+    await typeCustom(p, screen, '4')
+    // The crew closes the keyboard.
+    await p.evaluate('document.activeElement.blur()')
+    await p.waitForMessage('jsCallAppModifiGoodsPrice')
+    expect((await reports(p)).map((r) => r.oilNum)).toEqual([4])
+    expect(await p.errors()).toEqual([])
+  })
+
+  const failures: [string, unknown[]][] =
+    screen === 'woyaojiayou'
+      ? [
+          ['appCallJsNetErr', []],
+          ['appCallJsGetJson', [failed]],
+        ]
+      : [['appCallJsNetErr', []]]
+  it.each(failures)('%s closes the lubricant popup; nothing hidden is reported', async (entry, args) => {
+    const p = await openPage(engine, screen)
+    await p.call('appCallJsGetJson', ok(record[screen]))
+    await p.tap('[data-testid=lube]:nth-child(1) [data-testid=lube-amount]')
+    await type(p, '[data-testid=pop-field]', '5')
+    await p.call(entry, ...args)
+    expect(await p.count('[data-testid=popup]')).toBe(0)
+    expect(await p.isVisible('[data-testid=failure]')).toBe(true)
+    // The panel is what a finger meets at its centre.
+    expect(
+      await p.evaluate(
+        `var r = document.querySelector('[data-testid=failure-text]').getBoundingClientRect();
+         var hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+         return !!hit && !!hit.closest('[data-testid=failure]')`,
+      ),
+    ).toBe(true)
+    await pastTheDelay(p)
+    expect(await reports(p)).toEqual([])
+    expect(await p.errors()).toEqual([])
+  })
+})

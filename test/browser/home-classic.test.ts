@@ -193,6 +193,30 @@ describe('classic home in chromium', () => {
     expect(await page.errors()).toEqual([])
   })
 
+  it('a first delivery without a template key leaves the taps live, and a later full one renders the templates', async () => {
+    const page = await openPage('chromium', 'index')
+    const d: Record<string, unknown> = classicData(now())
+    delete d.themeMuseumListData
+    await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now(), d))
+    expect(await page.count('[data-testid=menu-item], [data-testid=hall], [data-testid=bargain-goods]')).toBe(
+      0,
+    )
+    const tapped = async (selector: string) => {
+      await page.clearMessages()
+      await page.tap(selector)
+      return (await page.waitForMessage('jsCallAppAndDoSth')).args
+    }
+    expect(await tapped('[data-testid=shop]')).toEqual([17, 'https://m.rivonel.cn/h5/shop/41'])
+    expect(await tapped('[data-testid=drone]')).toEqual([19, ''])
+    await page.call('appCallJSTellHomePageAllJSONData', classicEnvelope(now()))
+    expect(await tapped('[data-testid=menu-item]:nth-child(2)')).toEqual([
+      1,
+      '{"id":102,"cid":43,"wxid":"","appopenid":5,"title":"润滑油","url":"#"}',
+    ])
+    expect(await tapped('[data-testid=hall]')).toEqual([3, 301])
+    expect(await page.errors()).toEqual([])
+  })
+
   it('thirty deliveries hold as many intervals and listeners as one', async () => {
     const page = await openPage('chromium', 'index')
     await page.evaluate(`

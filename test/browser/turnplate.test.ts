@@ -111,36 +111,64 @@ describe('the wheel', () => {
 })
 
 describe('results', () => {
-  it('a prize opens its dialog and asks for page 1; a newer result while spinning replaces the older one', async () => {
-    const p = await opened('chromium', pageData(), true)
+  it('a prize opens its dialog and asks for page 1; once closed, the pointer asks again', async () => {
+    const p = await opened('chromium', pageData({ usableTimes: 1 }), true)
     await p.tap('.tp-wheel__pointer')
     await p.waitForMessage('jsCallAppLottery')
-    await p.call('appCallJsRtLottery', JSON.stringify(draw(8, '船用救生衣', 2)))
+    await p.call('appCallJsRtLottery', JSON.stringify(draw(8, '船用救生衣', 0)))
     await p.waitFor("return getComputedStyle(document.querySelector('#bingo')).display !== 'none'")
     expect(await p.text('#bingo .tp-pop__prize')).toBe('船用救生衣')
     expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual([[1]])
     await p.tap('#bingo .exit')
     expect(await dialogOpen(p, '#bingo')).toBe(false)
-
-    await p.clearMessages()
-    await p.evaluate(
-      `window.bingoShown = 0;
-      new MutationObserver(function () {
-        if (getComputedStyle(document.querySelector('#bingo')).display !== 'none') window.bingoShown++;
-      }).observe(document.querySelector('#bingo'), { attributes: true });
-      appCallJsRtLottery(arguments[0]); appCallJsRtLottery(arguments[1]);`,
-      draw(1, '500元加油卡', 1),
-      draw(2, '谢谢参与', 0, 0),
-    )
-    await p.waitFor("return getComputedStyle(document.querySelector('#lose')).display !== 'none'")
-    expect(await p.evaluate('return window.bingoShown')).toBe(0)
-    // The replaced prize still gets its records refresh.
-    expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual([[1]])
-    await p.tap('#lose .exit')
     // Unlocked once the dialog is up: no chances left now.
     await p.tap('.tp-wheel__pointer')
     expect(await dialogOpen(p, '#noChance')).toBe(true)
   })
+
+  // Two taps before the first answer bring two results into one spin: each gets its spin and its dialog.
+  const prize = (index: number, name: string) => ({ result: draw(index, name, 1), dialog: '#bingo', name })
+  const none = (index: number) => ({ result: draw(index, '谢谢参与', 1, 0), dialog: '#lose', name: '' })
+  it.each([
+    ['a prize, then none', [prize(1, '500元加油卡'), none(2)]],
+    ['none, then a prize', [none(2), prize(1, '500元加油卡')]],
+    ['two prizes', [prize(1, '500元加油卡'), prize(8, '船用救生衣')]],
+  ])(
+    '%s: every result its own dialog, in arrival order, and a records refresh per prize',
+    async (_l, results) => {
+      const p = await opened('chromium', pageData(), true)
+      await p.evaluate(
+        'appCallJsRtLottery(arguments[0]); appCallJsRtLottery(arguments[1]);',
+        results[0]!.result,
+        results[1]!.result,
+      )
+      let prizes = 0
+      for (const [i, r] of results.entries()) {
+        const other = r.dialog === '#bingo' ? '#lose' : '#bingo'
+        await p.waitFor(`return getComputedStyle(document.querySelector('${r.dialog}')).display !== 'none'`)
+        expect(await dialogOpen(p, other), `result ${i + 1}`).toBe(false)
+        if (r.name) {
+          prizes++
+          expect(await p.text('#bingo .tp-pop__prize')).toBe(r.name)
+        }
+        expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual(Array(prizes).fill([1]))
+        // The wheel came to rest on this result's sector.
+        const k = Number((r.result.data as Rec).index)
+        const to = await p.evaluate<string>(
+          `var a = document.querySelector('.tp-wheel__plate').getAnimations()[0];
+         return a ? a.effect.getKeyframes()[1].transform : getComputedStyle(document.querySelector('.tp-wheel__plate')).transform`,
+        )
+        expect(to).toBe(`rotate(${{ 1: 252, 2: 216, 8: 360 }[k]! + 1800}deg)`)
+        await p.tap(`${r.dialog} .exit`)
+      }
+      // Nothing more follows.
+      await p.evaluate('await new Promise(function (r) { setTimeout(r, 200); })')
+      expect(await dialogOpen(p, '#bingo')).toBe(false)
+      expect(await dialogOpen(p, '#lose')).toBe(false)
+      expect((await sent(p, 'jsCallAppPage')).length).toBe(prizes)
+      expect(await p.errors()).toEqual([])
+    },
+  )
 
   it.each([
     ['sharing open', pageData({ usableTimes: 0 }), '分享可额外获得一次抽奖机会', 2, false],

@@ -102,7 +102,10 @@ export function createOrderActions(s: OrderStore, d: OrderDeps) {
       s.custom.value = t
       return t
     },
-    blurCustom(): string {
+    /** `drawnFor`: the record the field was drawn with. */
+    blurCustom(drawnFor: Rec): string {
+      // A redraw removing the focused field, or a failure hiding it, is no change of the crew's.
+      if (drawnFor !== s.record.value || s.mainHidden.value) return s.custom.value
       const t = blurCustom(s.custom.value)
       s.custom.value = t
       s.blurAt = d.now()

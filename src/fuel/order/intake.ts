@@ -54,6 +54,8 @@ export function receiveOrder(s: OrderStore, env: unknown): void {
   if (!data) {
     batch(() => {
       s.mainHidden.value = true
+      // The popup would lie over the panel and confirm counts of content no longer shown.
+      s.popup.value = null
       s.failure.value =
         s.renderCount === 1
           ? { text: TEXTS.firstFailure, sites: false }
@@ -118,6 +120,7 @@ export function receiveBanner(s: OrderStore, env: unknown): void {
 export function netErr(s: OrderStore): void {
   batch(() => {
     s.mainHidden.value = true
+    s.popup.value = null
     s.failure.value = { text: TEXTS.offline, sites: false }
   })
 }

@@ -54,7 +54,10 @@ export function createReactiveActions(s: ReactiveStore, d: ReactiveDeps) {
       s.custom.value = t
       return t
     },
-    blurAmount(): void {
+    /** `drawnFor`: the record the field was drawn with. */
+    blurAmount(drawnFor: Rec): void {
+      // A delivery redraws the area without the field: that focus loss is not the crew's.
+      if (drawnFor !== s.record.value || s.mainHidden.value) return
       const t = blurAmount(s.custom.value)
       s.custom.value = t
       report()

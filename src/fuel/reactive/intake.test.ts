@@ -73,7 +73,7 @@ describe('reactive reports', () => {
     receiveReactive(s, ok(reactiveDefault))
     a.tapArea()
     a.editAmount('5.5')
-    a.blurAmount()
+    a.blurAmount(s.record.value!)
     expect(s.custom.value).toBe('5.5 吨')
     expect(s.customSale.value).toBe('160')
     expect(reports()[0].oilNum).toBe(5.5)
@@ -83,7 +83,7 @@ describe('reactive reports', () => {
     const { s, a } = setup()
     receiveReactive(s, ok(reactiveLadder))
     a.editAmount('1')
-    a.blurAmount()
+    a.blurAmount(s.record.value!)
     expect(s.customSale.value).toBe('')
   })
 

@@ -128,7 +128,7 @@ function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
           onInput={(e) => {
             e.currentTarget.value = a.editAmount(e.currentTarget.value)
           }}
-          onBlur={a.blurAmount}
+          onBlur={() => a.blurAmount(rec)}
         />
       )}
     </div>

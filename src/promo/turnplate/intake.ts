@@ -1,6 +1,5 @@
 // What the host's calls do: the page data, the wheel's build once its pictures have settled, the draws
 // and the record pages.
-import { batch } from '@preact/signals'
 import type { Send } from '../../bridge/bridge'
 import { type Envelope, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
@@ -40,15 +39,16 @@ export interface TurnplateIntake {
 export function createTurnplateIntake(st: TurnplateState, deps: IntakeDeps): TurnplateIntake {
   const { send, life } = deps
   const preload = life.child()
-  // The pending result dialog: the newest draw owns the wheel.
   const resultTimer = life.child()
   const pictures = new Map<string, HTMLImageElement>()
   let started = false
   let awards: Award[] = []
   let rotator: RotatorType | null = null
   let dialogs: Dialogs | null = null
-  // A prize whose dialog a newer draw replaced still owes the host its records refresh.
-  let refreshOwed = false
+  // Results that came while the wheel was busy with an earlier one: each gets its own spin and dialog.
+  const waiting: Rec[] = []
+  // The wheel turns for a result, or its dialog is up; idle again once that dialog is closed.
+  let phase: 'idle' | 'spinning' | 'shown' = 'idle'
 
   let winnersOnScreen = true
   const winners = createWinnersScroll(
@@ -69,10 +69,11 @@ export function createTurnplateIntake(st: TurnplateState, deps: IntakeDeps): Tur
 
   function build(): void {
     const opts = { main: '.main', exit: '.exit', top: 0.4 }
+    const result = { ...opts, closeCallback: resultClosed }
     dialogs = {
       rules: new Popup({ ancestor: '#rulePop', ...opts }),
-      bingo: new Popup({ ancestor: '#bingo', ...opts }),
-      lose: new Popup({ ancestor: '#lose', ...opts }),
+      bingo: new Popup({ ancestor: '#bingo', ...result }),
+      lose: new Popup({ ancestor: '#lose', ...result }),
       noChance: new Popup({ ancestor: '#noChance', ...opts }),
     }
     const canvas = deps.canvas()
@@ -138,29 +139,40 @@ export function createTurnplateIntake(st: TurnplateState, deps: IntakeDeps): Tur
       debug('appCallJsRtLottery: ignored, no draw data or no wheel yet')
       return
     }
+    st.data.value = { ...st.data.value, usableTimes: d.usableTimes }
+    waiting.push(d)
+    // The pointer stays locked until the last waiting result has had its dialog.
+    st.spinning = true
+    if (phase === 'idle') spinNext()
+  }
+
+  function spinNext(): void {
+    const d = waiting.shift()
+    if (!d || !rotator || !dialogs) {
+      phase = 'idle'
+      return
+    }
+    phase = 'spinning'
     const popups = dialogs
     const won = num(d.amount) !== 0
     const k = sectorIndex(d.index, awards.length)
-    resultTimer.clear()
-    if (won) refreshOwed = true
-    batch(() => {
-      st.prize.value = {
-        name: txt(d.awardName),
-        description: won ? txt(d.description) : st.prize.value.description,
-      }
-      st.spinning = true
-      st.data.value = { ...st.data.value, usableTimes: d.usableTimes }
-    })
+    st.prize.value = {
+      name: txt(d.awardName),
+      description: won ? txt(d.description) : st.prize.value.description,
+    }
     if (k === null) debug('appCallJsRtLottery: index names no sector of the wheel:', d.index)
     else rotator.rotate({ from: 0, to: spinTarget(k, awards.length), duration: SPIN_MS })
     resultTimer.timeout(() => {
-      st.spinning = false
+      phase = 'shown'
+      st.spinning = waiting.length > 0
       ;(won ? popups.bingo : popups.lose).show()
-      if (refreshOwed) {
-        refreshOwed = false
-        send('jsCallAppPage', 1)
-      }
+      if (won) send('jsCallAppPage', 1)
     }, SPIN_MS)
+  }
+
+  function resultClosed(): void {
+    // A close control of a dialog that is not up starts nothing.
+    if (phase === 'shown') spinNext()
   }
 
   function pageData(env: Env): void {

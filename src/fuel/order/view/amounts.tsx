@@ -7,7 +7,7 @@ interface Props {
   onFixed: (i: number) => void
   onFocus: () => void
   onEdit: (raw: string) => string
-  onBlur: () => string
+  onBlur: (drawnFor: Rec) => string
 }
 
 // A press on a fixed amount must not move the focus before the tap's own handling: it blurs the field
@@ -65,7 +65,7 @@ export function Amounts({ rec, fixed, field, onFixed, onFocus, onEdit, onBlur }:
             e.currentTarget.value = onEdit(e.currentTarget.value)
           }}
           onBlur={(e) => {
-            e.currentTarget.value = onBlur()
+            e.currentTarget.value = onBlur(rec)
           }}
         />
         <span class="fo-custom__unit">吨</span>
