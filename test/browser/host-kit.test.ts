@@ -76,52 +76,9 @@ describe('package manifest', () => {
 })
 
 describe('debug build', () => {
-  let debugDist = ''
-  const saved = process.env.RV_DIST
-  const restore = () => {
-    if (saved === undefined) delete process.env.RV_DIST
-    else process.env.RV_DIST = saved
-  }
-
-  beforeAll(async () => {
-    debugDist = await mkdtemp(join(tmpdir(), 'rivonel-debug-'))
-    await promisify(execFile)(
-      process.execPath,
-      ['--import', 'tsx', 'scripts/build.ts', 'help-center', '--debug'],
-      {
-        cwd: resolve(import.meta.dirname, '../..'),
-        env: { ...process.env, RV_DIST: debugDist },
-      },
-    )
-  }, 120_000)
-
-  afterAll(async () => {
-    restore()
-    if (debugDist) await rm(debugDist, { recursive: true, force: true })
-  })
-
+  // The panel itself, on every page by touch: debug-panel.test.ts.
   it('is never the package: no panel script and no page naming it', () => {
     expect(existsSync(join(dist, 'assets', 'debug-panel.js'))).toBe(false)
     for (const p of pages) expect(read(pageFile(p))).not.toContain('debug-panel')
-  })
-
-  it('shows the traffic and the debug log on the phone, behind a corner badge', async () => {
-    process.env.RV_DIST = debugDist
-    const page = await openPage('chromium', 'help-center')
-    restore()
-    await page.tap('[data-testid=topic]')
-    await page.waitForMessage('jsCallAppGo2OtherPage')
-    await page.evaluate("console.warn('站点列表为空')")
-    const panel = `var r = document.getElementById('rv-debug-panel'); r = r && r.shadowRoot;`
-    await page.waitFor(`${panel} return !!r && /^RV 1/.test(r.querySelector('.badge').textContent)`)
-    await page.evaluate(`${panel} r.querySelector('.badge').click()`)
-    await page.waitFor(
-      `${panel} return /jsCallAppGo2OtherPage\\(0\\)/.test(r.querySelector('ol').textContent)`,
-    )
-    // The log tab.
-    await page.evaluate(`${panel} r.querySelectorAll('.head button')[1].click()`)
-    await page.waitFor(`${panel} return /站点列表为空/.test(r.querySelector('ol').textContent)`)
-    // The page itself still works under the panel.
-    expect(await page.errors()).toEqual([])
   })
 })
