@@ -187,7 +187,7 @@ padding:0 8px;border:1px solid #ccc;border-radius:6px;font:14px system-ui,sans-s
 #rv-debug-panel ol{display:block;overflow:auto;-webkit-overflow-scrolling:touch;-webkit-box-flex:1;flex:1;min-height:0}
 #rv-debug-panel li{display:flex;align-items:flex-start;padding:4px 4px 4px 8px;border-bottom:1px solid #f0f0f0}
 #rv-debug-panel .rvd-text{display:block;-webkit-box-flex:1;flex:1;min-width:0;overflow-wrap:anywhere;word-break:break-all;
-white-space:pre-wrap;max-height:5.6em;overflow:hidden;padding-top:12px}
+white-space:pre-wrap;line-height:1.4;max-height:5.6em;overflow:hidden;padding-top:4px;box-sizing:content-box}
 #rv-debug-panel li.rvd-open .rvd-text{max-height:none}
 #rv-debug-panel time{color:#666;margin-right:6px}
 #rv-debug-panel .rvd-form{color:#666;margin-right:6px}
