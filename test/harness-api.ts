@@ -57,5 +57,7 @@ export interface PageHandle {
   touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   scrollTo(y: number): Promise<void>
   screenshot(path: string): Promise<void>
+  /** Every URL the page has requested so far, in order (Chromium only). */
+  requests(): Promise<string[]>
   close(): Promise<void>
 }

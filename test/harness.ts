@@ -164,6 +164,7 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
 class ChromiumPage extends BasePage {
   readonly engine = 'chromium' as const
   private readonly pageErrors: string[] = []
+  private readonly requested: string[] = []
 
   constructor(
     private readonly ctx: BrowserContext,
@@ -172,6 +173,7 @@ class ChromiumPage extends BasePage {
   ) {
     super()
     page.on('pageerror', (e) => this.pageErrors.push(e.message))
+    page.on('request', (r) => this.requested.push(r.url()))
   }
 
   protected run<T>(body: string, args: unknown[]): Promise<T> {
@@ -230,6 +232,10 @@ class ChromiumPage extends BasePage {
     }
     if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
     await this.touch('touchEnd', [])
+  }
+
+  async requests(): Promise<string[]> {
+    return this.requested.slice()
   }
 
   async screenshot(path: string): Promise<void> {

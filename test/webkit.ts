@@ -232,6 +232,10 @@ class WebKitPage extends BasePage {
     await writeFile(path, cropPng(Buffer.from(png, 'base64'), ...r))
   }
 
+  async requests(): Promise<string[]> {
+    throw new Error('webkit: requests() is Chromium only')
+  }
+
   async close(): Promise<void> {
     if (this.closed) return
     await this.s
