@@ -341,22 +341,26 @@ class WpePage extends WebKitPage {
     await this.touch('touchStart', [from], { on: opts.on })
     for (let i = 1; i <= steps; i++) {
       // One move a frame, as a finger's moves arrive.
-      await this.run(SETTLE_FRAME, [])
-      await this.fire('touchMove', [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ])
+      await this.fire(
+        'touchMove',
+        [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
+        true,
+      )
     }
     if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
     await this.fire('touchEnd', [])
   }
 
   /** Dispatches one touch event in the page; false when a handler cancelled it. */
-  private fire(type: TouchType, points: { x: number; y: number }[]): Promise<boolean> {
-    return this.run<boolean>(`${TOUCH}\nreturn __touch(arguments[0], arguments[1]);`, [type, points])
+  private fire(type: TouchType, points: { x: number; y: number }[], nextFrame = false): Promise<boolean> {
+    return this.run<boolean>(
+      `${TOUCH}\n${nextFrame ? NEXT_FRAME : ''}\nreturn __touch(arguments[0], arguments[1]);`,
+      [type, points],
+    )
   }
 }
 
-const SETTLE_FRAME = `await new Promise(function (done) {
+const NEXT_FRAME = `await new Promise(function (done) {
   var t = setTimeout(done, 100);
   requestAnimationFrame(function () { clearTimeout(t); done(); });
 });`
