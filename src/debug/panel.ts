@@ -411,9 +411,11 @@ function mountPanel(): void {
   // One redraw per frame however many rows arrive; the badge finds its spot again once the page settles.
   let queued = false
   let placeTimer = 0
+  // At most one look every 300 ms, however busy the page is (a page that animates never falls quiet).
   const replace = () => {
-    clearTimeout(placeTimer)
+    if (placeTimer) return
     placeTimer = window.setTimeout(() => {
+      placeTimer = 0
       if (sheet.hidden) placeBadge(badge, root)
     }, 300)
   }
