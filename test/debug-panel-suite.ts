@@ -74,8 +74,8 @@ export function debugPanelSuite(engine: Engine): void {
         expect(await page.isVisible(SHEET)).toBe(false)
         expect(await page.isVisible(BADGE)).toBe(true)
         await page
-          .waitFor(`${COVERED.replace('return Array', 'var c = Array')}; return c.length === 0`)
-          , 15_000).catch(() => )
+          .waitFor(`${COVERED.replace('return Array', 'var c = Array')}; return c.length === 0`, 15_000)
+          .catch(() => {})
         expect(await page.evaluate<string[]>(COVERED)).toEqual([])
 
         await page.tap(BADGE)
