@@ -26,17 +26,7 @@ const session: Session = {
   events: [
     { t: -5, dir: 'in', name: 'appCallJsGetGoodsDetail', args: [{ code: '0000' }, 0] },
     { t: 40, dir: 'out', name: 'jsCallAppAboutGoodsID', args: ['{"goodsId":"7","goodsNum":1}'] },
-    {
-      t: 600,
-      dir: 'crew',
-      name: 'tap',
-      action: {
-        type: 'tap',
-        x: 300,
-        y: 700,
-        target: { tag: 'button', name: '加入购物车', text: '加入购物车' },
-      },
-    },
+    { t: 600, dir: 'crew', name: 'tap', action: tap },
     { t: 900, dir: 'in', name: 'appCallJsGetStocks', args: ['{"code":"0000","data":{"stock":3}}'] },
   ],
 }
@@ -80,9 +70,7 @@ describe('sessions', () => {
   })
 
   it("hand the crew's actions to the replay at their times, and none to the host's scenario", () => {
-    expect(crewActions(session)).toEqual([
-      { t: 600, action: session.events[2]!.dir === 'crew' && session.events[2]!.action },
-    ])
+    expect(crewActions(session)).toEqual([{ t: 600, action: tap }])
     expect(replayScenario(session).onLoad?.map((c) => c.entry)).not.toContain('tap')
   })
 })

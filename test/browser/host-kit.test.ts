@@ -1,16 +1,10 @@
-// What the host team gets besides the pages: the generated host reference, the package manifest, and the
-// traffic panel that only a debug build carries.
-import { execFile } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { mkdtemp, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join, relative, resolve } from 'node:path'
-import { promisify } from 'node:util'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { join, relative } from 'node:path'
+import { describe, expect, it } from 'vitest'
 import type { Manifest } from '../../scripts/manifest'
 import { pageFile, pages } from '../../src/pages'
-import { distDir, openPage } from '../harness'
+import { distDir } from '../harness'
 
 const dist = distDir()
 const read = (file: string) => readFileSync(join(dist, file), 'utf8')
