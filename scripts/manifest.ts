@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, posix, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { type PageDef, pageFile } from '../src/pages'
 
 export const MANIFEST = 'manifest.json'
@@ -36,8 +37,19 @@ function walk(dir: string): string[] {
 
 const toPosix = (p: string): string => p.split('\\').join('/')
 
-/** The package files one page loads: its script and style, and the pictures they name. */
-function pageLoads(dist: string, p: PageDef): string[] {
+/** Per page, the package files it was seen to request (`npm run loads` measures them in a browser). */
+export const MEASURED_LOADS = fileURLToPath(new URL('./page-loads.json', import.meta.url))
+
+function measuredLoads(): Record<string, string[]> {
+  try {
+    return JSON.parse(readFileSync(MEASURED_LOADS, 'utf8')) as Record<string, string[]>
+  } catch {
+    return {}
+  }
+}
+
+/** The package files one page loads: what its HTML names, and what it was measured to request. */
+function pageLoads(dist: string, p: PageDef, measured: readonly string[]): string[] {
   const html = pageFile(p)
   const htmlPath = join(dist, html)
   if (!existsSync(htmlPath)) return []
@@ -46,18 +58,9 @@ function pageLoads(dist: string, p: PageDef): string[] {
   const text = readFileSync(htmlPath, 'utf8')
   for (const m of text.matchAll(/\b(?:src|href)\s*=\s*["']([^"']+)["']/gi)) {
     const file = posix.normalize(posix.join(here, m[1]!))
-    if (!existsSync(join(dist, file))) continue
-    out.add(file)
-    // Scripts name package pictures from the package root (asset('images/…')); style sheets relative to
-    // themselves (url(../images/…)).
-    const body = readFileSync(join(dist, file), 'utf8')
-    for (const pic of body.matchAll(/["'`(]((?:\.\.\/)*images\/[\w/.-]+\.(?:png|jpe?g|gif|svg|webp))/g)) {
-      const path = pic[1]!.startsWith('../')
-        ? posix.normalize(posix.join(posix.dirname(file), pic[1]!))
-        : pic[1]!
-      if (existsSync(join(dist, path))) out.add(path)
-    }
+    if (existsSync(join(dist, file))) out.add(file)
   }
+  for (const file of measured) if (existsSync(join(dist, file))) out.add(file)
   return [...out].sort()
 }
 
@@ -75,9 +78,10 @@ export function makeManifest(
       return { path, size: body.length, sha256: createHash('sha256').update(body).digest('hex') }
     })
   const pages: Manifest['pages'] = {}
+  const measured = measuredLoads()
   for (const p of list) {
     if (!existsSync(join(dist, pageFile(p)))) continue
-    pages[p.name] = { html: pageFile(p), loads: pageLoads(dist, p) }
+    pages[p.name] = { html: pageFile(p), loads: pageLoads(dist, p, measured[p.name] ?? []) }
   }
   return { ...meta, files, pages }
 }

@@ -1,4 +1,5 @@
 // What the host script inside the page tells the simulator page, and how the page address sets it up.
+import type { CrewAction } from './session'
 
 /** The platform the simulated host plays; `none` leaves the host objects out (a page opened in a browser). */
 export type HostPlatform = 'android' | 'ios' | 'none'
@@ -40,6 +41,10 @@ export type PageReport =
   | { kind: 'console'; at: number; level: LogLevel; text: string }
   | { kind: 'uncaught'; at: number; text: string }
   | { kind: 'resource'; at: number; text: string }
+  /** A crew's tap, swipe or typing in the page. */
+  | { kind: 'crew'; at: number; action: CrewAction }
+  /** A recorded crew action played again: whether its element was found, and what was done. */
+  | { kind: 'crew-replayed'; at: number; action: CrewAction; found: boolean; note: string }
 
 export const REPORT_TAG = 'rivonel-sim'
 
@@ -47,6 +52,15 @@ export interface TaggedReport {
   tag: typeof REPORT_TAG
   report: PageReport
 }
+
+/** What the simulator page asks of the host script in the page: play a recorded crew action. */
+export interface HostCommand {
+  tag: typeof REPORT_TAG
+  replayCrew: CrewAction
+}
+
+export const isHostCommand = (d: unknown): d is HostCommand =>
+  typeof d === 'object' && d !== null && (d as { tag?: unknown }).tag === REPORT_TAG && 'replayCrew' in d
 
 export const isTaggedReport = (d: unknown): d is TaggedReport =>
   typeof d === 'object' && d !== null && (d as { tag?: unknown }).tag === REPORT_TAG

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { markMessage, readSession, replayScenario, type Session } from './session'
+import {
+  type CrewAction,
+  crewActions,
+  markMessage,
+  readSession,
+  replayScenario,
+  type Session,
+} from './session'
+
+const tap: CrewAction = {
+  type: 'tap',
+  x: 300,
+  y: 700,
+  target: { tag: 'button', name: '加入购物车', text: '加入购物车' },
+}
 
 const session: Session = {
   kind: 'rivonel-session',
@@ -12,6 +26,7 @@ const session: Session = {
   events: [
     { t: -5, dir: 'in', name: 'appCallJsGetGoodsDetail', args: [{ code: '0000' }, 0] },
     { t: 40, dir: 'out', name: 'jsCallAppAboutGoodsID', args: ['{"goodsId":"7","goodsNum":1}'] },
+    { t: 600, dir: 'crew', name: 'tap', action: tap },
     { t: 900, dir: 'in', name: 'appCallJsGetStocks', args: ['{"code":"0000","data":{"stock":3}}'] },
   ],
 }
@@ -44,7 +59,18 @@ describe('sessions', () => {
   ])('refuse %s with a reason', (_, text, reason) => expect(readSession(text)).toBe(reason))
 
   it('read a saved session back as it was, skipping damaged events', () => {
-    const text = JSON.stringify({ ...session, events: [...session.events, { dir: 'sideways' }, null] })
+    const damaged = [
+      { dir: 'sideways' },
+      null,
+      { t: 1, dir: 'crew', name: 'tap', action: { type: 'tap', x: 'left', y: 3 } },
+      { t: 2, dir: 'crew', name: 'swipe', action: { type: 'swipe', points: [{ t: 0, x: 1, y: 1 }] } },
+    ]
+    const text = JSON.stringify({ ...session, events: [...session.events, ...damaged] })
     expect(readSession(text)).toEqual(session)
+  })
+
+  it("hand the crew's actions to the replay at their times, and none to the host's scenario", () => {
+    expect(crewActions(session)).toEqual([{ t: 600, action: tap }])
+    expect(replayScenario(session).onLoad?.map((c) => c.entry)).not.toContain('tap')
   })
 })

@@ -1,6 +1,7 @@
 // The browser harness's surface, shared by every browser test; implemented in test/harness.ts.
 
-export type Engine = 'chromium' | 'webkit'
+/** webkit: WebKitGTK (MiniBrowser), no touch input; wpe: WPE WebKit (Cog), script-made touches. */
+export type Engine = 'chromium' | 'webkit' | 'wpe'
 export type Platform = 'android' | 'ios'
 
 export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'
@@ -26,6 +27,15 @@ export interface OpenOptions {
   contract?: boolean
 }
 
+export interface TapOptions {
+  /** The point to tap, in CSS pixels of the viewport, in place of the visible centre (no scrolling). */
+  at?: { x: number; y: number }
+}
+
+export interface TypeOptions {
+  replace?: boolean
+}
+
 export interface PageHandle {
   readonly engine: Engine
   /** Outbound messages recorded by the fake host, oldest first. */
@@ -45,17 +55,34 @@ export interface PageHandle {
   text(selector: string): Promise<string>
   count(selector: string): Promise<number>
   isVisible(selector: string): Promise<boolean>
-  /** A tap on the centre of the element (a real touch in Chromium, a click in WebKit). */
-  tap(selector: string): Promise<void>
-  /** A real finger drag through the DevTools protocol (Chromium only), in CSS pixels. */
+  /**
+   * A finger's tap on the centre of the element's visible part (in view and inside every clipping box):
+   * a real touch in Chromium, script-made touches and then a click in WPE, a WebDriver click at that
+   * point in WebKitGTK. An element not wholly in view is scrolled to the middle first; the tap fails,
+   * naming what is on top, when the element is not the topmost one at that point (covered, clipped,
+   * off screen). `host >>> inner` selects inside the host's shadow root.
+   */
+  tap(selector: string, opts?: TapOptions): Promise<void>
+  /**
+   * Taps the field, then types the text through the engine's keyboard input (Chinese included), at the
+   * caret the tap left; `replace` first selects what the field holds (Ctrl+A), so the text replaces it.
+   */
+  type(selector: string, text: string, opts?: TypeOptions): Promise<void>
+  /**
+   * A finger drag in CSS pixels of the viewport (Chromium: the DevTools protocol; WPE: script-made
+   * touches; WebKitGTK has none and throws). `on`: the element the finger must land on; the drag fails
+   * when another element is on top at `from`.
+   */
   drag(
     from: { x: number; y: number },
     to: { x: number; y: number },
-    opts?: { steps?: number; holdMs?: number },
+    opts?: { steps?: number; holdMs?: number; on?: string },
   ): Promise<void>
-  /** Low-level touch (Chromium only): type and touch points; an end or a cancel lifts every finger. */
-  touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
+  /** Low-level touch: type and touch points; an end or a cancel lifts every finger; `on` as for drag. */
+  touch(type: TouchType, points: { x: number; y: number }[], opts?: { on?: string }): Promise<void>
   scrollTo(y: number): Promise<void>
   screenshot(path: string): Promise<void>
+  /** Every URL the page has requested so far, in order (Chromium only). */
+  requests(): Promise<string[]>
   close(): Promise<void>
 }

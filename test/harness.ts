@@ -10,26 +10,33 @@
  * One file:  npx tsx scripts/build.ts --with-fixtures && npx vitest run -c vitest.browser.config.ts test/browser/x.test.ts
  *
  * Lifecycle: each engine keeps one browser per test file (Chromium: one browser, a fresh context per
- * page; WebKit: one WebKitWebDriver and MiniBrowser session under a private Xvfb, a window per open
- * page). The browser config's setup file (test/browser/setup.ts) calls `closeAll()` after every test
- * file, so tests need not close anything; `page.close()` frees a page early.
+ * page; WebKitGTK and WPE: one WebDriver session each, a window per open page). The browser config's
+ * setup file (test/browser/setup.ts) calls `closeAll()` after every test file, so tests need not close
+ * anything; `page.close()` frees a page early.
  *
  * Engines:
  * - chromium: playwright-core with the machine's Chromium (CHROMIUM_PATH or PATH); a 360 x 740 touch
  *   context (isMobile, Android or iOS user agent), the fake host added by an init script; `tap` is a
- *   real touch, `drag`/`touch` go through the DevTools protocol (Input.dispatchTouchEvent).
- * - webkit: MiniBrowser (MINIBROWSER_PATH or Debian's webkit2gtk-driver). The package is copied once per
- *   file to a temp folder, each page with the fake host as the first script of its <head>, and shown in
- *   an iframe of the viewport's size (MiniBrowser's window cannot be that narrow); the user agent is
- *   overridden in the page. `tap` is a WebDriver click; `drag`/`touch` throw (Chromium only).
+ *   real touch, `drag`/`touch` go through the DevTools protocol (Input.dispatchTouchEvent), `type`
+ *   through Playwright's keyboard.
+ * - webkit: WebKitGTK's MiniBrowser (MINIBROWSER_PATH or Debian's webkit2gtk-driver) under a private
+ *   Xvfb. It has no touch input: `tap` is a WebDriver pointer click at the visible point, `type` WebDriver's
+ *   send keys; `drag`/`touch` throw.
+ * - wpe: WPE WebKit's Cog, headless (Debian's wpewebkit-driver and cog). `drag`/`touch`/`tap` make
+ *   touches by script (`document.createTouch`, `initTouchEvent`) at the point and send them to the
+ *   element under the finger; a tap no handler cancelled then clicks there through WebDriver.
+ * Both WebKits show the page in an iframe of the viewport's size (neither window can be phone-sized),
+ * each page a copy of the package with the fake host as the first script of its <head>, the user agent
+ * overridden in the page.
  *
  * Semantics: `messages()` are oldest first, kept until `clearMessages()`; `waitForMessage` returns the
  * first message of that name; `call` rejects when the entry point is missing or throws (it then also
  * shows in `errors()`) and returns once the page has painted; `text` waits for the element and returns
- * its shown text, trimmed; `tap` first brings an out-of-view or covered element to the middle of the
- * view; `logs()` are the page's console lines, formatted alike in both engines; WebKit hides the details
- * of errors thrown in file:// scripts ("Script error."), Chromium shows them. Waits default to 5 s and
- * fail naming what they waited for.
+ * its shown text, trimmed; `tap` lands on the centre of the element's visible part, first scrolling an
+ * element not wholly in view to the middle, and fails naming the element on top when the element is
+ * not the topmost one there (it never looks for another point); `logs()` are the page's console lines,
+ * formatted alike in all engines; WebKit hides the details of errors thrown in file:// scripts
+ * ("Script error."), Chromium shows them. Waits default to 5 s and fail naming what they waited for.
  */
 import { existsSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
@@ -40,12 +47,29 @@ import { checkCall } from '../src/bridge/contract'
 import { pageByName, pageFile } from '../src/pages'
 import { launchChromium } from './chromium'
 import { userAgentFor } from './fake-host'
-import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
+import type {
+  Engine,
+  HostMessage,
+  OpenOptions,
+  PageHandle,
+  TapOptions,
+  TouchType,
+  TypeOptions,
+} from './harness-api'
 import { fakeHostScript } from './host-script'
 import { BasePage } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
-export type { Engine, HostMessage, OpenOptions, PageHandle, Platform, TouchType } from './harness-api'
+export type {
+  Engine,
+  HostMessage,
+  OpenOptions,
+  PageHandle,
+  Platform,
+  TapOptions,
+  TouchType,
+  TypeOptions,
+} from './harness-api'
 
 export const DEFAULT_VIEWPORT = { width: 360, height: 740 }
 
@@ -71,8 +95,8 @@ export async function openPage(engine: Engine, name: string, opts: OpenOptions =
   const page =
     engine === 'chromium'
       ? await openChromiumPage(file, opts)
-      : engine === 'webkit'
-        ? await openWebKitPage(distDir(), file, opts)
+      : engine === 'webkit' || engine === 'wpe'
+        ? await openWebKitPage(engine === 'wpe' ? 'wpe' : 'gtk', distDir(), file, opts)
         : (() => {
             throw new Error(`unknown engine ${engine as string}`)
           })()
@@ -106,7 +130,7 @@ async function checkAgainstContract(page: PageHandle, name: string): Promise<voi
   page.waitForMessage = async (n, ms) => check(await waitForMessage(n, ms))
 }
 
-/** Closes every open page and both browsers; the browser config runs it after each test file. */
+/** Closes every open page and every browser; the browser config runs it after each test file. */
 export async function closeAll(): Promise<void> {
   await Promise.allSettled([...open].map((p) => p.close()))
   open.clear()
@@ -164,6 +188,7 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
 class ChromiumPage extends BasePage {
   readonly engine = 'chromium' as const
   private readonly pageErrors: string[] = []
+  private readonly requested: string[] = []
 
   constructor(
     private readonly ctx: BrowserContext,
@@ -172,6 +197,7 @@ class ChromiumPage extends BasePage {
   ) {
     super()
     page.on('pageerror', (e) => this.pageErrors.push(e.message))
+    page.on('request', (r) => this.requested.push(r.url()))
   }
 
   protected run<T>(body: string, args: unknown[]): Promise<T> {
@@ -198,12 +224,24 @@ class ChromiumPage extends BasePage {
     return [...this.pageErrors, ...inPage]
   }
 
-  async tap(selector: string): Promise<void> {
-    const { x, y } = await this.centreOf(selector)
+  async tap(selector: string, opts: TapOptions = {}): Promise<void> {
+    const { x, y } = await this.visiblePoint(selector, opts.at)
     await this.page.touchscreen.tap(x, y)
   }
 
-  async touch(type: TouchType, points: { x: number; y: number }[]): Promise<void> {
+  async type(selector: string, text: string, opts: TypeOptions = {}): Promise<void> {
+    await this.tap(selector)
+    if (opts.replace) await this.page.keyboard.press('Control+A')
+    // Characters off the keyboard (Chinese) arrive as inserted text, as from an input method.
+    await this.page.keyboard.type(text)
+  }
+
+  async touch(
+    type: TouchType,
+    points: { x: number; y: number }[],
+    opts: { on?: string } = {},
+  ): Promise<void> {
+    if (opts.on && type === 'touchStart' && points[0]) await this.checkLandsOn(opts.on, points[0])
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       // A touchEnd or touchCancel lifts every finger: the protocol wants no points with it.
@@ -215,10 +253,10 @@ class ChromiumPage extends BasePage {
   async drag(
     from: { x: number; y: number },
     to: { x: number; y: number },
-    opts: { steps?: number; holdMs?: number } = {},
+    opts: { steps?: number; holdMs?: number; on?: string } = {},
   ): Promise<void> {
     const steps = Math.max(1, opts.steps ?? 10)
-    await this.touch('touchStart', [from])
+    await this.touch('touchStart', [from], { on: opts.on })
     for (let i = 1; i <= steps; i++) {
       // A finger moves over time, at most once a frame: wait for the page's next frame, so a loaded
       // machine cannot merge the moves.
@@ -230,6 +268,10 @@ class ChromiumPage extends BasePage {
     }
     if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
     await this.touch('touchEnd', [])
+  }
+
+  async requests(): Promise<string[]> {
+    return this.requested.slice()
   }
 
   async screenshot(path: string): Promise<void> {

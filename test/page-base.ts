@@ -1,12 +1,19 @@
 // What both engines share: everything a page handle does through "run this body in the page".
-import type { Engine, HostMessage, PageHandle, TouchType } from './harness-api'
+import type { Engine, HostMessage, PageHandle, TapOptions, TouchType, TypeOptions } from './harness-api'
 
 export const DEFAULT_WAIT_MS = 5000
 const POLL_MS = 25
 
 /** Page-side body helpers, prepended to every body that needs them. */
-const FIND = `function __find(sel) {
-  var el = document.querySelector(sel);
+const FIND = `function __query(sel) {
+  // 'host >>> inner' reaches into the host's shadow root.
+  var parts = sel.split(' >>> ');
+  var el = document.querySelector(parts[0]);
+  for (var i = 1; el && i < parts.length; i++) el = el.shadowRoot && el.shadowRoot.querySelector(parts[i]);
+  return el || null;
+}
+function __find(sel) {
+  var el = __query(sel);
   if (!el) throw new Error('no element matches ' + sel);
   return el;
 }`
@@ -32,14 +39,16 @@ export abstract class BasePage implements PageHandle {
   protected abstract run<T>(body: string, args: unknown[]): Promise<T>
   abstract logs(): Promise<string[]>
   abstract errors(): Promise<string[]>
-  abstract tap(selector: string): Promise<void>
+  abstract tap(selector: string, opts?: TapOptions): Promise<void>
+  abstract type(selector: string, text: string, opts?: TypeOptions): Promise<void>
   abstract drag(
     from: { x: number; y: number },
     to: { x: number; y: number },
-    opts?: { steps?: number; holdMs?: number },
+    opts?: { steps?: number; holdMs?: number; on?: string },
   ): Promise<void>
-  abstract touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
+  abstract touch(type: TouchType, points: { x: number; y: number }[], opts?: { on?: string }): Promise<void>
   abstract screenshot(path: string): Promise<void>
+  abstract requests(): Promise<string[]>
   abstract close(): Promise<void>
 
   evaluate<T = unknown>(body: string, ...args: unknown[]): Promise<T> {
@@ -126,9 +135,7 @@ export abstract class BasePage implements PageHandle {
   }
 
   isVisible(selector: string): Promise<boolean> {
-    return this.run<boolean>(`${VISIBLE}\nreturn __visible(document.querySelector(arguments[0]));`, [
-      selector,
-    ])
+    return this.run<boolean>(`${FIND}\n${VISIBLE}\nreturn __visible(__query(arguments[0]));`, [selector])
   }
 
   async scrollTo(y: number): Promise<void> {
@@ -157,47 +164,122 @@ export abstract class BasePage implements PageHandle {
 
   protected async waitForElement(selector: string, visible = false): Promise<void> {
     await this.poll(
-      `${VISIBLE}\nvar el = document.querySelector(arguments[0]); return arguments[1] ? __visible(el) : !!el;`,
+      `${FIND}\n${VISIBLE}\nvar el = __query(arguments[0]); return arguments[1] ? __visible(el) : !!el;`,
       [selector, visible],
       DEFAULT_WAIT_MS,
       `${visible ? 'a visible ' : ''}element ${selector}`,
     )
   }
 
-  /** Scrolls the element to the middle of the view when it is out of view or covered; returns its centre. */
-  protected async centreOf(selector: string): Promise<{ x: number; y: number }> {
+  /**
+   * Where a finger lands on the element: the centre of its visible part (inside the viewport and every
+   * clipping ancestor). An element not wholly in view is first scrolled to the middle, as a crew would
+   * scroll to it (only what a finger can scroll moves: the page and scrollable boxes, never a clipped
+   * box); a covering element is never moved aside nor another point picked. Throws, naming the element
+   * on top, when the element is not the topmost one at that point.
+   */
+  protected async visiblePoint(
+    selector: string,
+    at?: { x: number; y: number },
+  ): Promise<{ x: number; y: number }> {
     await this.waitForElement(selector, true)
-    return this.run(
-      `${FIND}
-       var el = __find(arguments[0]);
-       var r = el.getBoundingClientRect();
-       var hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-       var covered = !hit || (hit !== el && !el.contains(hit));
-       if (covered || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
-         el.scrollIntoView({ block: 'center', inline: 'center' });
-       }
-       // A finger lands where the element rests: wait (up to a second) until it stops moving.
-       var frame = function () {
-         return new Promise(function (done) {
-           var t = setTimeout(done, 100);
-           requestAnimationFrame(function () { clearTimeout(t); done(); });
-         });
-       };
-       var same = function (a, b) {
-         return Math.abs(a.left - b.left) < 0.5 && Math.abs(a.top - b.top) < 0.5 &&
-           Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
-       };
-       var until = Date.now() + 1000;
-       await frame();
-       r = el.getBoundingClientRect();
-       for (;;) {
-         await frame();
-         var next = el.getBoundingClientRect();
-         if (same(r, next) || Date.now() > until) { r = next; break; }
-         r = next;
-       }
-       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };`,
-      [selector],
+    return this.pointOn(selector, at ?? null)
+  }
+
+  /** Fails unless a finger at `point` lands on the element (or inside it). */
+  protected async checkLandsOn(selector: string, point: { x: number; y: number }): Promise<void> {
+    await this.visiblePoint(selector, point)
+  }
+
+  private async pointOn(selector: string, at: { x: number; y: number } | null) {
+    const found = await this.run<{ x: number; y: number } | { fault: string }>(
+      `${FIND}\n${LANDING}\nreturn __landing(__find(arguments[0]), arguments[1]);`,
+      [selector, at],
     )
+    if ('fault' in found) throw new Error(`${this.engine}: a touch on ${selector} ${found.fault}`)
+    return found
   }
 }
+
+/** Page side of `visiblePoint`: scroll to, wait for rest, find the visible part, check who is on top. */
+const LANDING = `function __describe(el) {
+  if (!el) return 'nothing';
+  var d = el.tagName.toLowerCase();
+  if (el.id) d += '#' + el.id;
+  var tid = el.getAttribute && el.getAttribute('data-testid');
+  if (tid) d += '[data-testid=' + tid + ']';
+  var cls = typeof el.className === 'string' ? el.className.trim() : '';
+  if (cls) d += '.' + cls.split(/\\s+/).slice(0, 3).join('.');
+  var t = (el.textContent || '').trim().replace(/\\s+/g, ' ');
+  if (t) d += ' "' + (t.length > 24 ? t.slice(0, 24) + '…' : t) + '"';
+  return d;
+}
+function __clipped(el) {
+  var r = el.getBoundingClientRect();
+  var v = { left: Math.max(0, r.left), top: Math.max(0, r.top), right: Math.min(innerWidth, r.right), bottom: Math.min(innerHeight, r.bottom) };
+  var a = getComputedStyle(el).position === 'fixed' ? null : el.parentElement;
+  for (; a && a !== document.documentElement && a !== document.body; a = a.parentElement) {
+    var s = getComputedStyle(a);
+    var c = a.getBoundingClientRect();
+    if (s.overflowX !== 'visible') { v.left = Math.max(v.left, c.left); v.right = Math.min(v.right, c.right); }
+    if (s.overflowY !== 'visible') { v.top = Math.max(v.top, c.top); v.bottom = Math.min(v.bottom, c.bottom); }
+    // Boxes outside a fixed one do not clip it.
+    if (s.position === 'fixed') break;
+  }
+  return { r: r, v: v };
+}
+async function __landing(el, at) {
+  var c = __clipped(el);
+  var whole = c.v.left <= c.r.left + 0.5 && c.v.top <= c.r.top + 0.5 && c.v.right >= c.r.right - 0.5 && c.v.bottom >= c.r.bottom - 0.5;
+  if (!whole && !at) {
+    // scrollIntoView also moves boxes a finger cannot scroll (overflow hidden): put those back.
+    var held = [];
+    for (var a = el.parentElement; a; a = a.parentElement) {
+      var s = getComputedStyle(a);
+      var x = /hidden|clip/.test(s.overflowX), y = /hidden|clip/.test(s.overflowY);
+      if (x || y) held.push([a, x, a.scrollLeft, y, a.scrollTop]);
+    }
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    held.forEach(function (h) {
+      if (h[1]) h[0].scrollLeft = h[2];
+      if (h[3]) h[0].scrollTop = h[4];
+    });
+  }
+  // A finger lands where the element rests: wait (up to a second) until it stops moving.
+  var frame = function () {
+    return new Promise(function (done) {
+      var t = setTimeout(done, 100);
+      requestAnimationFrame(function () { clearTimeout(t); done(); });
+    });
+  };
+  var same = function (a, b) {
+    return Math.abs(a.left - b.left) < 0.5 && Math.abs(a.top - b.top) < 0.5 &&
+      Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+  };
+  var until = Date.now() + 1000;
+  await frame();
+  var r = el.getBoundingClientRect();
+  for (;;) {
+    await frame();
+    var next = el.getBoundingClientRect();
+    if (same(r, next) || Date.now() > until) break;
+    r = next;
+  }
+  var v = __clipped(el).v;
+  if (v.right - v.left < 1 || v.bottom - v.top < 1) {
+    var off = r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight;
+    return { fault: off ? 'is off screen' : 'is clipped out of sight by its container' };
+  }
+  var x = at ? at.x : (v.left + v.right) / 2, y = at ? at.y : (v.top + v.bottom) / 2;
+  if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
+    return { fault: 'at (' + Math.round(x) + ', ' + Math.round(y) + ') is off screen' };
+  var hit = document.elementFromPoint(x, y);
+  while (hit && hit.shadowRoot) {
+    var inner = hit.shadowRoot.elementFromPoint(x, y);
+    if (!inner || inner === hit) break;
+    hit = inner;
+  }
+  if (hit !== el && !el.contains(hit))
+    return { fault: 'at (' + Math.round(x) + ', ' + Math.round(y) + ') would land on ' + __describe(hit) + ', which is on top of it' };
+  return { x: x, y: y };
+}`

@@ -1,5 +1,6 @@
-// A small W3C WebDriver client over fetch, and the processes behind it: a private Xvfb display and
-// WebKitWebDriver driving MiniBrowser. Only the commands the harness needs.
+// A small W3C WebDriver client over fetch, and the processes behind it: WebKitWebDriver driving
+// MiniBrowser (WebKitGTK) on a private Xvfb display, or WPEWebDriver driving Cog (WPE WebKit) headless.
+// Only the commands the harness needs.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -96,7 +97,41 @@ export class WebDriverError extends Error {
   }
 }
 
-/** One WebKitWebDriver with one MiniBrowser session (the driver allows no more). */
+/** gtk: WebKitGTK's MiniBrowser under Xvfb; wpe: WPE WebKit's Cog, headless. */
+export type Flavour = 'gtk' | 'wpe'
+
+/**
+ * Cog's headless output is a fixed 800 x 600; content zoomed to this fits a 740 px high phone frame.
+ * WebDriver pointer coordinates stay in output pixels, so a CSS point is multiplied by it.
+ */
+export const WPE_SCALE = 0.75
+
+const DRIVERS: Record<Flavour, { driver: string; pkg: string }> = {
+  gtk: { driver: 'WebKitWebDriver', pkg: 'webkit2gtk-driver xvfb' },
+  wpe: { driver: 'WPEWebDriver', pkg: 'wpewebkit-driver cog' },
+}
+
+function capabilities(flavour: Flavour): Record<string, unknown> {
+  if (flavour === 'wpe') {
+    if (!onPath('cog'))
+      throw new Error(
+        'No cog found. Install it (as root on Debian: apt-get install -y wpewebkit-driver cog).',
+      )
+    return {
+      browserName: 'cog',
+      'wpe:browserOptions': {
+        binary: 'cog',
+        args: ['--automation', '--platform=headless', `--scale=${WPE_SCALE}`],
+      },
+    }
+  }
+  return {
+    browserName: 'MiniBrowser',
+    'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
+  }
+}
+
+/** One WebDriver with one browser session (the WebKit drivers allow no more). */
 export class WebKitSession {
   private constructor(
     private readonly base: string,
@@ -105,12 +140,11 @@ export class WebKitSession {
     private readonly onExit: () => void,
   ) {}
 
-  static async start(): Promise<WebKitSession> {
-    if (!onPath('WebKitWebDriver'))
-      throw new Error(
-        'No WebKitWebDriver found. Install it (as root on Debian: apt-get install -y webkit2gtk-driver xvfb).',
-      )
-    const binary = miniBrowserPath()
+  static async start(flavour: Flavour = 'gtk'): Promise<WebKitSession> {
+    const { driver: driverName, pkg } = DRIVERS[flavour]
+    if (!onPath(driverName))
+      throw new Error(`No ${driverName} found. Install it (as root on Debian: apt-get install -y ${pkg}).`)
+    const caps = capabilities(flavour)
     const procs: ChildProcess[] = []
     // A profile of its own: no storage or cache carried over from another file or run.
     const profile = mkdtempSync(join(tmpdir(), 'rv-webkit-profile-'))
@@ -120,13 +154,16 @@ export class WebKitSession {
     }
     process.once('exit', stop)
     try {
-      const x = await startXvfb()
-      procs.push(x.proc)
+      const env: NodeJS.ProcessEnv = { ...process.env }
+      if (flavour === 'gtk') {
+        const x = await startXvfb()
+        procs.push(x.proc)
+        env.DISPLAY = x.display
+      }
       const port = await freePort()
-      const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+      const driver = spawn(driverName, [`--port=${port}`], {
         env: {
-          ...process.env,
-          DISPLAY: x.display,
+          ...env,
           XDG_DATA_HOME: join(profile, 'data'),
           XDG_CACHE_HOME: join(profile, 'cache'),
           XDG_CONFIG_HOME: join(profile, 'config'),
@@ -141,20 +178,15 @@ export class WebKitSession {
         exited = true
       })
       for (let i = 0; ; i++) {
-        if (exited) throw new Error('WebKitWebDriver exited at start')
+        if (exited) throw new Error(`${driverName} exited at start`)
         try {
           if ((await fetch(`${base}/status`)).ok) break
         } catch {}
-        if (i > 400) throw new Error('WebKitWebDriver did not answer within 20 s')
+        if (i > 400) throw new Error(`${driverName} did not answer within 20 s`)
         await new Promise((r) => setTimeout(r, 50))
       }
       const created = (await send(base, 'POST', '/session', {
-        capabilities: {
-          alwaysMatch: {
-            browserName: 'MiniBrowser',
-            'webkitgtk:browserOptions': { binary, args: ['--automation'] },
-          },
-        },
+        capabilities: { alwaysMatch: caps },
       })) as { sessionId: string }
       const session = new WebKitSession(base, created.sessionId, stop)
       // A page that never finishes loading fails its test instead of hanging it.

@@ -1,42 +1,53 @@
-// The WebKit engine of the harness: MiniBrowser through WebKitWebDriver under a private Xvfb.
+// The WebKit engines of the harness: WebKitGTK (MiniBrowser through WebKitWebDriver under a private Xvfb)
+// and WPE WebKit (Cog through WPEWebDriver, headless), which has touch events for script-made touches.
 // WebDriver has no init scripts, so every opened page gets its own mirror of the package (a temp copy
 // made once per test file): symlinks to the assets and pictures, and each HTML page with the fake host
-// as the first script of its <head>. The page is shown in a phone-sized iframe, since MiniBrowser's
-// window cannot be made narrower than its toolbar; inside the frame the page sees the phone's viewport.
+// as the first script of its <head>. The page is shown in a phone-sized iframe, since neither browser's
+// window can be made phone-sized; inside the frame the page sees the phone's viewport.
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import type { OpenOptions, PageHandle } from './harness-api'
+import type { OpenOptions, PageHandle, TapOptions, TouchType, TypeOptions } from './harness-api'
 import { fakeHostScript } from './host-script'
 import { BasePage } from './page-base'
-import { WebDriverError, WebKitSession } from './webkit-driver'
+import { type Flavour, WebKitSession, WPE_SCALE } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
 const VIEWPORT = { width: 360, height: 740 }
 const FAKE_HOST_FILE = 'rv-fake-host.js'
 const FRAME_FILE = 'rv-frame.html'
 
-let session: Promise<WebKitSession> | undefined
+/** One browser per flavour and test file: its session, its spare windows, where its commands go now. */
+interface Browser {
+  session: Promise<WebKitSession>
+  /** Windows of the session not showing a page, ready for the next one. */
+  spareWindows: string[]
+  /** Where the session's commands go now: a window, and whether inside its page frame. */
+  current?: { handle: string; inFrame: boolean }
+}
+
+const browsers = new Map<Flavour, Browser>()
 let copy: Promise<string> | undefined
 let tempRoot: string | undefined
 let opened = 0
-/** Windows of the session not showing a page, ready for the next one. */
-const spareWindows: string[] = []
-/** Where the session's commands go now: a window, and whether inside its page frame. */
-let current: { handle: string; inFrame: boolean } | undefined
 
-function startSession(): Promise<WebKitSession> {
-  if (!session) {
-    session = WebKitSession.start().then(async (s) => {
+function startBrowser(flavour: Flavour): Browser {
+  let b = browsers.get(flavour)
+  if (!b) {
+    const spareWindows: string[] = []
+    const session = WebKitSession.start(flavour).then(async (s) => {
       spareWindows.push(await s.cmd<string>('GET', '/window'))
       return s
     })
+    const started: Browser = { session, spareWindows }
+    b = started
+    browsers.set(flavour, started)
     session.catch(() => {
-      session = undefined
+      if (browsers.get(flavour) === started) browsers.delete(flavour)
     })
   }
-  return session
+  return b
 }
 
 function copyPackage(dist: string): Promise<string> {
@@ -77,8 +88,14 @@ async function mirror(src: string, dst: string, depth: number): Promise<void> {
   }
 }
 
-export async function openWebKitPage(dist: string, file: string, opts: OpenOptions): Promise<PageHandle> {
-  const [s, base] = await Promise.all([startSession(), copyPackage(dist)])
+export async function openWebKitPage(
+  flavour: Flavour,
+  dist: string,
+  file: string,
+  opts: OpenOptions,
+): Promise<PageHandle> {
+  const b = startBrowser(flavour)
+  const [s, base] = await Promise.all([b.session, copyPackage(dist)])
   const platform = opts.platform ?? 'android'
   const viewport = opts.viewport ?? VIEWPORT
   const dir = join(tempRoot!, `open-${++opened}`)
@@ -105,60 +122,62 @@ iframe{display:block;border:0;width:${viewport.width}px;height:${viewport.height
   const url = pathToFileURL(join(dir, FRAME_FILE)).href
   const handle = await s.exclusive(async () => {
     const h =
-      spareWindows.pop() ??
+      b.spareWindows.pop() ??
       (await s.cmd<{ handle: string }>('POST', '/window/new', { type: 'window' })).handle
-    current = undefined
+    b.current = undefined
     try {
       await s.cmd('POST', '/window', { handle: h })
-      await s.cmd('POST', '/window/rect', {
-        width: Math.max(640, viewport.width + 80),
-        height: viewport.height + 160,
-      })
+      // Cog's headless window keeps its size; its content is zoomed to fit instead.
+      if (flavour === 'gtk')
+        await s.cmd('POST', '/window/rect', {
+          width: Math.max(640, viewport.width + 80),
+          height: viewport.height + 160,
+        })
       await s.cmd('POST', '/url', { url })
       await s.cmd('POST', '/frame', { id: 0 })
-      current = { handle: h, inFrame: true }
+      b.current = { handle: h, inFrame: true }
     } catch (err) {
-      spareWindows.push(h)
+      b.spareWindows.push(h)
       throw err
     }
     return h
   })
-  const page = new WebKitPage(s, handle)
+  const page = flavour === 'wpe' ? new WpePage(s, b, handle) : new WebKitPage(s, b, handle)
   // The frame's own load ends the top-level navigation; wait for the page's script to have run too.
   await page.waitFor('return document.readyState === "complete"')
   return page
 }
 
 export async function closeWebKit(): Promise<void> {
-  const s = session
-  session = undefined
+  const all = [...browsers.values()]
+  browsers.clear()
   copy = undefined
-  current = undefined
-  spareWindows.length = 0
-  if (s) await (await s.catch(() => undefined))?.quit()
+  await Promise.allSettled(all.map(async (b) => (await b.session.catch(() => undefined))?.quit()))
   if (tempRoot) await rm(tempRoot, { recursive: true, force: true }).catch(() => {})
   tempRoot = undefined
 }
 
 class WebKitPage extends BasePage {
-  readonly engine = 'webkit' as const
+  readonly engine: 'webkit' | 'wpe' = 'webkit'
   private closed = false
 
   constructor(
-    private readonly s: WebKitSession,
+    protected readonly s: WebKitSession,
+    private readonly b: Browser,
     private readonly handle: string,
   ) {
     super()
   }
 
   /** Points the session at this page's frame (another page may have used it since). */
-  private async enter(): Promise<void> {
-    if (this.closed) throw new Error('webkit: the page is closed')
-    if (current?.handle === this.handle && current.inFrame) return
-    current = undefined
+  protected async enter(): Promise<void> {
+    if (this.closed) throw new Error(`${this.engine}: the page is closed`)
+    const b = this.b
+    if (b.current?.handle === this.handle && b.current.inFrame) return
+    b.current = undefined
     await this.s.cmd('POST', '/window', { handle: this.handle })
     await this.s.cmd('POST', '/frame', { id: 0 })
-    current = { handle: this.handle, inFrame: true }
+    b.current = { handle: this.handle, inFrame: true }
   }
 
   protected async run<T>(body: string, args: unknown[]): Promise<T> {
@@ -175,7 +194,7 @@ class WebKitPage extends BasePage {
         args: [body, args],
       })
     })
-    if (out.err !== undefined) throw new Error(`webkit: ${out.err}`)
+    if (out.err !== undefined) throw new Error(`${this.engine}: ${out.err}`)
     // undefined comes back as undefined, as in Chromium.
     return (out.none ? undefined : out.ok) as T
   }
@@ -188,31 +207,73 @@ class WebKitPage extends BasePage {
     return this.run('return window.__rvHost ? window.__rvHost.errors.slice() : []', [])
   }
 
-  /**
-   * A WebDriver click: real input through the browser, hit-tested at the element's centre. The element
-   * is first brought to the middle of the view, clear of fixed bars at the edges.
-   */
-  async tap(selector: string): Promise<void> {
-    await this.centreOf(selector)
+  /** The frame sits at the window's top left corner: a CSS point of the page is a point of the window. */
+  protected scale = 1
+
+  /** A click at a CSS point of the page through WebDriver's pointer input (hit-tested by the browser). */
+  protected async clickAt(p: { x: number; y: number }): Promise<void> {
+    const at = { x: Math.round(p.x * this.scale), y: Math.round(p.y * this.scale) }
     await this.s.exclusive(async () => {
       await this.enter()
-      const el = await this.s.find(selector)
-      try {
-        await this.s.cmd('POST', `/element/${this.s.elementId(el)}/click`, {})
-      } catch (err) {
-        if (err instanceof WebDriverError && err.error === 'element click intercepted')
-          throw new Error(`webkit: tap on ${selector} would land on another element: ${err.message}`)
-        throw err
-      }
+      await this.s.cmd('POST', '/actions', {
+        actions: [
+          {
+            type: 'pointer',
+            id: 'finger',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', duration: 0, origin: 'viewport', ...at },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
+      })
+      await this.s.cmd('DELETE', '/actions')
     })
   }
 
-  async drag(): Promise<void> {
-    throw new Error('drag is Chromium only: WebKitWebDriver has no touch input')
+  /** WebKitGTK has no touch input: a WebDriver click at the element's visible point. */
+  async tap(selector: string, opts: TapOptions = {}): Promise<void> {
+    await this.clickAt(await this.visiblePoint(selector, opts.at))
   }
 
-  async touch(): Promise<void> {
-    throw new Error('touch is Chromium only: WebKitWebDriver has no touch input')
+  async type(selector: string, text: string, opts: TypeOptions = {}): Promise<void> {
+    await this.tap(selector)
+    await this.s.exclusive(async () => {
+      await this.enter()
+      if (opts.replace) {
+        const keys = ['\uE009', 'a'] // Control, A
+        await this.s.cmd('POST', '/actions', {
+          actions: [
+            {
+              type: 'key',
+              id: 'keyboard',
+              actions: [
+                ...keys.map((value) => ({ type: 'keyDown', value })),
+                ...keys.reverse().map((value) => ({ type: 'keyUp', value })),
+              ],
+            },
+          ],
+        })
+        await this.s.cmd('DELETE', '/actions')
+      }
+      // WebDriver's send keys: key by key through the browser's keyboard input into the tapped field.
+      const el = await this.s.find(selector)
+      await this.s.cmd('POST', `/element/${this.s.elementId(el)}/value`, { text })
+    })
+  }
+
+  async drag(
+    _from: { x: number; y: number },
+    _to: { x: number; y: number },
+    _opts?: { steps?: number; holdMs?: number; on?: string },
+  ): Promise<void> {
+    throw new Error('drag needs touch input: WebKitGTK has none (use chromium or wpe)')
+  }
+
+  async touch(_type: TouchType, _points: { x: number; y: number }[], _opts?: { on?: string }): Promise<void> {
+    throw new Error('touch needs touch input: WebKitGTK has none (use chromium or wpe)')
   }
 
   async screenshot(path: string): Promise<void> {
@@ -220,7 +281,7 @@ class WebKitPage extends BasePage {
     const { png, rect } = await this.s.exclusive(async () => {
       await this.enter()
       await this.s.cmd('POST', '/frame/parent', {})
-      current = undefined
+      this.b.current = undefined
       const frame = await this.s.find('#rv-page')
       const rect = await this.s.cmd<{ x: number; y: number; width: number; height: number }>(
         'GET',
@@ -232,16 +293,118 @@ class WebKitPage extends BasePage {
     await writeFile(path, cropPng(Buffer.from(png, 'base64'), ...r))
   }
 
+  async requests(): Promise<string[]> {
+    throw new Error('webkit: requests() is Chromium only')
+  }
+
   async close(): Promise<void> {
     if (this.closed) return
     await this.s
       .exclusive(async () => {
         this.closed = true
-        current = undefined
+        this.b.current = undefined
         await this.s.cmd('POST', '/window', { handle: this.handle })
         await this.s.cmd('POST', '/url', { url: 'about:blank' })
-        spareWindows.push(this.handle)
+        this.b.spareWindows.push(this.handle)
       })
       .catch(() => {})
   }
 }
+
+/**
+ * WPE WebKit: touches are made by script at the visible point and sent to the element under the finger
+ * (WebDriver's touch pointers arrive as mouse events). A tap whose touches no handler cancelled then
+ * clicks there through WebDriver, as a phone follows an untouched tap with its mouse events and click.
+ */
+class WpePage extends WebKitPage {
+  override readonly engine = 'wpe' as const
+  protected override scale = WPE_SCALE
+
+  override async tap(selector: string, opts: TapOptions = {}): Promise<void> {
+    const p = await this.visiblePoint(selector, opts.at)
+    const started = await this.fire('touchStart', [p])
+    const ended = await this.fire('touchEnd', [])
+    if (started && ended) await this.clickAt(p)
+  }
+
+  override async touch(
+    type: TouchType,
+    points: { x: number; y: number }[],
+    opts: { on?: string } = {},
+  ): Promise<void> {
+    if (opts.on && type === 'touchStart' && points[0]) await this.checkLandsOn(opts.on, points[0])
+    await this.fire(type, points)
+  }
+
+  override async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    opts: { steps?: number; holdMs?: number; on?: string } = {},
+  ): Promise<void> {
+    const steps = Math.max(1, opts.steps ?? 10)
+    await this.touch('touchStart', [from], { on: opts.on })
+    for (let i = 1; i <= steps; i++) {
+      // One move a frame, as a finger's moves arrive.
+      await this.fire(
+        'touchMove',
+        [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
+        true,
+      )
+    }
+    if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
+    await this.fire('touchEnd', [])
+  }
+
+  /** Dispatches one touch event in the page; false when a handler cancelled it. */
+  private fire(type: TouchType, points: { x: number; y: number }[], nextFrame = false): Promise<boolean> {
+    return this.run<boolean>(
+      `${TOUCH}\n${nextFrame ? NEXT_FRAME : ''}\nreturn __touch(arguments[0], arguments[1]);`,
+      [type, points],
+    )
+  }
+}
+
+const NEXT_FRAME = `await new Promise(function (done) {
+  var t = setTimeout(done, 100);
+  requestAnimationFrame(function () { clearTimeout(t); done(); });
+});`
+
+/**
+ * Page side of WPE's touches. Fingers down are kept in the page: each keeps the element it first
+ * landed on as its target, as on a phone; an end or a cancel lifts every finger.
+ */
+const TOUCH = `function __touch(type, points) {
+  var state = window.__rvFingers || (window.__rvFingers = { down: [], next: 0 });
+  var make = function (f) {
+    return document.createTouch(window, f.target, f.id, f.x + scrollX, f.y + scrollY, f.x, f.y);
+  };
+  var name = { touchStart: 'touchstart', touchMove: 'touchmove', touchEnd: 'touchend', touchCancel: 'touchcancel' }[type];
+  var changed;
+  if (type === 'touchStart') {
+    changed = points.map(function (p) {
+      var f = { id: state.next++, x: p.x, y: p.y, target: document.elementFromPoint(p.x, p.y) || document.body };
+      state.down.push(f);
+      return f;
+    });
+  } else if (type === 'touchMove') {
+    changed = state.down.slice(0, points.length);
+    changed.forEach(function (f, i) { f.x = points[i].x; f.y = points[i].y; });
+  } else {
+    changed = state.down;
+    state.down = [];
+  }
+  if (!changed.length) return true;
+  var list = function (fs) { return document.createTouchList.apply(document, fs.map(make)); };
+  var ok = true;
+  var targets = [];
+  changed.forEach(function (f) { if (targets.indexOf(f.target) < 0) targets.push(f.target); });
+  targets.forEach(function (target) {
+    var mine = function (f) { return f.target === target; };
+    var e = document.createEvent('TouchEvent');
+    var first = changed.filter(mine)[0];
+    e.initTouchEvent(list(state.down), list(state.down.filter(mine)), list(changed.filter(mine)), name,
+      window, first.x, first.y, first.x, first.y, false, false, false, false);
+    if (!target.dispatchEvent(e)) ok = false;
+  });
+  return ok;
+}`

@@ -3,7 +3,8 @@
 // own scripts run, as they would in the app's web view. Everything seen is reported to the simulator page.
 
 import { installHost } from '../../test/fake-host'
-import { type LogLevel, type PageReport, REPORT_TAG, readSettings } from '../protocol'
+import { isHostCommand, type LogLevel, type PageReport, REPORT_TAG, readSettings } from '../protocol'
+import { recordCrew, replayCrew } from './crew'
 import { installFinger } from './finger'
 
 type AnyFn = (...args: unknown[]) => unknown
@@ -80,5 +81,17 @@ window.addEventListener('unhandledrejection', (e) => {
   report({ kind: 'uncaught', at: now(), text: `unhandled rejection: ${describe(e.reason)}` })
 })
 window.addEventListener('load', () => report({ kind: 'loaded', at: now() }))
+
+// --- the crew's side: what a finger or the keyboard does, and a recorded action played again
+recordCrew(window, (action) => report({ kind: 'crew', at: now(), action }))
+window.addEventListener('message', (e) => {
+  if (e.source !== window.parent || !isHostCommand(e.data)) return
+  const action = e.data.replayCrew
+  replayCrew(window, action).then(
+    (r) => report({ kind: 'crew-replayed', at: now(), action, ...r }),
+    (err) =>
+      report({ kind: 'crew-replayed', at: now(), action, found: false, note: `failed: ${describe(err)}` }),
+  )
+})
 
 report({ kind: 'ready', at: now(), platform: settings.platform, userAgent: navigator.userAgent })

@@ -3,9 +3,11 @@
 import { type PageDef, pageByName, pageFile, takesHostGlobals } from '../../src/pages'
 import { callSource, check, messageArgs } from '../check'
 import { createEngine, type Engine } from '../engine'
-import { isTaggedReport, type PageReport } from '../protocol'
+import { type HostCommand, isTaggedReport, type PageReport, REPORT_TAG } from '../protocol'
 import type { HostCall } from '../scenario'
 import {
+  type CrewAction,
+  crewActions,
   markMessage,
   recordedMessages,
   replayLength,
@@ -57,13 +59,41 @@ async function loadContract(p: PageDef): Promise<void> {
 
 const currentContract = () => (contract.value.state === 'ready' ? contract.value.contract : undefined)
 
-// This page life's traffic for "Save session": absolute times, made relative to the load event on saving.
-let recording: { loadedAt: number | undefined; events: (Omit<SessionEvent, 't'> & { at: number })[] } = {
+type Recorded = SessionEvent extends infer E
+  ? E extends SessionEvent
+    ? Omit<E, 't'> & { at: number }
+    : never
+  : never
+// This page life's traffic and the crew's actions for "Save session": absolute times, made relative to
+// the load event on saving.
+let recording: { loadedAt: number | undefined; events: Recorded[] } = {
   loadedAt: undefined,
   events: [],
 }
 let replaying: Session | undefined
 let replayTimer: ReturnType<typeof setTimeout> | undefined
+const crewTimers = new Set<ReturnType<typeof setTimeout>>()
+const stopCrew = () => {
+  for (const t of crewTimers) clearTimeout(t)
+  crewTimers.clear()
+}
+
+const tapText = (a: CrewAction): string => {
+  const who = `“${a.target.name || a.target.text || a.target.tag}”`
+  if (a.type === 'tap') return `tap on ${who} at (${a.x}, ${a.y})`
+  if (a.type === 'type') return `typed “${a.value}” into ${who}`
+  const p0 = a.points[0]!
+  const p1 = a.points[a.points.length - 1]!
+  return `swipe on ${who} from (${p0.x}, ${p0.y}) to (${p1.x}, ${p1.y})`
+}
+
+/** Asks the page to play a recorded action of the crew. */
+function playCrew(action: CrewAction): void {
+  const win = frame?.contentWindow
+  if (!win) return
+  const command: HostCommand = { tag: REPORT_TAG, replayCrew: action }
+  win.postMessage(command, location.origin)
+}
 
 /**
  * Opens (or reopens) the chosen page on the chosen platform with the chosen scenario; with a session, plays
@@ -75,8 +105,9 @@ export async function openPage(session?: Session): Promise<void> {
   const mine = ++opened
   engine?.stop()
   clearTimeout(replayTimer)
+  stopCrew()
   replaying = session
-  replay.value = session ? { seen: 0, differs: 0, missing: 0, done: false } : undefined
+  replay.value = session ? { seen: 0, differs: 0, missing: 0, lost: 0, done: false } : undefined
   await loadContract(p)
   if (mine !== opened) return
   const c = currentContract()
@@ -164,13 +195,14 @@ function finishReplay(s: Session): void {
   const missing = Math.max(0, recordedMessages(s) - r.seen)
   replay.value = { ...r, missing, done: true }
   const differs = r.differs + missing
+  const lost = r.lost ? `; ${r.lost} recorded crew action(s) found no such element` : ''
   addTraffic({
     at: Date.now(),
     kind: 'note',
-    tone: differs ? 'error' : 'info',
+    tone: differs || r.lost ? 'error' : 'info',
     text: differs
-      ? `replay: ${r.differs} message(s) differ from the recording${missing ? `, ${missing} recorded message(s) not sent` : ''}`
-      : `replay: all ${r.seen} message(s) as recorded`,
+      ? `replay: ${r.differs} message(s) differ from the recording${missing ? `, ${missing} recorded message(s) not sent` : ''}${lost}`
+      : `replay: all ${r.seen} message(s) as recorded${lost}`,
   })
 }
 
@@ -209,6 +241,7 @@ function onReport(r: PageReport): void {
     case 'ready': {
       hostReady = true
       recording = { loadedAt: undefined, events: [] }
+      stopCrew()
       engine?.stop()
       pageAgent.value = r.userAgent
       const p = page.value
@@ -233,7 +266,32 @@ function onReport(r: PageReport): void {
       recording.loadedAt = r.at
       engine?.loaded()
       const s = replaying
-      if (s) replayTimer = setTimeout(() => finishReplay(s), replayLength(s))
+      if (s) {
+        for (const { t, action } of crewActions(s)) {
+          const timer = setTimeout(() => {
+            crewTimers.delete(timer)
+            playCrew(action)
+          }, t)
+          crewTimers.add(timer)
+        }
+        replayTimer = setTimeout(() => finishReplay(s), replayLength(s))
+      }
+      return
+    }
+    case 'crew': {
+      recording.events.push({ at: r.at, dir: 'crew', name: r.action.type, action: r.action })
+      addTraffic({ at: r.at, kind: 'note', tone: 'page', text: `crew: ${tapText(r.action)}` })
+      return
+    }
+    case 'crew-replayed': {
+      const rs = replay.value
+      if (!r.found && replaying && rs && !rs.done) replay.value = { ...rs, lost: rs.lost + 1 }
+      addTraffic({
+        at: r.at,
+        kind: 'note',
+        tone: r.found ? 'page' : 'error',
+        text: r.found ? `replayed crew ${r.note}` : `recorded ${tapText(r.action)} found ${r.note}`,
+      })
       return
     }
     case 'message': {

@@ -64,22 +64,26 @@ export function SessionCard() {
       </div>
       {r && (
         <p
-          class={r.done && r.differs + r.missing ? 'warn' : 'muted'}
+          class={r.done && r.differs + r.missing + r.lost ? 'warn' : 'muted'}
           data-testid="session-replay"
           data-done={r.done ? '1' : '0'}
           data-differs={r.differs + r.missing}
+          data-lost={r.lost}
         >
           {r.done
             ? r.differs + r.missing
               ? `Replayed: ${r.differs} message(s) differ${r.missing ? `, ${r.missing} not sent` : ''}.`
               : `Replayed: all ${r.seen} message(s) as recorded.`
             : `Replaying… ${r.seen} message(s) so far, ${r.differs} differ.`}
+          {r.lost ? ` ${r.lost} crew action(s) found no such element (see the traffic).` : ''}
         </p>
       )}
       {problem.value && <p class="warn">{problem.value}</p>}
       <p class="muted">
-        Saves the page, platform, clock, frame size and every call and message with its time. Opening one
-        replays the host's calls at their times and marks each page message that now differs.
+        Saves the page, platform, clock, frame size, every call and message with its time, and the crew's
+        taps, swipes and typing (point in the page, the element's name and text). Opening one replays the
+        host's calls and the crew's actions at their times and marks each page message that now differs and
+        each action whose element is gone.
       </p>
     </section>
   )

@@ -96,6 +96,8 @@ export interface ReplayState {
   seen: number
   differs: number
   missing: number
+  /** Recorded crew actions whose element the replay did not find. */
+  lost: number
   done: boolean
 }
 export const replay = signal<ReplayState | undefined>(undefined)

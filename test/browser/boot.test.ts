@@ -177,12 +177,12 @@ describe('boot touches in chromium', () => {
     )
     expect(await page.messages()).toEqual([])
     await page.evaluate(countStarts('.b4-start'))
-    await page.touch('touchStart', [at])
+    await page.touch('touchStart', [at], { on: '.b4-start' })
     // The message leaves on the touch start, before the finger lifts.
     await page.waitForMessage('jsCallApp2Start')
     await page.touch('touchEnd', [])
     // The button stays under the finger: touched again at once, it sends again.
-    await page.touch('touchStart', [at])
+    await page.touch('touchStart', [at], { on: '.b4-start' })
     await page.touch('touchEnd', [])
     await expect
       .poll(() => page.messages())
@@ -196,11 +196,12 @@ describe('boot touches in chromium', () => {
 
   it('without a host a touch on the start button logs a line and nothing throws', async () => {
     const page = await ready('chromium', { noHost: true })
-    await page.evaluate(
-      `var b = document.querySelector('.b4-start');
-       var t = new Touch({ identifier: 1, target: b, clientX: 10, clientY: 10 });
-       b.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [t], targetTouches: [t], changedTouches: [t] }))`,
-    )
+    for (const n of [2, 3, 4]) {
+      await swipe(page)
+      await page.waitFor(shown(n))
+    }
+    await page.waitFor(finished('.b4-start'), 8000)
+    await page.tap('.b4-start')
     await expect
       .poll(async () => (await page.logs()).some((l) => l.includes('jsCallApp2Start')), {
         timeout: DEFAULT_WAIT_MS,

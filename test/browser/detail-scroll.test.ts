@@ -1,9 +1,9 @@
 // The goods detail's two halves, the image detail and the activity countdown, on the built page with
-// real touches (Chromium, DevTools protocol).
+// touches: real ones in Chromium (DevTools protocol), script-made ones in WPE WebKit as the iOS host.
 import { describe, expect, it } from 'vitest'
 import { ok, ordinary, seckill, stock } from '../../fixtures/detail/goods'
 import { fragment, guessYouLike, imgDetail } from '../../fixtures/detail/imgdetail'
-import { openPage, type PageHandle } from '../harness'
+import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
 
 const PAGE = 'html/detail'
 const UP = '[data-testid=scroll-up]'
@@ -28,8 +28,8 @@ async function scrollUpperToEnd(p: PageHandle): Promise<void> {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
 }
 
-async function withGoods(): Promise<PageHandle> {
-  const p = await openPage('chromium', PAGE)
+async function withGoods(engine: Engine = 'chromium', platform: Platform = 'android'): Promise<PageHandle> {
+  const p = await openPage(engine, PAGE, { platform })
   await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
   return p
 }
@@ -40,9 +40,15 @@ async function pullUpper(p: PageHandle, dy: number): Promise<void> {
   await p.drag({ x: X, y: 600 }, { x: X, y: 600 + dy }, { steps: 8 })
 }
 
-describe('two-stage scroller', () => {
+// WPE's script-made touches reach the page's handlers but scroll nothing natively: there the halves'
+// own scrolling by the finger is not looked at.
+describe.each<[Engine, Platform]>([
+  ['chromium', 'android'],
+  ['wpe', 'ios'],
+])('two-stage scroller in %s (%s)', (engine, platform) => {
+  const scrolls = engine === 'chromium'
   it('a short pull slides back; a pull past a tenth of the screen shows the lower half and asks once', async () => {
-    const p = await withGoods()
+    const p = await withGoods(engine, platform)
     await pullUpper(p, -40)
     await restsOn(p, 'up')
     expect(await asks(p)).toEqual([])
@@ -63,7 +69,7 @@ describe('two-stage scroller', () => {
   })
 
   it('in the lower half: a pull down at its top shows the upper half, scrolled away it only scrolls', async () => {
-    const p = await withGoods()
+    const p = await withGoods(engine, platform)
     await pullUpper(p, -150)
     await restsOn(p, 'down')
     // Tall enough that the drag below cannot reach the top, however the moves are timed.
@@ -76,7 +82,7 @@ describe('two-stage scroller', () => {
     await p.drag({ x: X, y: 200 }, { x: X, y: 400 }, { steps: 8 })
     await restsOn(p, 'down')
     const top = await p.evaluate<number>(`return document.querySelector('${DOWN}').scrollTop`)
-    expect(top).toBeLessThan(300)
+    if (scrolls) expect(top).toBeLessThan(300)
 
     await p.evaluate(`var d = document.querySelector('${DOWN}'); d.scrollTop = 0;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`)
@@ -95,15 +101,15 @@ describe('two-stage scroller', () => {
   })
 
   it('pulling up in the middle of the upper half scrolls the content only', async () => {
-    const p = await withGoods()
+    const p = await withGoods(engine, platform)
     await p.drag({ x: X, y: 600 }, { x: X, y: 300 }, { steps: 8 })
-    await p.waitFor(`return document.querySelector('${UP}').scrollTop > 100`)
+    if (scrolls) await p.waitFor(`return document.querySelector('${UP}').scrollTop > 100`)
     expect(await half(p)).toBe('up')
     expect(await asks(p)).toEqual([])
   })
 
   it('a record while the lower half is shown empties it, and the next pull asks again', async () => {
-    const p = await withGoods()
+    const p = await withGoods(engine, platform)
     await pullUpper(p, -150)
     await restsOn(p, 'down')
     await p.call('appCallJsGetImgDetail', imgDetail)

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { combinations, notFound, ok, ordinary, stock, tilesAndPackages } from '../../fixtures/detail/goods'
-import { openPage, type PageHandle } from '../harness'
+import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
 
 const PAGE = 'html/detail'
 const json = (m: { args: unknown[] }): unknown => JSON.parse(String(m.args[0]))
 const sent = async (p: PageHandle, name: string): Promise<unknown[][]> =>
   (await p.messages()).filter((m) => m.name === name).map((m) => m.args)
 
-async function withRecord(rec: Record<string, unknown>): Promise<PageHandle> {
-  const p = await openPage('chromium', PAGE)
+async function withRecord(
+  rec: Record<string, unknown>,
+  engine: Engine = 'chromium',
+  platform: Platform = 'android',
+): Promise<PageHandle> {
+  const p = await openPage(engine, PAGE, { platform })
   await p.call('appCallJsGetGoodsDetail', ok(rec), 0)
   return p
 }
@@ -96,9 +100,15 @@ describe('goods detail intake', () => {
   })
 })
 
-describe('options, quantity and stock', () => {
+// Touches in both engines: Chromium's as Android, WPE WebKit's script-made ones as iOS.
+const touchEngines: [Engine, Platform][] = [
+  ['chromium', 'android'],
+  ['wpe', 'ios'],
+]
+
+describe.each(touchEngines)('options, quantity and stock in %s (%s)', (engine, platform) => {
   it('an option tap sends the joined ids and the answer replaces the goods; a failure marks it', async () => {
-    const p = await withRecord(ordinary)
+    const p = await withRecord(ordinary, engine, platform)
     await openSideBar(p)
     await p.tap('[data-testid=chip][data-id="26"]')
     const m = await p.waitForMessage('jsCallAppAboutGoodsSelectProperty')
@@ -123,7 +133,7 @@ describe('options, quantity and stock', () => {
   })
 
   it('plus reports the quantity, the stock answer clamps it, the note tells why', async () => {
-    const p = await withRecord({ ...ordinary, limitUp: '2' })
+    const p = await withRecord({ ...ordinary, limitUp: '2' }, engine, platform)
     await openSideBar(p)
     await p.tap('[data-testid=plus]')
     expect(json(await p.waitForMessage('jsCallAppAboutGoodsID'))).toEqual({ goodsId: '944', goodsNum: 2 })
@@ -135,9 +145,9 @@ describe('options, quantity and stock', () => {
   })
 })
 
-describe('side bar', () => {
+describe.each(touchEngines)('side bar in %s (%s)', (engine, platform) => {
   it('opens, closes by a swipe to the right and by the back key, telling the host each time', async () => {
-    const p = await withRecord(ordinary)
+    const p = await withRecord(ordinary, engine, platform)
     await openSideBar(p)
     await p.drag({ x: 60, y: 500 }, { x: 300, y: 510 }, { steps: 8 })
     await p.waitFor("return document.querySelector('.dt-side--present') === null")
@@ -154,7 +164,7 @@ describe('side bar', () => {
   })
 
   it('after choosing a tile the buttons name the tile goods', async () => {
-    const p = await withRecord(tilesAndPackages)
+    const p = await withRecord(tilesAndPackages, engine, platform)
     await openSideBar(p)
     await p.tap('[data-testid=tile]:nth-child(2)')
     expect(await p.text('[data-testid=side-name]')).toBe('救生衣+救生圈')

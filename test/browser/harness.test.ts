@@ -136,8 +136,92 @@ describe('touch input', () => {
       }, { passive: true });
     });`
 
-  it('chromium: a drag is a real finger, start, moves and end', async () => {
-    const page = await openPage('chromium', PAGE)
+  // A stage over the page: a button half outside its clipping box, one under a small cover, one
+  // clipped away, one off the left edge, one far down the page, and a field.
+  const stage = `var s = document.createElement('div');
+    s.style.cssText = 'position:absolute;left:0;top:0;width:360px;height:3000px;z-index:2147483000;background:#fff';
+    s.innerHTML =
+      '<div style="position:absolute;left:20px;top:20px;width:100px;height:40px;overflow:hidden">' +
+        '<button id="half" style="position:absolute;left:50px;top:0;width:100px;height:40px">half</button></div>' +
+      '<button id="under" style="position:absolute;left:20px;top:100px;width:100px;height:40px">under</button>' +
+      '<div id="cover" style="position:absolute;left:60px;top:110px;width:20px;height:20px"></div>' +
+      '<div style="position:absolute;left:20px;top:200px;width:100px;height:40px;overflow:hidden">' +
+        '<button id="clipped" style="position:absolute;left:200px;top:0;width:50px;height:40px">x</button></div>' +
+      '<button id="off" style="position:absolute;left:-300px;top:300px;width:100px;height:40px">off</button>' +
+      '<input id="field" style="position:absolute;left:20px;top:400px;width:200px;height:40px">' +
+      '<button id="far" style="position:absolute;left:20px;top:2500px;width:100px;height:40px">far</button>';
+    document.body.appendChild(s);
+    window.clicks = [];
+    s.addEventListener('click', function (e) {
+      clicks.push([e.target.id, Math.round(e.clientX), Math.round(e.clientY)]);
+    });
+    window.inputs = 0;
+    s.querySelector('#field').addEventListener('input', function () { inputs++; });`
+
+  describe.each<Engine>(['chromium', 'webkit', 'wpe'])('in %s', (engine) => {
+    it('a tap lands on the centre of the visible part, scrolling a far element into view', async () => {
+      const page = await openPage(engine, PAGE)
+      await page.evaluate(stage)
+      await page.tap('#half')
+      await page.waitFor('return clicks.length === 1')
+      // The visible part is x 70..120 (the box clips the rest), y 20..60.
+      const [id, x, y] = (await page.evaluate<[string, number, number][]>('return clicks'))[0] ?? []
+      expect(id).toBe('half')
+      expect(Math.abs(Number(x) - 95)).toBeLessThanOrEqual(1)
+      expect(Math.abs(Number(y) - 40)).toBeLessThanOrEqual(1)
+      await page.tap('#far')
+      await page.waitFor('return clicks.length === 2')
+      expect(await page.evaluate('return [clicks[1][0], scrollY > 2000]')).toEqual(['far', true])
+    })
+
+    it.each([
+      ['#under', /#under at \(70, 120\) would land on div#cover, which is on top of it/],
+      ['#clipped', /#clipped is clipped out of sight/],
+      ['#off', /#off is off screen/],
+    ])('a tap on %s fails, saying why, and clicks nothing', async (selector, why) => {
+      const page = await openPage(engine, PAGE)
+      await page.evaluate(stage)
+      await expect(page.tap(selector)).rejects.toThrow(why)
+      expect(await page.evaluate('return clicks')).toEqual([])
+    })
+
+    it('a tap at a chosen point lands there, and fails there when the element is not on top', async () => {
+      const page = await openPage(engine, PAGE)
+      await page.evaluate(stage)
+      await page.tap('#under', { at: { x: 30, y: 110 } })
+      await page.waitFor('return clicks.length === 1')
+      expect(await page.evaluate('return clicks[0]')).toEqual(['under', 30, 110])
+      await expect(page.tap('#under', { at: { x: 70, y: 120 } })).rejects.toThrow(/would land on div#cover/)
+    })
+
+    it('types into a field through the keyboard, Chinese included, after or over what it holds', async () => {
+      const page = await openPage(engine, PAGE)
+      await page.evaluate(stage)
+      await page.type('#field', '苏A 1688')
+      const field = 'return [document.activeElement.id, document.activeElement.value, inputs]'
+      const [id, value, inputs] = await page.evaluate<[string, string, number]>(field)
+      expect([id, value]).toEqual(['field', '苏A 1688'])
+      // One input event a key, as a keyboard sends them.
+      expect(inputs).toBeGreaterThan(1)
+      await page.type('#field', '宿迁', { replace: true })
+      expect((await page.evaluate<[string, string, number]>(field))[1]).toBe('宿迁')
+    })
+  })
+
+  it.each<[Engine, string[]]>([
+    ['chromium', ['touchstart', 'touchend', 'click']],
+    ['wpe', ['touchstart', 'touchend', 'click']],
+    ['webkit', ['click']],
+  ])('%s: a tap is %j', async (engine, events) => {
+    const page = await openPage(engine, PAGE)
+    await page.evaluate(record)
+    await page.tap('[data-typeid="0"]')
+    await page.waitFor('return seen.some(function (e) { return e[0] === "click"; })')
+    expect((await page.evaluate<string[][]>('return seen')).map((e) => e[0])).toEqual(events)
+  })
+
+  it.each<Engine>(['chromium', 'wpe'])('%s: a drag is a finger, start, moves and end', async (engine) => {
+    const page = await openPage(engine, PAGE)
     await page.evaluate(record)
     await page.drag({ x: 100, y: 600 }, { x: 100, y: 300 }, { steps: 4 })
     expect(await page.evaluate('return seen')).toEqual([
@@ -150,21 +234,21 @@ describe('touch input', () => {
     ])
   })
 
-  it('chromium: a tap is a touch that clicks', async () => {
-    const page = await openPage('chromium', PAGE)
-    await page.evaluate(record)
-    await page.tap('[data-typeid="0"]')
-    await page.waitFor('return seen.some(function (e) { return e[0] === "click"; })')
-    expect((await page.evaluate<string[][]>('return seen')).map((e) => e[0])).toEqual([
-      'touchstart',
-      'touchend',
-      'click',
-    ])
-  })
+  it.each<Engine>(['chromium', 'wpe'])(
+    '%s: a drag on a covered element fails at its start',
+    async (engine) => {
+      const page = await openPage(engine, PAGE)
+      await page.evaluate(stage + record)
+      await expect(page.drag({ x: 70, y: 120 }, { x: 70, y: 300 }, { on: '#under' })).rejects.toThrow(
+        /would land on div#cover/,
+      )
+      expect(await page.evaluate('return seen')).toEqual([])
+    },
+  )
 
-  it('webkit: drag and touch say they are Chromium only', async () => {
+  it('webkit: drag and touch say WebKitGTK has no touch input', async () => {
     const page = await openPage('webkit', PAGE)
-    await expect(page.drag({ x: 1, y: 1 }, { x: 2, y: 2 })).rejects.toThrow(/Chromium only/)
-    await expect(page.touch('touchStart', [{ x: 1, y: 1 }])).rejects.toThrow(/Chromium only/)
+    await expect(page.drag({ x: 1, y: 1 }, { x: 2, y: 2 })).rejects.toThrow(/WebKitGTK has none/)
+    await expect(page.touch('touchStart', [{ x: 1, y: 1 }])).rejects.toThrow(/WebKitGTK has none/)
   })
 })

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { feedAnswer, feedGoods, feedPage } from '../../fixtures/home/feed/goods'
 import { homeEnvelope } from '../../fixtures/home/home-data'
-import { type Engine, openPage, type PageHandle } from '../harness'
+import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
 
 const now = () => Math.floor(Date.now() / 1000)
 const parsed = (m: { args: unknown[] }) => (typeof m.args[0] === 'string' ? JSON.parse(m.args[0]) : m.args[0])
@@ -29,9 +29,21 @@ const columns = (page: PageHandle) =>
      });`,
   )
 
-describe('home feed in chromium', () => {
+// Touches in both engines: Chromium's as Android, WPE WebKit's script-made ones as iOS.
+const touchEngines: [Engine, Platform][] = [
+  ['chromium', 'android'],
+  ['wpe', 'ios'],
+]
+// Cog's fixed headless output shows the phone frame zoomed to 0.75, where a scroll lands on whole output
+// pixels (1001 px becomes 1000) and a framed page's observer margin does not count: tests of exact
+// scroll positions stay in Chromium.
+const zoomedIn = (engine: Engine) => engine === 'wpe'
+
+describe.each(touchEngines)('home feed in %s (%s)', (engine, platform) => {
+  const open = (goods: unknown[] = feedPage(1, 45)) => opened(engine, goods, { platform })
+  const zoomed = zoomedIn(engine)
   it('a first delivery asks once for the first category, page 1, with the first tab active', async () => {
-    const page = await openPage('chromium', 'html/index')
+    const page = await openPage(engine, 'html/index', { platform })
     await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
     expect(await requests(page)).toEqual([{ categoryId: '-1', page: 1 }])
     expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('精选')
@@ -39,7 +51,7 @@ describe('home feed in chromium', () => {
   })
 
   it('draws goods a, c, e left and b, d, f right; an appended page keeps them there; cards share one height', async () => {
-    const page = await opened('chromium', feedPage(1, 6))
+    const page = await open(feedPage(1, 6))
     await page.evaluate(`window.__firstCard = document.querySelector('[data-testid=goods]')`)
     expect(await columns(page)).toEqual([
       [50000, 50002, 50004],
@@ -61,7 +73,7 @@ describe('home feed in chromium', () => {
   })
 
   it('near the end asks for page 2 a second later; a short page ends the feed', async () => {
-    const page = await opened()
+    const page = await open()
     await toEnd(page)
     await page.waitFor(`return !!document.querySelector('[data-testid=feed-loading]')`)
     // The list is waiting now; the request itself goes out after its delay.
@@ -85,47 +97,53 @@ describe('home feed in chromium', () => {
     expect(await requests(page)).toHaveLength(3)
   })
 
-  it('asks for more once the end of the list comes within 400 px of the bottom of the view', async () => {
-    const page = await opened()
-    // Scrolls so that the list's end stands `gap` px below the bottom of the view, then lets the page
-    // see the scroll (two frames).
-    const endAt = (gap: number) =>
-      page.evaluate(
-        `var end = document.querySelector('.feed__end').getBoundingClientRect().top + scrollY;
+  it.skipIf(zoomed)(
+    'asks for more once the end of the list comes within 400 px of the bottom of the view',
+    async () => {
+      const page = await open()
+      // Scrolls so that the list's end stands `gap` px below the bottom of the view, then lets the page
+      // see the scroll (two frames).
+      const endAt = (gap: number) =>
+        page.evaluate(
+          `var end = document.querySelector('.feed__end').getBoundingClientRect().top + scrollY;
          window.scrollTo(0, end - innerHeight - arguments[0]);
          await new Promise(function (r) { requestAnimationFrame(function () { requestAnimationFrame(r); }); });`,
-        gap,
-      )
-    await endAt(420)
-    expect(await page.count('[data-testid=feed-loading]')).toBe(0)
-    await endAt(380)
-    await page.waitFor(`return !!document.querySelector('[data-testid=feed-loading]')`)
-  })
+          gap,
+        )
+      await endAt(420)
+      expect(await page.count('[data-testid=feed-loading]')).toBe(0)
+      await endAt(380)
+      await page.waitFor(`return !!document.querySelector('[data-testid=feed-loading]')`)
+    },
+  )
 
-  it('keeps the tabs at the top once scrolled past; a tab tap asks for its category, page 1', async () => {
-    const page = await opened()
-    await page.evaluate(
-      `var s = document.getElementById('recommend'); window.scrollTo(0, s.getBoundingClientRect().top + scrollY + 900)`,
-    )
-    expect(
-      await page.evaluate<number>(
-        `return Math.round(document.querySelector('[data-testid=feed-tabs]').getBoundingClientRect().top)`,
-      ),
-    ).toBe(0)
-    await page.clearMessages()
-    await page.tap('[data-testid=feed-tab]:nth-child(3)')
-    expect(await requests(page)).toEqual([{ categoryId: 1002, page: 1 }])
-    expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('润滑油')
-    // The new tab's goods start at the top of the screen, under the tabs.
-    expect(
-      await page.evaluate<number>(
-        `return Math.round(document.getElementById('recommend').getBoundingClientRect().top)`,
-      ),
-    ).toBe(0)
-  })
+  it.skipIf(zoomed)(
+    'keeps the tabs at the top once scrolled past; a tab tap asks for its category, page 1',
+    async () => {
+      const page = await open()
+      await page.evaluate(
+        `var s = document.getElementById('recommend'); window.scrollTo(0, s.getBoundingClientRect().top + scrollY + 900)`,
+      )
+      expect(
+        await page.evaluate<number>(
+          `return Math.round(document.querySelector('[data-testid=feed-tabs]').getBoundingClientRect().top)`,
+        ),
+      ).toBe(0)
+      await page.clearMessages()
+      await page.tap('[data-testid=feed-tab]:nth-child(3)')
+      expect(await requests(page)).toEqual([{ categoryId: 1002, page: 1 }])
+      expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('润滑油')
+      // The new tab's goods start at the top of the screen, under the tabs.
+      expect(
+        await page.evaluate<number>(
+          `return Math.round(document.getElementById('recommend').getBoundingClientRect().top)`,
+        ),
+      ).toBe(0)
+    },
+  )
 
   it('a card opens its goods; the shop icon and the cart button send only their own message', async () => {
-    const page = await opened('chromium', feedPage(1, 4))
+    const page = await open(feedPage(1, 4))
     const card = '[data-testid=goods][data-goods-id="50002"]'
     await page.clearMessages()
     await page.tap(`${card} .gcard__name`)
@@ -140,7 +158,7 @@ describe('home feed in chromium', () => {
   })
 
   it('a favourite round-trip changes the icon only on the number 0 or 1; a change elsewhere is echoed', async () => {
-    const page = await opened('chromium', feedPage(1, 4))
+    const page = await open(feedPage(1, 4))
     const fav = (id: number) => `[data-goods-id="${id}"] [data-testid=fav] img`
     const marked = (id: number) =>
       page.evaluate<string>(`return document.querySelector(arguments[0]).getAttribute('src')`, fav(id))
@@ -165,7 +183,7 @@ describe('home feed in chromium', () => {
   })
 
   it('shows goods texts as text; a goods without a picture shows the default one', async () => {
-    const page = await opened('chromium', [
+    const page = await open([
       { ...feedGoods(0), goodsName: '<img src=x onerror="window.__pwned=1">', bigPic: '' },
     ])
     expect(
@@ -180,20 +198,27 @@ describe('home feed in chromium', () => {
   })
 })
 
-describe('pull-down refresh in chromium', () => {
+describe.each(touchEngines)('pull-down refresh in %s (%s)', (engine, platform) => {
+  const open = (goods: unknown[] = feedPage(1, 45)) => opened(engine, goods, { platform })
+  const zoomed = zoomedIn(engine)
   // 360 x 740: the threshold is a finger travel beyond 148 px.
   const pull = (page: PageHandle, travel: number) =>
     page.drag({ x: 180, y: 200 }, { x: 180, y: 200 + travel })
   const slideDowns = async (page: PageHandle) =>
     (await page.messages()).filter((m) => m.name === 'jsCallAppSlideDown')
 
-  it.each([
-    ['android', []],
-    ['ios', ['jsCallAppSlideDown']],
-  ] as const)(
+  // WPE runs as the iOS host only.
+  it.each(
+    (
+      [
+        ['android', []],
+        ['ios', ['jsCallAppSlideDown']],
+      ] as const
+    ).filter(([form]) => engine !== 'wpe' || form === 'ios'),
+  )(
     'on %s a pull beyond a fifth empties the feed and sends jsCallAppSlideDown once; exactly a fifth sends nothing',
     async (platform, args) => {
-      const page = await opened('chromium', feedPage(1, 45), { platform })
+      const page = await opened(engine, feedPage(1, 45), { platform })
       await pull(page, 148)
       await page.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
       expect(await slideDowns(page)).toHaveLength(0)
@@ -207,7 +232,7 @@ describe('pull-down refresh in chromium', () => {
   )
 
   it('the content follows the finger at 1/2.5 and springs back; the feed asks for nothing until the next delivery', async () => {
-    const page = await opened()
+    const page = await open()
     await page.touch('touchStart', [{ x: 180, y: 100 }])
     await page.touch('touchMove', [{ x: 180, y: 150 }])
     await page.touch('touchMove', [{ x: 180, y: 300 }])
@@ -233,7 +258,7 @@ describe('pull-down refresh in chromium', () => {
   })
 
   it('a pull beyond a fifth that the system cancels springs back and refreshes nothing', async () => {
-    const page = await opened()
+    const page = await open()
     await page.touch('touchStart', [{ x: 180, y: 100 }])
     await page.touch('touchMove', [{ x: 180, y: 150 }])
     await page.touch('touchMove', [{ x: 180, y: 350 }])
@@ -247,7 +272,7 @@ describe('pull-down refresh in chromium', () => {
   })
 
   it('a downward drag while the page is scrolled down moves no content and refreshes nothing', async () => {
-    const page = await opened()
+    const page = await open()
     await page.scrollTo(600)
     await page.drag({ x: 180, y: 150 }, { x: 180, y: 450 })
     expect(await page.evaluate<number>('return scrollY')).toBeGreaterThan(0)
@@ -259,7 +284,7 @@ describe('pull-down refresh in chromium', () => {
   })
 
   it('a pull held still springs back by itself a second after the last move, and its release still refreshes', async () => {
-    const page = await opened()
+    const page = await open()
     await page.touch('touchStart', [{ x: 180, y: 100 }])
     await page.touch('touchMove', [{ x: 180, y: 200 }])
     await page.touch('touchMove', [{ x: 180, y: 300 }])
@@ -269,8 +294,8 @@ describe('pull-down refresh in chromium', () => {
     await page.waitForMessage('jsCallAppSlideDown')
   })
 
-  it('back-to-top shows beyond 1000 px and takes the page to the top', async () => {
-    const page = await opened()
+  it.skipIf(zoomed)('back-to-top shows beyond 1000 px and takes the page to the top', async () => {
+    const page = await open()
     expect(await page.isVisible('[data-testid=back-to-top]')).toBe(false)
     await page.scrollTo(1001)
     expect(await page.isVisible('[data-testid=back-to-top]')).toBe(true)

@@ -1,7 +1,7 @@
 // The home screen's sections on the built html/index: what a crew member sees and what the host receives.
 import { describe, expect, it } from 'vitest'
 import { homeData, homeEnvelope } from '../../fixtures/home/home-data'
-import { openPage, type PageHandle } from '../harness'
+import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
 
 const now = () => Math.round(Date.now() / 1000)
 const SECTIONS = [
@@ -21,8 +21,8 @@ const SECTIONS = [
   'recommend',
 ]
 
-async function opened(opts = {}) {
-  const page = await openPage('chromium', 'html/index', opts)
+async function opened(opts = {}, engine: Engine = 'chromium') {
+  const page = await openPage(engine, 'html/index', opts)
   await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
   return page
 }
@@ -132,47 +132,6 @@ describe('home sections in chromium', () => {
     expect(await page.text('[data-testid=member-name]')).toBe('游客')
   })
 
-  it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
-    const page = await opened()
-    await page.tap('[data-testid=qm-page]:first-child [data-testid=qm-item]:nth-child(2)')
-    expect((await last(page, 'jsCallAppAndDoSth'))?.args).toEqual([
-      '{"appopenId":5,"url":"#","cid":"2001","wxid":""}',
-    ])
-    await page.clearMessages()
-    await page.tap('#discount [data-testid=discount-buy]')
-    expect(await page.messages()).toEqual([{ name: 'jsCallAppAndDoSth', args: ['{"appopenId":"27"}'] }])
-  })
-
-  it('the quick menu grows with its second page and a new data set sends it back', async () => {
-    const page = await opened()
-    // The height eases over 0.3 s; the value set is what counts.
-    const height = () =>
-      page.evaluate<number>(
-        `return parseFloat(document.querySelector('[data-testid=quick-menu]').style.height)`,
-      )
-    expect(await height()).toBe(110)
-    const box = await page.evaluate<{ x: number; y: number; w: number }>(
-      `var r = document.querySelector('[data-testid=quick-menu]').getBoundingClientRect(); return { x: r.left, y: r.top + 40, w: r.width }`,
-    )
-    // A released swipe settles in one 300 ms transform animation, not frame by frame.
-    await page.evaluate(`window.__slides = [];
-      var animate = Element.prototype.animate;
-      Element.prototype.animate = function (k, o) {
-        if (this.classList.contains('home-qm__track')) window.__slides.push(o.duration);
-        return animate.call(this, k, o);
-      };`)
-    await page.drag({ x: box.x + box.w - 30, y: box.y }, { x: box.x + 30, y: box.y }, { steps: 8 })
-    await page.waitFor(`return document.querySelector('[data-testid=quick-menu]').style.height === '300px'`)
-    await page.waitFor('return window.__slides.length > 0')
-    expect(await page.evaluate('return window.__slides')).toEqual([300])
-    expect(await page.count('[data-testid=quick-menu].is-wrap')).toBe(1)
-    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 2)
-    expect(await height()).toBe(300)
-    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
-    expect(await height()).toBe(120)
-    expect(await page.count('[data-testid=quick-menu].is-short')).toBe(1)
-  })
-
   it('a reservation round-trip: reserve, answer, cancel, answer', async () => {
     const page = await opened()
     const card = '#reserve [data-testid=reserve-card]:first-child'
@@ -268,6 +227,76 @@ describe('home sections in chromium', () => {
       await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), i % 2 ? 1 : 2)
     expect(await count()).toEqual(once)
     expect(once.intervals).toBeGreaterThan(0)
+  })
+})
+
+// Touches in both engines: Chromium's as Android, WPE WebKit's script-made ones as iOS.
+describe.each<[Engine, Platform]>([
+  ['chromium', 'android'],
+  ['wpe', 'ios'],
+])('home carousels and taps in %s (%s)', (engine, platform) => {
+  it('a swipe to the right turns the top carousel back one slide, and its dot follows', async () => {
+    const page = await opened({ platform }, engine)
+    const on = `return [].indexOf.call(document.querySelectorAll('#carousel .rv-carousel__dots span'),
+      document.querySelector('#carousel .rv-carousel__dots .on'))`
+    const slides = await page.count('#carousel .rv-carousel__dots span')
+    expect(slides).toBeGreaterThan(2)
+    // Right after a turn by itself, the next one is a whole period (2500 ms) away.
+    const first = await page.evaluate<number>(on)
+    await page.waitFor(`${on.replace('return ', 'return (')}) !== ${first}`, 4000)
+    const shown = await page.evaluate<number>(on)
+    const box = await page.evaluate<{ x: number; y: number; w: number }>(
+      `var r = document.querySelector('#carousel').getBoundingClientRect();
+       return { x: r.left, y: r.top + r.height / 2, w: r.width }`,
+    )
+    await page.drag(
+      { x: box.x + 40, y: box.y },
+      { x: box.x + box.w - 40, y: box.y },
+      { steps: 6, on: '#carousel' },
+    )
+    await page.waitFor(`${on.replace('return ', 'return (')}) === ${(shown - 1 + slides) % slides}`, 2000)
+    expect(await page.errors()).toEqual([])
+  })
+
+  it('a tap sends the open request with its keys in order; the discount button sends one message', async () => {
+    const page = await opened({ platform }, engine)
+    await page.tap('[data-testid=qm-page]:first-child [data-testid=qm-item]:nth-child(2)')
+    expect((await last(page, 'jsCallAppAndDoSth'))?.args).toEqual([
+      '{"appopenId":5,"url":"#","cid":"2001","wxid":""}',
+    ])
+    await page.clearMessages()
+    await page.tap('#discount [data-testid=discount-buy]')
+    expect(await page.messages()).toEqual([{ name: 'jsCallAppAndDoSth', args: ['{"appopenId":"27"}'] }])
+  })
+
+  it('the quick menu grows with its second page and a new data set sends it back', async () => {
+    const page = await opened({ platform }, engine)
+    // The height eases over 0.3 s; the value set is what counts.
+    const height = () =>
+      page.evaluate<number>(
+        `return parseFloat(document.querySelector('[data-testid=quick-menu]').style.height)`,
+      )
+    expect(await height()).toBe(110)
+    const box = await page.evaluate<{ x: number; y: number; w: number }>(
+      `var r = document.querySelector('[data-testid=quick-menu]').getBoundingClientRect(); return { x: r.left, y: r.top + 40, w: r.width }`,
+    )
+    // A released swipe settles in one 300 ms transform animation, not frame by frame.
+    await page.evaluate(`window.__slides = [];
+      var animate = Element.prototype.animate;
+      Element.prototype.animate = function (k, o) {
+        if (this.classList.contains('home-qm__track')) window.__slides.push(o.duration);
+        return animate.call(this, k, o);
+      };`)
+    await page.drag({ x: box.x + box.w - 30, y: box.y }, { x: box.x + 30, y: box.y }, { steps: 8 })
+    await page.waitFor(`return document.querySelector('[data-testid=quick-menu]').style.height === '300px'`)
+    await page.waitFor('return window.__slides.length > 0')
+    expect(await page.evaluate('return window.__slides')).toEqual([300])
+    expect(await page.count('[data-testid=quick-menu].is-wrap')).toBe(1)
+    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 2)
+    expect(await height()).toBe(300)
+    await page.call('appCallJSTellHomePageAllJSONData', homeEnvelope(now()), 1)
+    expect(await height()).toBe(120)
+    expect(await page.count('[data-testid=quick-menu].is-short')).toBe(1)
   })
 })
 

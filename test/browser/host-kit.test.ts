@@ -1,5 +1,5 @@
-// What the host team gets besides the pages: the generated host reference, the package manifest, and the
-// traffic panel that only a debug build carries.
+// What the host team gets besides the pages: the generated host reference, the package manifest and the
+// over-the-air package; the debug build's panel is tried on every page in debug-panel-*.test.ts.
 import { execFile } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
@@ -7,7 +7,7 @@ import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join, relative, resolve } from 'node:path'
 import { promisify } from 'node:util'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { applyPackage } from '../../scripts/apply-package'
 import type { Manifest } from '../../scripts/manifest'
 import { pageFile, pages } from '../../src/pages'
@@ -113,52 +113,9 @@ describe('over-the-air package of the built package', () => {
 })
 
 describe('debug build', () => {
-  let debugDist = ''
-  const saved = process.env.RV_DIST
-  const restore = () => {
-    if (saved === undefined) delete process.env.RV_DIST
-    else process.env.RV_DIST = saved
-  }
-
-  beforeAll(async () => {
-    debugDist = await mkdtemp(join(tmpdir(), 'rivonel-debug-'))
-    await promisify(execFile)(
-      process.execPath,
-      ['--import', 'tsx', 'scripts/build.ts', 'help-center', '--debug'],
-      {
-        cwd: resolve(import.meta.dirname, '../..'),
-        env: { ...process.env, RV_DIST: debugDist },
-      },
-    )
-  }, 120_000)
-
-  afterAll(async () => {
-    restore()
-    if (debugDist) await rm(debugDist, { recursive: true, force: true })
-  })
-
+  // The panel itself, on every page by touch: debug-panel-*.test.ts.
   it('is never the package: no panel script and no page naming it', () => {
     expect(existsSync(join(dist, 'assets', 'debug-panel.js'))).toBe(false)
     for (const p of pages) expect(read(pageFile(p))).not.toContain('debug-panel')
-  })
-
-  it('shows the traffic and the debug log on the phone, behind a corner badge', async () => {
-    process.env.RV_DIST = debugDist
-    const page = await openPage('chromium', 'help-center')
-    restore()
-    await page.tap('[data-testid=topic]')
-    await page.waitForMessage('jsCallAppGo2OtherPage')
-    await page.evaluate("console.warn('站点列表为空')")
-    const panel = `var r = document.getElementById('rv-debug-panel'); r = r && r.shadowRoot;`
-    await page.waitFor(`${panel} return !!r && /^RV 1/.test(r.querySelector('.badge').textContent)`)
-    await page.evaluate(`${panel} r.querySelector('.badge').click()`)
-    await page.waitFor(
-      `${panel} return /jsCallAppGo2OtherPage\\(0\\)/.test(r.querySelector('ol').textContent)`,
-    )
-    // The log tab.
-    await page.evaluate(`${panel} r.querySelectorAll('.head button')[1].click()`)
-    await page.waitFor(`${panel} return /站点列表为空/.test(r.querySelector('ol').textContent)`)
-    // The page itself still works under the panel.
-    expect(await page.errors()).toEqual([])
   })
 })

@@ -34,11 +34,11 @@ describe.each<Engine>(['chromium', 'webkit'])('invite-ship in %s', (engine) => {
     expect(ship.top).toBeCloseTo(ship.want, 0)
     expect(await page.messages()).toEqual([])
 
-    await page.evaluate(`document.querySelector('[data-testid=ship-input]').value = ' 苏 '`)
+    await page.type('[data-testid=ship-input]', ' 苏 ', { replace: true })
     await page.tap('[data-testid=ship-ok]')
     expect(await page.text('[data-testid=ship-msg]')).toBe('船号不能少于2个字符且不能超过15个字符!')
     expect(await page.evaluate(`return document.querySelector('[data-testid=ship-input]').value`)).toBe('苏')
-    await page.evaluate(`document.querySelector('[data-testid=ship-input]').value = '苏 宿迁货 1688'`)
+    await page.type('[data-testid=ship-input]', '苏 宿迁货 1688', { replace: true })
     await page.tap('[data-testid=ship-ok]')
     await page.tap('[data-testid=ship-ok]')
     await page.waitFor(`return document.querySelector('[data-testid=ship-input]').disabled`)

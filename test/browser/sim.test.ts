@@ -251,6 +251,56 @@ describe('host simulator', () => {
     await context.close()
   })
 
+  it('saves the crew side too: a replay taps the same topic again, and says where a tap found nothing', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1440, height: 900 },
+      hasTouch: true,
+      acceptDownloads: true,
+    })
+    page = await context.newPage()
+    await page.goto(`${base}#page=help-center&platform=android&w=360&h=300`)
+    await page.locator('[data-testid=traffic-note]', { hasText: 'page loaded' }).waitFor()
+    const frame = page.frame({ url: /\/pkg\/help-center\.html/ })!
+    // A crew swipes the list up, then taps "发票问题" (the topic below the first screen).
+    const box = (await frame.locator('[data-testid=topic]').first().boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 100, { steps: 6 })
+    await page.mouse.up()
+    await frame.locator('[data-testid=topic]', { hasText: '发票问题' }).tap()
+    await traffic('jsCallAppGo2OtherPage').waitFor()
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-testid=session-save]').click(),
+    ])
+    const file = join(dist, 'session-crew.json')
+    await download.saveAs(file)
+    const saved = JSON.parse(await readFile(file, 'utf8')) as {
+      events: { dir: string; name: string; action?: { target: { name: string } } }[]
+    }
+    const crew = saved.events.filter((e) => e.dir === 'crew')
+    expect(crew.map((e) => e.name)).toEqual(['swipe', 'tap'])
+    expect(crew[1]!.action!.target.name).toBe('发票问题')
+
+    const replayed = page.locator('[data-testid=session-replay][data-done="1"]')
+    await page.locator('[data-testid=session-open]').setInputFiles(file)
+    await replayed.waitFor({ timeout: 20_000 })
+    expect(await replayed.getAttribute('data-differs')).toBe('0')
+    expect(await replayed.getAttribute('data-lost')).toBe('0')
+    expect(await page.locator('[data-testid=traffic-entry][data-replay=same]').count()).toBe(1)
+
+    // A build where that topic is gone: the replay names the tap that found nothing.
+    crew[1]!.action!.target.name = '退货问题'
+    const changed = join(dist, 'session-crew-changed.json')
+    await writeFile(changed, JSON.stringify(saved))
+    await page.locator('[data-testid=session-open]').setInputFiles(changed)
+    await replayed.waitFor({ timeout: 20_000 })
+    expect(await replayed.getAttribute('data-lost')).toBe('1')
+    expect(await replayed.getAttribute('data-differs')).toBe('1')
+    await page.locator('[data-testid=traffic-note]', { hasText: 'found no <button> “退货问题”' }).waitFor()
+    await context.close()
+  })
+
   // The server under test built the help centre and the home screen alone.
   const unbuilt = pages.find((p) => p.name !== 'help-center' && p.name !== 'html/index')
   it.skipIf(!unbuilt)('says so when a page is not in the package', async () => {

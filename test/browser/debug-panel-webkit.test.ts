@@ -1,0 +1,3 @@
+import { debugPanelSuite } from '../debug-panel-suite'
+
+debugPanelSuite('webkit')
