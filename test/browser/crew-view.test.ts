@@ -2,6 +2,7 @@
 // the next card, names cut or wrapped so nothing scrolls sideways or slides under a control, pictures that
 // fail leaving no broken-picture icon, and touch areas that end where their text ends.
 import { describe, expect, it } from 'vitest'
+import { classicData, classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
 import { type Engine, openPage, type PageHandle } from '../harness'
 
@@ -21,6 +22,29 @@ interface Seen {
 }
 
 /** How each element matching the selector shows: in the view and the topmost thing at its centre. */
+/** Nothing on the page reaches past its right edge. */
+const noSidewaysScroll = (p: PageHandle) =>
+  p.evaluate<boolean>('return document.documentElement.scrollWidth <= innerWidth')
+
+/** Widths of the matching elements' boxes, rounded. */
+const widths = (p: PageHandle, sel: string) =>
+  p.evaluate<number[]>(
+    `return [].map.call(document.querySelectorAll(arguments[0]), function (el) {
+       return Math.round(el.getBoundingClientRect().width);
+     });`,
+    sel,
+  )
+
+/** How a text box shows: on how many lines, whether it is cut, and with what. */
+const textBox = (p: PageHandle, sel: string) =>
+  p.evaluate<{ lines: number; cut: boolean; overflow: string }>(
+    `var el = document.querySelector(arguments[0]); var s = getComputedStyle(el);
+     var lh = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+     return { lines: Math.round(el.getBoundingClientRect().height / lh),
+              cut: el.scrollWidth > el.clientWidth + 1, overflow: s.textOverflow };`,
+    sel,
+  )
+
 const seen = (p: PageHandle, sel: string) =>
   p.evaluate<Seen[]>(
     `return [].map.call(document.querySelectorAll(arguments[0]), function (el) {
@@ -44,12 +68,51 @@ describe.each(engines)('%s', (engine) => {
       await p.call('appCallJsTellSiteList', ok(sites))
       await p.tap('[data-testid=sites] [data-testid=site-box]')
       expect(await seen(p, '[data-testid=sites] [data-testid=site-option]')).toEqual(
-        ['宜昌三峡船舶服务站', '武汉阳逻加油趸船', '岳阳城陵矶服务站', '南京新生圩服务站', '芜湖朱家桥服务站'].map(
-          (text) => ({ text, inView: true, topmost: true }),
-        ),
+        [
+          '宜昌三峡船舶服务站',
+          '武汉阳逻加油趸船',
+          '岳阳城陵矶服务站',
+          '南京新生圩服务站',
+          '芜湖朱家桥服务站',
+        ].map((text) => ({ text, inView: true, topmost: true })),
       )
       await p.tap('[data-testid=sites] [data-testid=site-option][data-site-id="24"]')
       expect((await p.waitForMessage('jsCallAppChangeSite')).args).toEqual([24, '芜湖朱家桥服务站'])
+    })
+
+    it('index: quick-menu labels of seven and eight characters wrap in their column; a long shop name is cut on one line', async () => {
+      const labels = [
+        '长江船舶配件商城',
+        '船员在线健康咨询',
+        '润滑油以旧换新',
+        '内河航道通告',
+        '船舶年检预约办理',
+      ]
+      const data = classicData(Math.round(Date.now() / 1000))
+      data.bssQuickMenuData.list = data.bssQuickMenuData.list.map((m, i) => ({
+        ...m,
+        bannerTip: labels[i % 5]!,
+      }))
+      const shops = data.advertShopData.list
+      shops[0] = { ...shops[0]!, bannerTip: '长江上游船舶供应链服务有限公司宜昌直营旗舰店' }
+      const p = await at(engine, 'index', width)
+      await p.call('appCallJSTellHomePageAllJSONData', classicEnvelope(Math.round(Date.now() / 1000), data))
+      expect(await noSidewaysScroll(p)).toBe(true)
+      const row = (await seen(p, '[data-testid=menu-item]')).slice(0, 5)
+      expect(row.map((m) => [m.text.replace(/\n/g, ''), m.inView, m.topmost])).toEqual(
+        labels.map((l) => [l, true, true]),
+      )
+      // Five equal columns, each label whole.
+      expect(new Set(await widths(p, '[data-testid=menu-item]')).size).toBe(1)
+      expect((await textBox(p, '[data-testid=menu-item]:nth-child(1) span')).cut).toBe(false)
+      // The first row's two shops share it evenly.
+      const [first, second] = await widths(p, '.hc-shops__shop')
+      expect(Math.abs(first! - second!)).toBeLessThanOrEqual(1)
+      expect(await textBox(p, '.hc-shops__name')).toEqual({
+        lines: 1,
+        cut: true,
+        overflow: 'ellipsis',
+      })
     })
   })
 })
