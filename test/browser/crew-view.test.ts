@@ -3,6 +3,7 @@
 // fail leaving no broken-picture icon, and touch areas that end where their text ends.
 import { describe, expect, it } from 'vitest'
 import { classicData, classicEnvelope } from '../../fixtures/home-classic/home-data'
+import { inviteePage, pageData } from '../../fixtures/invite-ship'
 import { noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
 import { type Engine, openPage, type PageHandle } from '../harness'
 
@@ -43,6 +44,17 @@ const textBox = (p: PageHandle, sel: string) =>
      return { lines: Math.round(el.getBoundingClientRect().height / lh),
               cut: el.scrollWidth > el.clientWidth + 1, overflow: s.textOverflow };`,
     sel,
+  )
+
+/** The right edge of the element's text as drawn, and the left edge of another element. */
+const textEnd = (p: PageHandle, sel: string, next: string) =>
+  p.evaluate<{ textRight: number; nextLeft: number }>(
+    `var el = document.querySelector(arguments[0]); var range = document.createRange();
+     range.selectNodeContents(el);
+     var right = Math.max.apply(null, [].map.call(range.getClientRects(), function (r) { return r.right; }));
+     return { textRight: Math.round(right), nextLeft: Math.round(document.querySelector(arguments[1]).getBoundingClientRect().left) };`,
+    sel,
+    next,
   )
 
 const seen = (p: PageHandle, sel: string) =>
@@ -113,6 +125,23 @@ describe.each(engines)('%s', (engine) => {
         cut: true,
         overflow: 'ellipsis',
       })
+    })
+
+    it('invite-ship: a long state wraps in its column, clear of the row\'s "立刻提醒"', async () => {
+      const p = await at(engine, 'invite-ship', width)
+      await p.call('appCallJsInitData', ok(pageData()), '1')
+      const rows = inviteePage(1)
+      rows[1] = { ...rows[1]!, state: '已认证大V待靠泊SelfVerificationPendingBerth', is_alarm: '立刻提醒' }
+      await p.call('appCallJsInitList', ok(rows))
+      const row = '[data-testid=invitee]:nth-child(2)'
+      expect(await p.text(`${row} [data-testid=remind]`)).toBe('立刻提醒')
+      const { textRight, nextLeft } = await textEnd(p, `${row} .is-row__state`, `${row} [data-testid=remind]`)
+      expect(textRight).toBeLessThanOrEqual(nextLeft)
+      await p.evaluate(`document.querySelector('${row}').scrollIntoView({ block: 'center' })`)
+      expect(await seen(p, `${row} [data-testid=remind]`)).toEqual([
+        { text: '立刻提醒', inView: true, topmost: true },
+      ])
+      expect(await noSidewaysScroll(p)).toBe(true)
     })
   })
 })
