@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { classicData, classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { inviteePage, pageData } from '../../fixtures/invite-ship'
+import { allWinnings, pageData as wheelData } from '../../fixtures/turnplate/data'
 import { noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
 import { type Engine, openPage, type PageHandle } from '../harness'
 
@@ -141,6 +142,18 @@ describe.each(engines)('%s', (engine) => {
       expect(await seen(p, `${row} [data-testid=remind]`)).toEqual([
         { text: '立刻提醒', inView: true, topmost: true },
       ])
+      expect(await noSidewaysScroll(p)).toBe(true)
+    })
+
+    it("turnplate: a long prize name is cut with an ellipsis, the winner's time and masked phone stay whole", async () => {
+      const winners = allWinnings(6)
+      winners[0] = { ...winners[0]!, winDesc: '长城船用柴油机油CF-4 15W-40 18L整桶装加赠滤芯一套' }
+      const p = await at(engine, 'turnplate', width)
+      await p.call('appCallJsInit', ok(wheelData({ allWinnings: winners })))
+      const cell = (n: number) => `[data-testid=all-frame] li:nth-child(1) span:nth-child(${n})`
+      for (const n of [1, 2]) expect((await textBox(p, cell(n))).cut, cell(n)).toBe(false)
+      expect(await p.text(cell(2))).toBe(String(winners[0]!.winPhone))
+      expect(await textBox(p, cell(3))).toEqual({ lines: 1, cut: true, overflow: 'ellipsis' })
       expect(await noSidewaysScroll(p)).toBe(true)
     })
   })
