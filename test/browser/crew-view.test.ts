@@ -2,6 +2,7 @@
 // the next card, names cut or wrapped so nothing scrolls sideways or slides under a control, pictures that
 // fail leaving no broken-picture icon, and touch areas that end where their text ends.
 import { describe, expect, it } from 'vitest'
+import { pageData as scratchData } from '../../fixtures/ggl/data'
 import { classicData, classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { inviteePage, pageData } from '../../fixtures/invite-ship'
 import { allWinnings, pageData as wheelData } from '../../fixtures/turnplate/data'
@@ -57,6 +58,16 @@ const textEnd = (p: PageHandle, sel: string, next: string) =>
     sel,
     next,
   )
+
+/** How a picture ended: drawn (loaded, not the browser's broken-picture icon), its box kept, and its address. */
+const picture = async (p: PageHandle, sel: string) => {
+  await p.waitFor(`var i = document.querySelector('${sel}'); return !!i && i.complete`)
+  return p.evaluate<{ drawn: boolean; boxed: boolean; src: string }>(
+    `var i = document.querySelector(arguments[0]); var r = i.getBoundingClientRect();
+     return { drawn: i.naturalWidth > 0, boxed: r.width > 0 && r.height > 0, src: i.src };`,
+    sel,
+  )
+}
 
 const seen = (p: PageHandle, sel: string) =>
   p.evaluate<Seen[]>(
@@ -155,6 +166,19 @@ describe.each(engines)('%s', (engine) => {
       expect(await p.text(cell(2))).toBe(String(winners[0]!.winPhone))
       expect(await textBox(p, cell(3))).toEqual({ lines: 1, cut: true, overflow: 'ellipsis' })
       expect(await noSidewaysScroll(p)).toBe(true)
+    })
+
+    it('ggl: a prize-strip picture that fails shows an empty picture in its box, no broken-picture icon', async () => {
+      const data = scratchData()
+      const direct = data.directRewardList as Record<string, unknown>[]
+      direct[1] = { ...direct[1], picUrl: 'images/fixtures/ggl/nothing-here.png' }
+      const p = await at(engine, 'ggl', width)
+      await p.call('appCallJsInitData', ok(data), 1)
+      await p.evaluate("document.querySelector('.ggl-strip').scrollIntoView({ block: 'center' })")
+      const failed = await picture(p, '.ggl-strip:nth-of-type(1) li:nth-child(2) img')
+      expect(failed.drawn && failed.boxed).toBe(true)
+      expect(failed.src).not.toMatch(/default\.jpg$/)
+      expect(await p.text('.ggl-strip:nth-of-type(1) li:nth-child(2)')).toBe('长城柴机油4L')
     })
   })
 })
