@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { ok as goods, merchant, ordinary } from '../../fixtures/detail-classic/goods'
 import { classicData, classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { noSale, ok, sites } from '../../fixtures/woyaojiayou/order'
+import { reactiveDefault } from '../../fixtures/woyaojiayou-reactive/order'
 import { engines, narrow, noSidewaysScroll, openAt, seen, textBox, textEnd, widths } from '../crew-view'
 
 describe.each(engines)('%s', (engine) => {
@@ -115,6 +116,25 @@ describe.each(engines)('%s', (engine) => {
       )
       expect(cover.share).toBeLessThanOrEqual(0.25)
       expect(cover.centreFree && cover.badgeInView).toBe(true)
+    })
+
+    it('woyaojiayou-reactive: "可获 … 积分" stands under the lubricant\'s price', async () => {
+      const p = await openAt(engine, 'woyaojiayou-reactive', width)
+      await p.call('appCallJsGetJson', ok(reactiveDefault))
+      const lines = await p.evaluate<{ price: string; points: string; under: boolean }[]>(
+        `return [].filter.call(document.querySelectorAll('[data-testid=lube]'), function (li) {
+           return /积分/.test(li.textContent);
+         }).map(function (li) {
+           var price = li.querySelector('[data-testid=lube-price]');
+           var points = [].filter.call(li.querySelectorAll('p'), function (e) { return /^可获/.test(e.textContent.trim()); })[0];
+           return { price: price.textContent.trim(), points: points.textContent.trim(),
+                    under: points.getBoundingClientRect().top >= price.getBoundingClientRect().bottom - 1 };
+         });`,
+      )
+      expect(lines).toEqual([
+        { price: '¥ 398.00', points: '可获 40 积分', under: true },
+        { price: '¥ 565.00', points: '可获 56 积分', under: true },
+      ])
     })
   })
 })
