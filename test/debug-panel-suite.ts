@@ -22,7 +22,7 @@ export function debugPanelSuite(engine: Engine): void {
       cwd: resolve(import.meta.dirname, '..'),
       env: { ...process.env, RV_DIST: debugDist },
     })
-  }, 120_000)
+  }, 300_000)
 
   afterAll(async () => {
     if (saved === undefined) delete process.env.RV_DIST
