@@ -94,10 +94,12 @@ export async function openWebKitPage(
   file: string,
   opts: OpenOptions,
 ): Promise<PageHandle> {
-  const b = startBrowser(flavour)
-  const [s, base] = await Promise.all([b.session, copyPackage(dist)])
   const platform = opts.platform ?? 'android'
   const viewport = opts.viewport ?? VIEWPORT
+  if (flavour === 'wpe' && (viewport.width * WPE_SCALE > 800 || viewport.height * WPE_SCALE > 600))
+    throw new Error(`wpe: a ${viewport.width} x ${viewport.height} viewport does not fit Cog's zoomed output`)
+  const b = startBrowser(flavour)
+  const [s, base] = await Promise.all([b.session, copyPackage(dist)])
   const dir = join(tempRoot!, `open-${++opened}`)
   await mirror(base, dir, 0)
   await writeFile(
@@ -289,7 +291,13 @@ class WebKitPage extends BasePage {
       )
       return { png: await this.s.cmd<string>('GET', '/screenshot'), rect }
     })
-    const r = [rect.x, rect.y, rect.width, rect.height].map(Math.round) as [number, number, number, number]
+    // The screenshot is in output pixels: in WPE the frame shows zoomed.
+    const r = [rect.x, rect.y, rect.width, rect.height].map((v) => Math.round(v * this.scale)) as [
+      number,
+      number,
+      number,
+      number,
+    ]
     await writeFile(path, cropPng(Buffer.from(png, 'base64'), ...r))
   }
 
