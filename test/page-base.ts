@@ -291,7 +291,10 @@ async function __landing(el, at) {
     if (!inner || inner === hit) break;
     hit = inner;
   }
-  if (hit !== el && !el.contains(hit))
+  // Inside the element, its shadow tree included.
+  var n = hit;
+  while (n && n !== el) n = n.parentNode || n.host;
+  if (!n)
     return { fault: 'at (' + Math.round(x) + ', ' + Math.round(y) + ') would land on ' + __describe(hit) + ', which is on top of it' };
   return { x: x, y: y };
 }`
