@@ -250,24 +250,11 @@ class ChromiumPage extends BasePage {
     })
   }
 
-  async drag(
-    from: { x: number; y: number },
-    to: { x: number; y: number },
-    opts: { steps?: number; holdMs?: number; on?: string } = {},
-  ): Promise<void> {
-    const steps = Math.max(1, opts.steps ?? 10)
-    await this.touch('touchStart', [from], { on: opts.on })
-    for (let i = 1; i <= steps; i++) {
-      // A finger moves over time, at most once a frame: wait for the page's next frame, so a loaded
-      // machine cannot merge the moves.
-      await new Promise((r) => setTimeout(r, 16))
-      await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(0))))
-      await this.touch('touchMove', [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ])
-    }
-    if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
-    await this.touch('touchEnd', [])
+  protected async moveNextFrame(point: { x: number; y: number }): Promise<void> {
+    // Wait for the page's next frame, so a loaded machine cannot merge the moves.
+    await new Promise((r) => setTimeout(r, 16))
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(0))))
+    await this.touch('touchMove', [point])
   }
 
   async requests(): Promise<string[]> {

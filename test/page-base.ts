@@ -41,15 +41,28 @@ export abstract class BasePage implements PageHandle {
   abstract errors(): Promise<string[]>
   abstract tap(selector: string, opts?: TapOptions): Promise<void>
   abstract type(selector: string, text: string, opts?: TypeOptions): Promise<void>
-  abstract drag(
-    from: { x: number; y: number },
-    to: { x: number; y: number },
-    opts?: { steps?: number; holdMs?: number; on?: string },
-  ): Promise<void>
   abstract touch(type: TouchType, points: { x: number; y: number }[], opts?: { on?: string }): Promise<void>
+  /** One finger move, sent with the page's next frame: a finger moves at most once a frame. */
+  protected abstract moveNextFrame(point: { x: number; y: number }): Promise<void>
   abstract screenshot(path: string): Promise<void>
   abstract requests(): Promise<string[]>
   abstract close(): Promise<void>
+
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    opts: { steps?: number; holdMs?: number; on?: string } = {},
+  ): Promise<void> {
+    const steps = Math.max(1, opts.steps ?? 10)
+    await this.touch('touchStart', [from], { on: opts.on })
+    for (let i = 1; i <= steps; i++)
+      await this.moveNextFrame({
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      })
+    if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
+    await this.touch('touchEnd', [])
+  }
 
   evaluate<T = unknown>(body: string, ...args: unknown[]): Promise<T> {
     return this.run<T>(body, args)
@@ -279,7 +292,10 @@ async function __landing(el, at) {
     if (!inner || inner === hit) break;
     hit = inner;
   }
-  if (hit !== el && !el.contains(hit))
+  // Inside the element, its shadow tree included.
+  var n = hit;
+  while (n && n !== el) n = n.parentNode || n.host;
+  if (!n)
     return { fault: 'at (' + Math.round(x) + ', ' + Math.round(y) + ') would land on ' + __describe(hit) + ', which is on top of it' };
   return { x: x, y: y };
 }`

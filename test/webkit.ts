@@ -94,10 +94,12 @@ export async function openWebKitPage(
   file: string,
   opts: OpenOptions,
 ): Promise<PageHandle> {
-  const b = startBrowser(flavour)
-  const [s, base] = await Promise.all([b.session, copyPackage(dist)])
   const platform = opts.platform ?? 'android'
   const viewport = opts.viewport ?? VIEWPORT
+  if (flavour === 'wpe' && (viewport.width * WPE_SCALE > 800 || viewport.height * WPE_SCALE > 600))
+    throw new Error(`wpe: a ${viewport.width} x ${viewport.height} viewport does not fit Cog's zoomed output`)
+  const b = startBrowser(flavour)
+  const [s, base] = await Promise.all([b.session, copyPackage(dist)])
   const dir = join(tempRoot!, `open-${++opened}`)
   await mirror(base, dir, 0)
   await writeFile(
@@ -210,6 +212,20 @@ class WebKitPage extends BasePage {
   /** The frame sits at the window's top left corner: a CSS point of the page is a point of the window. */
   protected scale = 1
 
+  /**
+   * The element's visible point moved onto WebDriver's whole output pixels, where a click can land, and
+   * checked again there.
+   */
+  protected async landing(
+    selector: string,
+    at?: { x: number; y: number },
+  ): Promise<{ x: number; y: number }> {
+    const p = await this.visiblePoint(selector, at)
+    const q = { x: Math.round(p.x * this.scale) / this.scale, y: Math.round(p.y * this.scale) / this.scale }
+    if (q.x !== p.x || q.y !== p.y) await this.checkLandsOn(selector, q)
+    return q
+  }
+
   /** A click at a CSS point of the page through WebDriver's pointer input (hit-tested by the browser). */
   protected async clickAt(p: { x: number; y: number }): Promise<void> {
     const at = { x: Math.round(p.x * this.scale), y: Math.round(p.y * this.scale) }
@@ -235,7 +251,7 @@ class WebKitPage extends BasePage {
 
   /** WebKitGTK has no touch input: a WebDriver click at the element's visible point. */
   async tap(selector: string, opts: TapOptions = {}): Promise<void> {
-    await this.clickAt(await this.visiblePoint(selector, opts.at))
+    await this.clickAt(await this.landing(selector, opts.at))
   }
 
   async type(selector: string, text: string, opts: TypeOptions = {}): Promise<void> {
@@ -264,16 +280,12 @@ class WebKitPage extends BasePage {
     })
   }
 
-  async drag(
-    _from: { x: number; y: number },
-    _to: { x: number; y: number },
-    _opts?: { steps?: number; holdMs?: number; on?: string },
-  ): Promise<void> {
-    throw new Error('drag needs touch input: WebKitGTK has none (use chromium or wpe)')
+  async touch(_type: TouchType, _points: { x: number; y: number }[], _opts?: { on?: string }): Promise<void> {
+    throw new Error('touch and drag need touch input: WebKitGTK has none (use chromium or wpe)')
   }
 
-  async touch(_type: TouchType, _points: { x: number; y: number }[], _opts?: { on?: string }): Promise<void> {
-    throw new Error('touch needs touch input: WebKitGTK has none (use chromium or wpe)')
+  protected async moveNextFrame(_point: { x: number; y: number }): Promise<void> {
+    throw new Error('touch and drag need touch input: WebKitGTK has none (use chromium or wpe)')
   }
 
   async screenshot(path: string): Promise<void> {
@@ -289,7 +301,13 @@ class WebKitPage extends BasePage {
       )
       return { png: await this.s.cmd<string>('GET', '/screenshot'), rect }
     })
-    const r = [rect.x, rect.y, rect.width, rect.height].map(Math.round) as [number, number, number, number]
+    // The screenshot is in output pixels: in WPE the frame shows zoomed.
+    const r = [rect.x, rect.y, rect.width, rect.height].map((v) => Math.round(v * this.scale)) as [
+      number,
+      number,
+      number,
+      number,
+    ]
     await writeFile(path, cropPng(Buffer.from(png, 'base64'), ...r))
   }
 
@@ -321,7 +339,7 @@ class WpePage extends WebKitPage {
   protected override scale = WPE_SCALE
 
   override async tap(selector: string, opts: TapOptions = {}): Promise<void> {
-    const p = await this.visiblePoint(selector, opts.at)
+    const p = await this.landing(selector, opts.at)
     const started = await this.fire('touchStart', [p])
     const ended = await this.fire('touchEnd', [])
     if (started && ended) await this.clickAt(p)
@@ -336,23 +354,8 @@ class WpePage extends WebKitPage {
     await this.fire(type, points)
   }
 
-  override async drag(
-    from: { x: number; y: number },
-    to: { x: number; y: number },
-    opts: { steps?: number; holdMs?: number; on?: string } = {},
-  ): Promise<void> {
-    const steps = Math.max(1, opts.steps ?? 10)
-    await this.touch('touchStart', [from], { on: opts.on })
-    for (let i = 1; i <= steps; i++) {
-      // One move a frame, as a finger's moves arrive.
-      await this.fire(
-        'touchMove',
-        [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
-        true,
-      )
-    }
-    if (opts.holdMs) await new Promise((r) => setTimeout(r, opts.holdMs))
-    await this.fire('touchEnd', [])
+  protected override async moveNextFrame(point: { x: number; y: number }): Promise<void> {
+    await this.fire('touchMove', [point], true)
   }
 
   /** Dispatches one touch event in the page; false when a handler cancelled it. */

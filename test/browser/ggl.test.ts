@@ -51,7 +51,7 @@ async function scratch(p: PageHandle, enough: () => Promise<boolean>, rows = 6):
   const b = await box(p)
   for (let i = 0; i < rows && !(await enough()); i++) {
     const y = b.y + 12 + (i * (b.h - 24)) / Math.max(1, rows - 1)
-    await p.drag({ x: b.x + 4, y }, { x: b.x + b.w - 4, y }, { steps: 8 })
+    await p.drag({ x: b.x + 4, y }, { x: b.x + b.w - 4, y }, { steps: 8, on: 'canvas.ggl-surface' })
   }
 }
 
@@ -154,7 +154,7 @@ describe('the reveal threshold on the surface', () => {
     )
     expect((await cover(p)).covered).toBe(left)
     const b = await box(p)
-    await p.touch('touchStart', [{ x: b.x + 20, y: b.y + 75 }])
+    await p.touch('touchStart', [{ x: b.x + 20, y: b.y + 75 }], { on: 'canvas.ggl-surface' })
     await p.touch('touchMove', [{ x: b.x + 21, y: b.y + 75 }])
     await p.touch('touchEnd', [])
     // The move that reveals clears the whole surface at once.

@@ -137,7 +137,7 @@ describe('touch input', () => {
     });`
 
   // A stage over the page: a button half outside its clipping box, one under a small cover, one
-  // clipped away, one off the left edge, one far down the page, and a field.
+  // clipped away, one off the left edge, one far down the page, a field, and a button in a shadow root.
   const stage = `var s = document.createElement('div');
     s.style.cssText = 'position:absolute;left:0;top:0;width:360px;height:3000px;z-index:2147483000;background:#fff';
     s.innerHTML =
@@ -151,6 +151,11 @@ describe('touch input', () => {
       '<input id="field" style="position:absolute;left:20px;top:400px;width:200px;height:40px">' +
       '<button id="far" style="position:absolute;left:20px;top:2500px;width:100px;height:40px">far</button>';
     document.body.appendChild(s);
+    var host = document.createElement('div');
+    host.id = 'shadow';
+    host.style.cssText = 'position:absolute;left:200px;top:100px;width:100px;height:40px';
+    host.attachShadow({ mode: 'open' }).innerHTML = '<button style="width:100px;height:40px">in</button>';
+    s.appendChild(host);
     window.clicks = [];
     s.addEventListener('click', function (e) {
       clicks.push([e.target.id, Math.round(e.clientX), Math.round(e.clientY)]);
@@ -172,6 +177,11 @@ describe('touch input', () => {
       await page.tap('#far')
       await page.waitFor('return clicks.length === 2')
       expect(await page.evaluate('return [clicks[1][0], scrollY > 2000]')).toEqual(['far', true])
+      // Into a shadow root, and on its host: the button inside is on top of both.
+      await page.tap('#shadow >>> button')
+      await page.tap('#shadow')
+      await page.waitFor('return clicks.length === 4')
+      expect(await page.evaluate('return [clicks[2][0], clicks[3][0]]')).toEqual(['shadow', 'shadow'])
     })
 
     it.each([

@@ -287,7 +287,11 @@ describe.each<[Engine, Platform]>([
         if (this.classList.contains('home-qm__track')) window.__slides.push(o.duration);
         return animate.call(this, k, o);
       };`)
-    await page.drag({ x: box.x + box.w - 30, y: box.y }, { x: box.x + 30, y: box.y }, { steps: 8 })
+    await page.drag(
+      { x: box.x + box.w - 30, y: box.y },
+      { x: box.x + 30, y: box.y },
+      { steps: 8, on: '[data-testid=quick-menu]' },
+    )
     await page.waitFor(`return document.querySelector('[data-testid=quick-menu]').style.height === '300px'`)
     await page.waitFor('return window.__slides.length > 0')
     expect(await page.evaluate('return window.__slides')).toEqual([300])

@@ -219,7 +219,7 @@ describe('invite-ship touch', () => {
     const box = await fresh.evaluate<{ x: number; y: number }>(
       `var r = document.querySelector('[data-testid=rules-box]').getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height - 20 };`,
     )
-    await fresh.drag(box, { x: box.x, y: box.y - 150 }, { steps: 8 })
+    await fresh.drag(box, { x: box.x, y: box.y - 150 }, { steps: 8, on: '[data-testid=rules-box]' })
     await fresh.waitFor(`return document.querySelector('[data-testid=rules-box]').scrollTop > 0`)
     expect(await fresh.evaluate('return scrollY')).toBe(0)
     // Opened again, the rules start from the top.
