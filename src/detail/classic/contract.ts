@@ -108,6 +108,11 @@ export const detailUpdateContract = defineContract({
   about: {
     messages: {
       ...sharedAbout.messages,
+      jsCallApp2AddShopCar: {
+        ...am.jsCallApp2AddShopCar,
+        host: 'Add the goods to the cart and give the new count with `appCallJsChangeCartCount`; the host may send the goods record again.',
+        answer: ['appCallJsGetGoodsDetail', 'appCallJsChangeCartCount'],
+      },
       jsCallApp2ShopCar: { when: 'A tap on the cart icon of the top bar.', host: 'Open the cart.' },
     },
     entries: {

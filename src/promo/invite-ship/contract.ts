@@ -56,7 +56,8 @@ export const contract = defineContract({
       },
       jsCallAppYaoChuanShare: {
         when: 'A tap on the invite button when not logged in, or logged in with a ship number recorded; and right after a ship number has been recorded.',
-        host: 'Log the user in if needed, otherwise start the invitation share.',
+        host: 'Log the user in if needed, then call `appCallJsInitData` again with the login flag; otherwise start the invitation share.',
+        answer: ['appCallJsInitData'],
       },
       jsCallApp2MinePage: { when: 'A tap on the reward block “查看奖励”.', host: "Open the user's rewards." },
       jsCallApp2Alert: {
