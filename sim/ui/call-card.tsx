@@ -3,6 +3,7 @@ import { useSignal, useSignalEffect } from '@preact/signals'
 import { failEnvelope } from '../scenario'
 import { Card } from './card'
 import { type Fixture, fixturesOf } from './catalog'
+import { Words } from './contract-card'
 import { callEntry } from './host'
 import { contract, page } from './store'
 import { aboutOf } from './text'
@@ -73,7 +74,7 @@ export function CallCard() {
         </label>
         {about && (
           <p class="muted about" data-testid="call-about">
-            When: {about.when} {about.what}
+            When: <Words text={about.when} /> <Words text={about.what} />
           </p>
         )}
         {fixtures.value.length > 0 && (

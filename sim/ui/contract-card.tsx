@@ -4,6 +4,11 @@ import { Card } from './card'
 import { contract, page } from './store'
 import { aboutOf, type Side } from './text'
 
+/** A description with its `names` set as code, as the host reference shows them. */
+export function Words(props: { text: string }) {
+  return <>{props.text.split('`').map((part, i) => (i % 2 ? <code key={i}>{part}</code> : part))}</>
+}
+
 function Names(props: { c: ScreenContract; side: Side }) {
   const names = Object.keys(props.c[props.side])
   if (!names.length) return <dd class="mono">none</dd>
@@ -16,8 +21,12 @@ function Names(props: { c: ScreenContract; side: Side }) {
             <summary class="mono">{n}</summary>
             {a ? (
               <>
-                <p>When: {a.when}</p>
-                <p>{a.what}</p>
+                <p>
+                  When: <Words text={a.when} />
+                </p>
+                <p>
+                  <Words text={a.what} />
+                </p>
                 {a.answer.length > 0 && <p>Answered by {a.answer.join(', ')}.</p>}
                 {a.args
                   .filter((x) => x.values)
@@ -28,7 +37,7 @@ function Names(props: { c: ScreenContract; side: Side }) {
                           <code>
                             {x.name} {v}
                           </code>
-                          : {m}
+                          : <Words text={m} />
                         </li>
                       ))}
                     </ul>

@@ -28,7 +28,7 @@ export function aboutOf(
 /** One line for a row's title: when it comes and what follows. */
 export function aboutLine(c: ScreenContract | undefined, side: Side, name: string): string | undefined {
   const a = aboutOf(c, side, name)
-  return a && `When: ${a.when}\n${a.what}`
+  return a && `When: ${a.when}\n${a.what}`.replace(/`/g, '')
 }
 
 /** What the values of this call mean, where the contract says: `typeid 3: “订单问题”: open help-orderform.html`. */
@@ -43,6 +43,6 @@ export function valueNotes(
     const v = args[i]
     const meaning =
       (typeof v === 'string' || typeof v === 'number') && a.values ? a.values[String(v)] : undefined
-    return meaning ? [`${a.name} ${String(v)}: ${meaning}`] : []
+    return meaning ? [`${a.name} ${String(v)}: ${meaning.replace(/`/g, '')}`] : []
   })
 }

@@ -127,7 +127,7 @@ export const contract = defineContract({
         args: [{ name: 'goodsId' }],
       },
       jsCallAppTell2Phone: {
-        when: 'Never from this page: it has no customer-service row (the classic detail pages send it).',
+        when: 'A call of the page function `jsCallAppTell2Phone()`; this page has no customer-service row, so no control of it calls it (the classic detail pages send it from theirs).',
         host: 'Dial customer service.',
       },
     },
