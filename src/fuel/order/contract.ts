@@ -112,7 +112,7 @@ export const contract = defineContract({
         page: 'With `code` "0000" and a `data.list` shows the banner carousel on top; a second banner replaces the first.',
       },
       appCallJsChangeOilUnitPrice: {
-        when: 'Whenever the unit price changes.',
+        when: 'Whenever the host sends a diesel unit price; this screen needs none, so the call may be left out.',
         page: 'Nothing: this screen shows no unit price; the call is taken so that it does no harm.',
       },
       appCallJsIsBuyClick: {

@@ -108,7 +108,7 @@ export const feedAbout = {
       args: [{ name: 'hasMark', values: { 1: 'marked', 0: 'not marked' } }],
     },
     appCallJsRefreshGoodCollection: {
-      when: 'The favourite of a goods changed elsewhere (on its detail page).',
+      when: 'The favourite of a goods changed elsewhere.',
       page: "Updates that goods' card and echoes `jsCallAppCollectionGood` with its value.",
     },
     appCallJsAddToCart: {
