@@ -114,7 +114,12 @@ export const contract = defineContract({
         when: 'A tap on the favourite button.',
         host: 'Change the favourite and answer with `appCallJsCollectionGood` (1 marked, 0 not).',
         answer: ['appCallJsCollectionGood'],
-        args: [{ name: 'wanted', values: { 1: 'add the goods to the favourites', 0: 'remove it' } }],
+        args: [
+          {
+            name: 'wanted',
+            values: { 1: 'add the goods to the favourites', 0: 'remove the goods from the favourites' },
+          },
+        ],
       },
       jsCallAppGoDiscountPackage: {
         when: 'A tap on the arrow beside the discount package heading.',

@@ -71,7 +71,7 @@ export const turnplateContract = defineContract({
         args: [
           {
             name: 'page',
-            values: { 1: 'a refresh after a win', 2: 'and above: the next page of my records' },
+            values: { 1: 'a refresh after a win', 2: 'the next page of my records, and so on for 3, 4, …' },
           },
         ],
       },
