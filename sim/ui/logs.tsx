@@ -76,7 +76,8 @@ function TrafficRow(props: { e: TrafficEntry }) {
   const bad = isFlagged(e)
   const c = contract.value.state === 'ready' ? contract.value.contract : undefined
   const side = e.kind === 'out' ? 'messages' : 'entries'
-  const notes = valueNotes(c, side, e.name, e.args)
+  // A call that does not fit the contract gets no meaning read into its values.
+  const notes = bad ? [] : valueNotes(c, side, e.name, e.args)
   return (
     <li
       class={`log__row msg msg--${e.kind}${bad ? ' msg--bad' : ''}`}
