@@ -263,7 +263,7 @@ code{font:13px ui-monospace,Menlo,monospace}table{border-collapse:collapse}td,th
 .src{color:#555;margin-bottom:0}.about{margin:4px 0}.values{margin:4px 0 8px}.warn{color:#a30}input{font:inherit;padding:6px 10px;width:100%;box-sizing:border-box}
 </style></head><body>
 <header><h1>Rivonel pages: host reference</h1>
-<p>Generated ${esc(stamp)} from the pages' contracts and the simulator's scenarios. Call an entry point once the web view reports the page loaded, by evaluating the call as shown; structured message arguments are JSON texts with their keys in the order shown.</p>
+<p>Generated ${esc(stamp)} from the pages' contracts and the simulator's scenarios. Call an entry point once the web view reports the page loaded, by evaluating the call as shown; structured message arguments are JSON texts with their keys in the order shown. Each message says when it comes and what you are to do, each entry point when to call it and what the page does; answer a message with the entry point it names.</p>
 <input type="search" placeholder="Find a page, entry point or message" aria-label="Find" oninput="var q=this.value.toLowerCase();document.querySelectorAll('article').forEach(function(a){a.hidden=q&&a.textContent.toLowerCase().indexOf(q)<0})">
 <ul>${toc}</ul></header>
 <main>${body}</main></body></html>
@@ -279,6 +279,8 @@ export function renderMarkdown(refs: PageRef[], stamp: string): string {
     '# Rivonel pages: host reference',
     '',
     `Generated ${stamp} from the pages' contracts and the simulator's scenarios; do not edit by hand.`,
+    '',
+    'Each message says when it comes and what you are to do, each entry point when to call it and what the page does; answer a message with the entry point it names.',
     '',
   ]
   for (const r of refs) {
