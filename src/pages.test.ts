@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { type Figure, isMotionScreen } from '../bench/lib/screen'
+import { buildReference } from '../scripts/host-reference'
 import { type PageDef, pageByName, pages, scenariosOf } from './pages'
 
 const root = join(import.meta.dirname, '..')
@@ -42,6 +43,29 @@ describe.each(pages.map((p) => [p.name, p] as const))('%s', (_, p: PageDef) => {
       names.filter((n, i) => names.indexOf(n) !== i),
       'scenario names repeat',
     ).toEqual([])
+  })
+
+  it('describes every message and entry point in words, and nothing else', async () => {
+    const c = await p.contract()
+    for (const side of ['messages', 'entries'] as const) {
+      expect(Object.keys(c.about[side]).sort(), `${side} described`).toEqual(Object.keys(c[side]).sort())
+      for (const [name, a] of Object.entries<{ when: string; host?: string; page?: string }>(c.about[side])) {
+        expect(a.when.trim(), `${name}: when it comes`).not.toBe('')
+        expect((side === 'messages' ? a.host : a.page)?.trim(), `${name}: what follows`).toBeTruthy()
+      }
+    }
+    for (const [name, a] of Object.entries(c.about.messages)) {
+      for (const e of a.answer ?? []) expect(Object.keys(c.entries), `${name} answered by ${e}`).toContain(e)
+      // Named arguments never outnumber the arguments a call carries.
+      const items = (c.messages[name] as { items?: unknown[] }).items
+      if (items) expect(a.args?.length ?? 0, `${name}: arguments`).toBeLessThanOrEqual(items.length)
+    }
+  })
+
+  it('names as answers every entry point by which its scenarios answer a message', async () => {
+    const [ref] = await buildReference([p])
+    for (const m of ref!.messages)
+      expect(m.answeredBy, m.name).toEqual(expect.arrayContaining(m.scenarioAnswers))
   })
 
   it('loads only scenarios that name a page sharing them', async () => {

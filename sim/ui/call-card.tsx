@@ -3,8 +3,10 @@ import { useSignal, useSignalEffect } from '@preact/signals'
 import { failEnvelope } from '../scenario'
 import { Card } from './card'
 import { type Fixture, fixturesOf } from './catalog'
+import { Words } from './contract-card'
 import { callEntry } from './host'
 import { contract, page } from './store'
+import { aboutOf } from './text'
 
 export function CallCard() {
   const entry = useSignal('')
@@ -13,6 +15,7 @@ export function CallCard() {
   const fixture = useSignal('')
   const c = contract.value
   const entries = c.state === 'ready' ? Object.keys(c.contract.entries) : []
+  const about = c.state === 'ready' ? aboutOf(c.contract, 'entries', entry.value) : undefined
   const fixtures = useSignal<Fixture[]>([])
   useSignalEffect(() => {
     const screen = page.value?.screen
@@ -69,6 +72,11 @@ export function CallCard() {
             ))}
           </datalist>
         </label>
+        {about && (
+          <p class="muted about" data-testid="call-about">
+            When: <Words text={about.when} /> <Words text={about.what} />
+          </p>
+        )}
         {fixtures.value.length > 0 && (
           <label class="field">
             <span>Fixture</span>

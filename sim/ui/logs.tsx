@@ -2,8 +2,16 @@
 import { useSignal } from '@preact/signals'
 import { useEffect, useRef } from 'preact/hooks'
 import { literal } from '../describe'
-import { type DebugEntry, debugLog, isFlagged, mismatches, type TrafficEntry, traffic } from './store'
-import { argsText, clock } from './text'
+import {
+  contract,
+  type DebugEntry,
+  debugLog,
+  isFlagged,
+  mismatches,
+  type TrafficEntry,
+  traffic,
+} from './store'
+import { aboutLine, argsText, clock, valueNotes } from './text'
 
 function Verdict(props: { entry: Extract<TrafficEntry, { kind: 'out' | 'in' }> }) {
   const e = props.entry
@@ -66,6 +74,10 @@ function TrafficRow(props: { e: TrafficEntry }) {
       </li>
     )
   const bad = isFlagged(e)
+  const c = contract.value.state === 'ready' ? contract.value.contract : undefined
+  const side = e.kind === 'out' ? 'messages' : 'entries'
+  // A call that does not fit the contract gets no meaning read into its values.
+  const notes = bad ? [] : valueNotes(c, side, e.name, e.args)
   return (
     <li
       class={`log__row msg msg--${e.kind}${bad ? ' msg--bad' : ''}`}
@@ -79,7 +91,9 @@ function TrafficRow(props: { e: TrafficEntry }) {
       <span class={`dir dir--${e.kind}`}>{e.kind === 'out' ? 'page → host' : 'host → page'}</span>
       <div class="msg__body">
         <div class="msg__line">
-          <strong class="mono">{e.name}</strong>
+          <strong class="mono" title={aboutLine(c, side, e.name)} data-testid="traffic-name">
+            {e.name}
+          </strong>
           <Args args={e.args} />
           <Verdict entry={e} />
         </div>
@@ -102,6 +116,11 @@ function TrafficRow(props: { e: TrafficEntry }) {
             e.cause
           )}
         </div>
+        {notes.length > 0 && (
+          <div class="msg__meta" data-testid="traffic-means">
+            {notes.join(' · ')}
+          </div>
+        )}
       </div>
     </li>
   )

@@ -29,14 +29,63 @@ export function orderedJson<S extends v.ObjectEntries>(entries: S) {
 
 export const noArgs = v.tuple([])
 
+/** An argument in words: its name, and what each of its values means where the values mean something. */
+export interface ArgAbout {
+  name: string
+  values?: Readonly<Record<string, string>>
+}
+
+/** A message in the host team's words; the host reference and the simulator show it. */
+export interface MessageAbout<Entry extends string = string> {
+  /** What the crew does or what the page is doing when it comes. */
+  when: string
+  /** What the host is to do. */
+  host: string
+  /** The entry points by which the host answers it. */
+  answer?: readonly Entry[]
+  /** The arguments in order, as far as their names or values need saying. */
+  args?: readonly ArgAbout[]
+}
+
+/** An entry point in the host team's words. */
+export interface EntryAbout {
+  /** When the host calls it. */
+  when: string
+  /** What the page does with the call. */
+  page: string
+  args?: readonly ArgAbout[]
+}
+
+export interface ContractAbout {
+  messages: Record<string, MessageAbout>
+  entries: Record<string, EntryAbout>
+}
+
 export interface ScreenContract {
   /** Outbound messages: name to a schema of the argument list. */
   messages: Record<string, AnySchema>
   /** Inbound entry points: name to a schema of the argument list the host passes. */
   entries: Record<string, AnySchema>
+  /** Every message and entry point described, once, here. */
+  about: ContractAbout
 }
 
-export const defineContract = <C extends ScreenContract>(c: C): C => c
+/** Descriptions for every message and entry point of these schemas; answers name entry points only. */
+export type AboutOf<M, E> = {
+  messages: { [K in keyof M]: MessageAbout<keyof E & string> }
+  entries: { [K in keyof E]: EntryAbout }
+}
+
+// `A` keeps the descriptions' own type, so that a sibling page can take one over as it is.
+export const defineContract = <
+  M extends Record<string, AnySchema>,
+  E extends Record<string, AnySchema>,
+  A extends AboutOf<M, E>,
+>(c: {
+  messages: M
+  entries: E
+  about: A
+}) => c
 
 /** The message map type that `initBridge` takes, from a contract's schemas. */
 export type MessagesOf<C extends ScreenContract> = {

@@ -11,6 +11,16 @@ const contract = defineContract({
     appCallJsInit: v.tuple([v.union([v.string(), envelope(v.unknown())]), v.optional(v.number())]),
     appCallJsFlag: v.tuple([v.picklist([0, 1])]),
   },
+  about: {
+    messages: {
+      jsCallAppPing: { when: 'on a tap', host: 'answer', answer: ['appCallJsInit'] },
+      jsCallAppBye: { when: 'on leaving', host: 'nothing' },
+    },
+    entries: {
+      appCallJsInit: { when: 'at load', page: 'draws' },
+      appCallJsFlag: { when: 'any time', page: 'sets' },
+    },
+  },
 })
 const kind = definePage<typeof contract>({ form: 'classic', rootUnit: 'none' })
 
@@ -41,7 +51,7 @@ describe('openPage', () => {
   })
 
   it('starts a page without traffic with no bridge; a page with traffic cannot start so', () => {
-    const empty = defineContract({ messages: {}, entries: {} })
+    const empty = defineContract({ messages: {}, entries: {}, about: { messages: {}, entries: {} } })
     const quiet = definePage<typeof empty>({ form: 'classic', rootUnit: 'resize' })
     const page = startStaticPage(quiet, window)
     expect(page.life.size).toBe(1) // the root unit's resize listener

@@ -38,6 +38,52 @@ describe('host reference', () => {
     },
   )
 
+  // One item of the HTML reference, from its heading to the end of its section.
+  const itemOf = (page: string, name: string): string => {
+    const at = html.indexOf(`id="${page}:${name}"`)
+    expect(at, `${page}:${name}`).toBeGreaterThan(-1)
+    const section = html.slice(at)
+    return section.slice(0, section.indexOf('</section>'))
+  }
+
+  it.each([
+    [0, '帐号注册', 'help-register.html'],
+    [1, '购买指南', 'help-purchase.html'],
+    [2, '支付问题', 'help-pay.html'],
+    [3, '订单问题', 'help-orderform.html'],
+    [4, '发票问题', 'help-invoice.html'],
+  ])('says that help-center typeid %i, the button “%s”, opens %s', (typeid, label, file) => {
+    const item = itemOf('help-center', 'jsCallAppGo2OtherPage')
+    const row = new RegExp(`<tr><td><code>${typeid}</code></td><td>([^<]*)</td></tr>`).exec(item)?.[1]
+    expect(row).toContain(label)
+    expect(row).toContain(file)
+    expect(existsSync(join(dist, file)), file).toBe(true)
+    const mdRow = md.split('\n').find((l) => l.startsWith(`| \`${typeid}\` | “${label}”`))
+    expect(mdRow).toContain(file)
+  })
+
+  it('says that boot sends jsCallApp2Start at each touch start on the last slide, twice for two touches', () => {
+    const item = itemOf('boot', 'jsCallApp2Start').replace(/<[^>]+>/g, '')
+    expect(item).toMatch(/When: At each touch start on the start button of the fourth and last slide/)
+    expect(item).toMatch(/two touches send it twice/)
+    expect(item).toMatch(/The host: Close the introduction/)
+    expect(item).toContain('One-way: no answer is expected.')
+    const mdItem = md.slice(md.indexOf('#### `jsCallApp2Start`'))
+    expect(mdItem.slice(0, mdItem.indexOf('```'))).toMatch(/each touch start[^\n]*twice/)
+  })
+
+  it.each([
+    ['ggl', 'jsCallAppStartGua', 'appCallJsTellAwardContent'],
+    ['turnplate', 'jsCallAppLottery', 'appCallJsRtLottery'],
+    ['invite-ship', 'jsCallAppEditShipId', 'appCallJsIsEditShipIdSuccess'],
+    ['memberCenter', 'jsCallAppGetGift', 'appCallJsGetBirthdayGift'],
+    ['html/index', 'jsCallAppRequestBottomData', 'appCallJsSetBottomGoodsData'],
+    ['invite', 'jsCallAppTellChangeData', 'appCallJsTellChangeData'],
+  ])('%s: %s is answered by %s, and the entry point says so', (page, message, entry) => {
+    expect(itemOf(page, message)).toContain(`The host answers with <code>${entry}</code>`)
+    expect(itemOf(page, entry)).toContain(`The host's answer to <code>${message}</code>`)
+  })
+
   it('gives a JSON message its keys in order, an example and the entry point that answers it', () => {
     const section = html.slice(html.indexOf('id="html/detail:jsCallAppAboutGoodsID"'))
     const item = section.slice(0, section.indexOf('</section>'))

@@ -92,6 +92,16 @@ describe('host simulator', () => {
     expect(await entry.getAttribute('data-verdict')).toBe('ok')
     expect(await entry.innerText()).toContain('(3)')
     expect(await entry.innerText()).toContain('via wst')
+    // The contract's words: on the row, what this typeid opens; in the contract panel, the message itself.
+    expect(await entry.getByTestId('traffic-means').innerText()).toBe(
+      'typeid 3: “订单问题”: open help-orderform.html',
+    )
+    expect(await entry.getByTestId('traffic-name').getAttribute('title')).toMatch(
+      /^When: A tap on one of the five topic buttons.*\nThe host: Open the help article/,
+    )
+    const item = page.locator('[data-testid=contract-item][data-name=jsCallAppGo2OtherPage]')
+    await item.locator('summary').click()
+    expect(await item.innerText()).toContain('typeid 4: “发票问题”: open help-invoice.html')
     await page.context().close()
   })
 

@@ -2,7 +2,7 @@
 import * as v from 'valibot'
 import { defineContract, type MessagesOf, noArgs, orderedJson } from '../../bridge/contract'
 import { contract as current } from '../current/contract'
-import { imgdetailEntries, imgdetailMessages } from '../imgdetail/contract'
+import { imgdetailAbout, imgdetailEntries, imgdetailMessages } from '../imgdetail/contract'
 
 const text = v.string()
 const m = current.messages
@@ -34,6 +34,34 @@ const shared = {
   },
 }
 
+const am = current.about.messages
+const ae = current.about.entries
+
+const sharedAbout = {
+  messages: {
+    ...imgdetailAbout.messages,
+    jsCallAppShowShopCouponList: am.jsCallAppShowShopCouponList,
+    jsCallAppAboutGoodsSelectProperty: am.jsCallAppAboutGoodsSelectProperty,
+    jsCallAppAboutGoodsID: {
+      when: 'After every change of the quantity (plus, minus, leaving the field), whatever `goodsId` the page holds: the placeholder\'s "-1" too, before the first record.',
+      host: 'Answer with `appCallJsGetStocks` carrying that goods\' stock; a "-1" names no goods.',
+      answer: ['appCallJsGetStocks'],
+    },
+    jsCallAppIsHide: am.jsCallAppIsHide,
+    jsCallApp2AddShopCar: am.jsCallApp2AddShopCar,
+    jsCallApp2AppraiseListPage: am.jsCallApp2AppraiseListPage,
+    jsCallAppCloseThisPage: am.jsCallAppCloseThisPage,
+    jsCallAppTell2DoDaoHuoTiXing: am.jsCallAppTell2DoDaoHuoTiXing,
+    jsCallAppTell2Phone: { when: 'A tap on the row “联系客服”.', host: 'Dial customer service.' },
+  },
+  entries: {
+    ...imgdetailAbout.entries,
+    appCallJsGetGoodsDetail: ae.appCallJsGetGoodsDetail,
+    appCallJsGetStocks: ae.appCallJsGetStocks,
+    appCallJsBackClick: ae.appCallJsBackClick,
+  },
+} as const
+
 export const detailContract = defineContract({
   messages: {
     ...shared.messages,
@@ -45,6 +73,23 @@ export const detailContract = defineContract({
     ...shared.entries,
     appCallJsAddToCart: e.appCallJsAddToCart,
     appCallJsBuyNow: e.appCallJsBuyNow,
+  },
+  about: {
+    messages: {
+      ...sharedAbout.messages,
+      jsCallAppGoShopHomePage: {
+        when: 'A tap on the shop line.',
+        host: "Open the shop's home page.",
+        args: [{ name: 'shopId' }],
+      },
+      jsCallApp2BuyNow: am.jsCallApp2BuyNow,
+      jsCallApp2Share: am.jsCallApp2Share,
+    },
+    entries: {
+      ...sharedAbout.entries,
+      appCallJsAddToCart: ae.appCallJsAddToCart,
+      appCallJsBuyNow: ae.appCallJsBuyNow,
+    },
   },
 })
 
@@ -59,6 +104,25 @@ export const detailUpdateContract = defineContract({
   entries: {
     ...shared.entries,
     appCallJsChangeCartCount: v.tuple([cartCount]),
+  },
+  about: {
+    messages: {
+      ...sharedAbout.messages,
+      jsCallApp2AddShopCar: {
+        ...am.jsCallApp2AddShopCar,
+        host: 'Add the goods to the cart and give the new count with `appCallJsChangeCartCount`; the host may send the goods record again.',
+        answer: ['appCallJsGetGoodsDetail', 'appCallJsChangeCartCount'],
+      },
+      jsCallApp2ShopCar: { when: 'A tap on the cart icon of the top bar.', host: 'Open the cart.' },
+    },
+    entries: {
+      ...sharedAbout.entries,
+      appCallJsChangeCartCount: {
+        when: 'Whenever the number of goods in the cart changes, after an add to cart for one.',
+        page: 'Shows the count on the cart icon: 0 or less hides the badge, above 99 shows “99+”.',
+        args: [{ name: 'count' }],
+      },
+    },
   },
 })
 

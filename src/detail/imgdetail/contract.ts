@@ -40,7 +40,37 @@ export const imgdetailEntries = {
   ]),
 }
 
-const contract = { messages: imgdetailMessages, entries: imgdetailEntries }
+/** Spread into each detail screen's descriptions beside the schemas above. */
+export const imgdetailAbout = {
+  messages: {
+    jsCallAppIsUp: {
+      when: 'The page has slid to its lower half (the crew pulled past the end of the goods) and holds no image detail yet.',
+      host: "Answer with `appCallJsGetImgDetail` carrying that goods' image detail.",
+      answer: ['appCallJsGetImgDetail'],
+    },
+    jsCallApp2ShowBigPictrue: {
+      when: 'A tap on a picture of the top carousel.',
+      host: 'Show the pictures full screen, starting at `index` (0 for the first).',
+    },
+    jsCallAppTellGo2GoodsDetail: {
+      when: 'A tap on a similar-goods or guess-you-like entry.',
+      host: "Open that goods' detail.",
+      args: [{ name: 'goodsId' }],
+    },
+  },
+  entries: {
+    appCallJsGetImgDetail: {
+      when: 'In answer to `jsCallAppIsUp`.',
+      page: 'Fills the lower half with the image detail markup, cleaned of scripts and handlers; an empty `data` leaves it empty.',
+    },
+    appCallJsTellCaiNiXiHuan: {
+      when: "Whenever the host has the goods' recommendations, after its record.",
+      page: 'Draws the guess-you-like strip from the `data` list.',
+    },
+  },
+} as const
+
+const contract = { messages: imgdetailMessages, entries: imgdetailEntries, about: imgdetailAbout }
 export type ImgDetailMessages = MessagesOf<typeof contract>
 export type ImgDetailEntries = EntriesOf<typeof contract>
 export type GuessEntry = v.InferOutput<typeof guessEntry>

@@ -25,4 +25,13 @@ export const contract = defineContract({
       }),
     ]),
   },
+  about: {
+    messages: {},
+    entries: {
+      appCallJsGetJson: {
+        when: 'Once the page has loaded. An object, never a text; `code` is not looked at.',
+        page: "Shows today's diesel price (`diesel.price`, yuan per ton) and the recommended lubricants; a second delivery replaces both.",
+      },
+    },
+  },
 })

@@ -65,6 +65,66 @@ export const contract = defineContract({
     appCallJsIsBuyClick: v.tuple([]),
     appCallJsNetErr: v.tuple([]),
   },
+  about: {
+    messages: {
+      jsCallAppModifiGoodsPrice: {
+        when: 'After every change of the diesel amount (a fixed amount chosen or dropped, the custom amount left) or of a lubricant count, and on `appCallJsIsBuyClick`; not after a delivery.',
+        host: "Price the order and show the total in the app's own bar; nothing comes back to the page.",
+        args: [{ name: 'purchaseData' }],
+      },
+      jsCallAppChangeSite: {
+        when: 'The crew picks a site in “停靠站点” other than the current one.',
+        host: "Fetch that site's data and call `appCallJsGetJson` with it, then `appCallJsTellSiteList`: each delivery leaves the current site alone in the selector.",
+        answer: ['appCallJsGetJson', 'appCallJsTellSiteList'],
+        args: [{ name: 'siteId' }, { name: 'siteName' }],
+      },
+      jsCallAppGo2AddOilHistoryActivity: {
+        when: 'A tap on “历史加油记录”.',
+        host: 'Open the fuel order history.',
+      },
+      jsCallAppGo2OilTipsActivity: { when: 'A tap on “加油须知”.', host: 'Open the fuelling notes.' },
+      jsCallAppTellShowBigPic: {
+        when: "A tap on a lubricant's picture.",
+        host: 'Show that picture full screen.',
+        args: [{ name: 'imageUrl' }],
+      },
+      jsCallAppRoute: {
+        when: "A tap on a banner slide's picture.",
+        host: "Open the slide's route.",
+        args: [{ name: 'href' }],
+      },
+      jsCallAppToBookBankCardPage: {
+        when: 'A tap on “预约办卡” in the discount list.',
+        host: 'Open the co-branded card booking page.',
+      },
+    },
+    entries: {
+      appCallJsGetJson: {
+        when: "Once the page has loaded, and after each `jsCallAppChangeSite` with the new site's record. An object, never a text.",
+        page: 'With `code` "0000" draws the screen afresh (amounts and counts start again empty); otherwise shows the failure panel. Send `appCallJsTellSiteList` after it.',
+      },
+      appCallJsTellSiteList: {
+        when: 'After each `appCallJsGetJson`.',
+        page: 'With `code` "0000" adds the other sites to the selector, leaving out the current one.',
+      },
+      appCalljsTellBinner: {
+        when: 'Once per page load, before or after the data.',
+        page: 'With `code` "0000" and a `data.list` shows the banner carousel on top; a second banner replaces the first.',
+      },
+      appCallJsChangeOilUnitPrice: {
+        when: 'Whenever the host sends a diesel unit price; this screen needs none, so the call may be left out.',
+        page: 'Nothing: this screen shows no unit price; the call is taken so that it does no harm.',
+      },
+      appCallJsIsBuyClick: {
+        when: "The crew pressed the app's own buy button.",
+        page: 'Cuts a custom amount above its limit down to the limit, then sends `jsCallAppModifiGoodsPrice`, also when nothing changed.',
+      },
+      appCallJsNetErr: {
+        when: 'The network is lost.',
+        page: 'Hides the order and shows “网络失去连接，请稍后重试”.',
+      },
+    },
+  },
 })
 
 export type OrderMessages = MessagesOf<typeof contract>

@@ -46,6 +46,53 @@ export const contract = defineContract({
     appCallJsIsBuyClick: noArgs,
     appCallJsNetErr: noArgs,
   },
+  about: {
+    messages: {
+      jsCallAppModifiGoodsPrice: {
+        when: "After every change of the diesel amount (a tier chosen, the custom amount left) or of a lubricant's count or drum, and on `appCallJsIsBuyClick`.",
+        host: "Price the order and show the total in the app's own bar; nothing comes back to the page.",
+        args: [{ name: 'purchaseData' }],
+      },
+      jsCallAppGo2SelectStopSite: {
+        when: 'A tap anywhere on the site card.',
+        host: "Let the crew choose a site, then deliver that site's record with `appCallJsGetJson`.",
+        answer: ['appCallJsGetJson'],
+      },
+      jsCallAppRoute: {
+        when: "A tap on a banner slide's picture (a swipe is no tap).",
+        host: "Open the slide's route.",
+        args: [{ name: 'href' }],
+      },
+      jsCallAppTellShowBigPic: {
+        when: "A tap on a lubricant's picture.",
+        host: 'Show that picture full screen.',
+        args: [{ name: 'imageUrl' }],
+      },
+      jsCallAppToBookBankCardPage: {
+        when: 'A tap on “预约办卡”.',
+        host: 'Open the page at the address, the `jointCardUrl` of the record delivered last.',
+        args: [{ name: 'jointCardUrl' }],
+      },
+    },
+    entries: {
+      appCallJsGetJson: {
+        when: 'Once the page has loaded, and after a site was chosen. An object, never a text; `code` is not looked at.',
+        page: 'The first record builds the screen, later ones replace it.',
+      },
+      appCalljsTellBinner: {
+        when: 'After the first `appCallJsGetJson`: a banner that comes before it is ignored.',
+        page: 'With `code` "0000" and a `data.list` shows the banner carousel; a second banner replaces the first.',
+      },
+      appCallJsIsBuyClick: {
+        when: "The crew pressed the app's own buy button.",
+        page: 'Sends `jsCallAppModifiGoodsPrice`; nothing is cut to a limit first.',
+      },
+      appCallJsNetErr: {
+        when: 'The network is lost, also before any data.',
+        page: 'Shows the failure panel with “网络失去连接，请稍后重试”.',
+      },
+    },
+  },
 })
 
 export type ReactiveMessages = MessagesOf<typeof contract>

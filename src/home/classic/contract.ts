@@ -116,7 +116,80 @@ const entries = {
   test: v.tuple([]),
 }
 
-export const contract = defineContract({ messages, entries })
+export const contract = defineContract({
+  messages,
+  entries,
+  about: {
+    messages: {
+      jsCallAppAndDoSth: {
+        when: 'A tap on a section item, always with both arguments. The value is read back from the item: a text that reads back unchanged as a number ("92") comes as that number, others ("007", "#", a route) as text; types 1 and 8 carry a JSON text.',
+        host: 'Open what the action type and its value name.',
+        args: [
+          {
+            name: 'type',
+            values: {
+              0: "a top carousel slide (other than 14, 16, 67, 83), the fixed banner or a middle ad: the ad's `href`",
+              1: 'a quick-menu item: JSON text {id, cid, wxid, appopenid, title, url}',
+              2: 'a bargain goods slide: its `goodsId`',
+              3: 'a theme hall picture: its `categoryId`',
+              6: 'the one-yuan seckill block: " " (one blank)',
+              8: 'a hot activity picture: JSON text {url, appopenid}',
+              9: '“更多>>” of hot activities: ""',
+              14: "a top carousel slide whose `adBannerId` is 14: the ad's `href`",
+              16: "a top carousel slide whose `adBannerId` is 16: the ad's `href`",
+              17: "a recommended shop picture: the shop ad's `href`",
+              18: '“更多>>” of recommended shops: ""',
+              19: 'the drone delivery banner: ""',
+              20: 'the flash-buy goods row: " " (one blank)',
+              67: "a top carousel slide whose `adBannerId` is 67: the ad's `href`",
+              83: "a top carousel slide whose `adBannerId` is 83: the ad's `href`",
+            },
+          },
+          { name: 'value' },
+        ],
+      },
+      jsCallAppSlideDown: {
+        when: 'The crew pulled the page down at its top by more than a fifth of the larger screen side.',
+        host: 'Fetch the home data again and call `appCallJSTellHomePageAllJSONData`.',
+        answer: ['appCallJSTellHomePageAllJSONData'],
+      },
+      jsCallAppLiveAppoint: {
+        when: "A tap on a reservation entry's button; the entry changes only with the answer. A failing send is dropped.",
+        host: 'Reserve when `isSubscribe` is "0", cancel otherwise; answer with `appCallJsAppointSucceed` or `appCallJsCancelAppoint`.',
+        answer: ['appCallJsAppointSucceed', 'appCallJsCancelAppoint'],
+        args: [
+          {
+            name: 'reservation',
+            values: { 0: '`isSubscribe` "0": reserve', 1: '`isSubscribe` "1": cancel' },
+          },
+        ],
+      },
+      jsCallAppToEnterLiveInvitat: {
+        when: 'A tap on a reservation entry\'s invite button; `url` is its `inviteUrl` + "?roomId=" + `roomId` + "&activityId=" + `activityId`.',
+        host: 'Open the invitation for that broadcast.',
+      },
+      jsCallAppToEnterLiveRoom: { when: 'A tap on the live tip.', host: 'Open the live room.' },
+    },
+    entries: {
+      appCallJSTellHomePageAllJSONData: {
+        when: 'Once the page has loaded, and after each `jsCallAppSlideDown`. An object, never a text; `code` is not looked at.',
+        page: 'Renders every section; a later call renders them again. A record without `coreRestData` or `essenceGoodsData` is ignored.',
+      },
+      appCallJsAppointSucceed: {
+        when: 'In answer to a `jsCallAppLiveAppoint` that reserved.',
+        page: 'Keeps the answer and refreshes the entry tapped last with its `subscribeNum`.',
+      },
+      appCallJsCancelAppoint: {
+        when: 'In answer to a `jsCallAppLiveAppoint` that cancelled.',
+        page: 'Keeps the answer and refreshes the entry tapped last with its `subscribeNum`.',
+      },
+      test: {
+        when: 'Any time.',
+        page: 'Refreshes the entry tapped last with the answers kept so far.',
+      },
+    },
+  },
+})
 
 export const screen = 'home-classic'
 

@@ -8,7 +8,7 @@ import {
   noArgs,
   orderedJson,
 } from '../../bridge/contract'
-import { feedEntries, feedMessages } from './feed/contract'
+import { feedAbout, feedEntries, feedMessages } from './feed/contract'
 
 const id = v.union([v.string(), v.number()])
 const text = v.optional(v.union([v.string(), v.number()]))
@@ -184,6 +184,88 @@ const homeEntries = {
 export const contract = defineContract({
   messages: { ...feedMessages, ...homeMessages },
   entries: { ...feedEntries, ...homeEntries },
+  about: {
+    messages: {
+      ...feedAbout.messages,
+      jsCallAppSlideDown: {
+        ...feedAbout.messages.jsCallAppSlideDown,
+        answer: ['appCallJSTellHomePageAllJSONData'],
+      },
+      jsCallAppAndDoSth: {
+        when: 'A tap on a carousel slide, a top or middle banner, a quick-menu item, a newcomer-zone picture, an activity card, a life picture, the topic header, or a promotion block.',
+        host: "Open what the request names: the record's `appOpenId` with its `url`, `cid` (category) and `wxid` (mini program). The promotion blocks send `appopenId` alone.",
+        args: [
+          {
+            name: 'request',
+            values: {
+              23: '`appopenId` "23" alone: the seckill block, open the seckill list',
+              24: '`appopenId` "24" alone: the flash-buy block, open the flash-buy list',
+              27: '`appopenId` "27" alone: the discount block or a discount goods\' price button, open the full-discount list',
+            },
+          },
+        ],
+      },
+      jsCallAppGoUserCenter: {
+        when: "A tap on the member strip's level picture.",
+        host: 'Open the user centre.',
+      },
+      jsCallAppGoPersonalInfo: { when: 'A tap on the ship name.', host: "Open the user's personal data." },
+      jsCallAppGoScoreShop: { when: 'A tap on the points block.', host: 'Open the points exchange shop.' },
+      jsCallAppLive: {
+        when: 'A tap anywhere on a live card; a send that fails is ignored.',
+        host: 'Enter that broadcast.',
+      },
+      jsCallAppHomeGoInvitLive: {
+        when: "A tap on a reservation card's picture, title or time lines.",
+        host: 'Open the announced broadcast.',
+        args: [{ name: 'activityId' }],
+      },
+      jsCallAppLiveAppoint: {
+        when: 'A tap on “请预约” or “已预约” of a reservation card; the card changes only with the answer.',
+        host: 'Reserve or cancel by `isSubscribe`, then answer a reservation with `appCallJsAppointSucceed` and a cancellation with `appCallJsCancelAppoint`, once per request.',
+        answer: ['appCallJsAppointSucceed', 'appCallJsCancelAppoint'],
+        args: [
+          {
+            name: 'reservation',
+            values: { 0: '`isSubscribe` "0": reserve', 1: '`isSubscribe` "1": cancel' },
+          },
+        ],
+      },
+      jsCallAppToEnterLiveInvitat: {
+        when: 'A tap on “邀请船友观播”; `url` is the card\'s `inviteUrl` + "?roomId=" + `roomId` + "&activityId=" + `activityId`.',
+        host: 'Open the invitation page at that address.',
+      },
+    },
+    entries: {
+      ...feedAbout.entries,
+      appCallJSTellHomePageAllJSONData: {
+        when: 'Once the page has loaded, after a change of service site, and after each `jsCallAppSlideDown`. An object, never a text; `code` is not looked at.',
+        page: "Fills every section and asks for the feed's first page with `jsCallAppRequestBottomData` (except on `type` 1 with no categories). Any other `type` reloads the tab like 2 and resets the quick menu like 1.",
+        args: [
+          { name: 'envelope' },
+          {
+            name: 'type',
+            values: {
+              1: 'a new data set (first opening, another site): the feed starts at its first tab, the quick menu at its first page',
+              2: 'a refresh after a pull: the feed reloads its tab, the quick menu stays',
+            },
+          },
+        ],
+      },
+      appCallJsAppointSucceed: {
+        when: 'In answer to a `jsCallAppLiveAppoint` that reserved.',
+        page: 'Keeps `subscribeNum` and turns the card tapped last to “已预约” with that count.',
+      },
+      appCallJsCancelAppoint: {
+        when: 'In answer to a `jsCallAppLiveAppoint` that cancelled.',
+        page: 'Keeps `subscribeNum` and turns the card tapped last to “请预约” with that count.',
+      },
+      handleSubscribe: {
+        when: 'Any time.',
+        page: 'Turns the card tapped last over again with the answers kept so far; nothing before a tap and an answer.',
+      },
+    },
+  },
 })
 
 export const screen = 'home'

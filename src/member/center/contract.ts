@@ -43,6 +43,55 @@ export const contract = defineContract({
     /** 1 (number or text) when the gift was claimed, 0 when the claim failed. */
     appCallJsGetBirthdayGift: v.tuple([v.picklist([0, 1, '0', '1'])]),
   },
+  about: {
+    messages: {
+      jsCallAppGetGift: {
+        when: 'A tap on the birthday gift picture.',
+        host: 'Claim the gift and answer with `appCallJsGetBirthdayGift`: 1 claimed, 0 failed.',
+        answer: ['appCallJsGetBirthdayGift'],
+      },
+      jsCallAppPrerogative: {
+        when: 'A tap on a privilege, held or to come.',
+        host: "Open member-intro.html for that privilege and give it the privilege's record.",
+        args: [{ name: 'pId' }],
+      },
+      jsCallAppToJiayouba: {
+        when: "Never: no control of the page sends it; it is in the contract because the host's message list names it.",
+        host: 'Nothing to do; register it all the same.',
+      },
+      jsCallApp2Index: {
+        when: 'A tap on the “去下单” cell of “购买非油”.',
+        host: 'Open the home screen.',
+      },
+      jsCallApp2InviteShip: {
+        when: 'A tap on the “立即邀请” cell of “邀船有礼”.',
+        host: 'Open the ship invitation screen, invite-ship.html.',
+      },
+      jsCallAppBigV: {
+        when: 'A tap on the cell of “升级大V”, only while it reads “去领取” (`bigVisDone` 0).',
+        host: 'Open the Big V upgrade.',
+      },
+      jsCallApp2Profile: {
+        when: 'A tap on the cell of “完善个人资料”, only while it reads “去完成” (`completeProfile` 0).',
+        host: 'Open the profile editor.',
+      },
+      jsCallApp2GoodsList: {
+        when: 'A tap on the “去评价” cell of “评价商品”.',
+        host: 'Open the list of goods to evaluate.',
+      },
+    },
+    entries: {
+      appCallJsInitData: {
+        when: 'Once the page has loaded; `code` is not looked at.',
+        page: 'Builds the screen from `data`; it stays blank until a record with `member`, `birthGift`, `privilege`, `nextPrivilege`, `levelAndExp`, `expDown` and `expUp` arrives. A later call rebuilds it and the experience bar runs again.',
+      },
+      appCallJsGetBirthdayGift: {
+        when: 'In answer to `jsCallAppGetGift`.',
+        page: 'On 1 hides the gift picture; on 0 leaves it, so the crew can tap it again. Before the screen is built it changes nothing.',
+        args: [{ name: 'flag', values: { 1: 'claimed (the text "1" too)', 0: 'the claim failed' } }],
+      },
+    },
+  },
 })
 
 export type MemberCenterMessages = MessagesOf<typeof contract>

@@ -23,4 +23,18 @@ export const contract = defineContract({
     /** The envelope as an object or as its JSON text; `code` is not looked at. */
     appCallJsInitData: v.tuple([v.union([v.string(), envelope(privilegeRecord)])]),
   },
+  about: {
+    messages: {
+      go2signIn: {
+        when: "A tap on “去签到”, shown when the privilege's `signFlag` is 1.",
+        host: 'Open the daily sign-in.',
+      },
+    },
+    entries: {
+      appCallJsInitData: {
+        when: 'Once the page has loaded, with the privilege that `jsCallAppPrerogative` named on the member center; `code` is not looked at.',
+        page: 'Builds the page from `data`: picture, title, description, time, audience and the content markup.',
+      },
+    },
+  },
 })

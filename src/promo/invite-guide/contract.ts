@@ -8,4 +8,14 @@ export const contract = defineContract({
     /** The user's invitation code. */
     appCallJsInitJCPage: v.tuple([v.union([v.string(), v.number()])]),
   },
+  about: {
+    messages: {},
+    entries: {
+      appCallJsInitJCPage: {
+        when: 'Once the page has loaded.',
+        page: 'Shows the code as plain text under “我的邀请码”, for the crew to copy by a long press.',
+        args: [{ name: 'code' }],
+      },
+    },
+  },
 })

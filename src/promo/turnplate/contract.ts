@@ -52,6 +52,58 @@ export const turnplateContract = defineContract({
     /** An object, never a text. */
     appCallJsPageData: v.tuple([v.looseObject({ data: pageData })]),
   },
+  about: {
+    messages: {
+      jsCallAppLottery: {
+        when: 'A tap on the pointer while logged in, with chances left and the wheel at rest.',
+        host: 'Draw a prize and answer with `appCallJsRtLottery`.',
+        answer: ['appCallJsRtLottery'],
+      },
+      jsCallAppLogin: {
+        when: 'A tap on the pointer or on the login prompt while not logged in.',
+        host: 'Show the login; the page learns the new state only from a further `appCallJsInit`.',
+        answer: ['appCallJsInit'],
+      },
+      jsCallAppPage: {
+        when: "Page 1 when a won prize's dialog opens (also a prize replaced by a later draw result); the next page number (20 records a page) when the crew touches “我的中奖记录” scrolled near its end.",
+        host: 'Answer with `appCallJsPageData`; the answer to page 1 is a refresh (`isRefresh` 1).',
+        answer: ['appCallJsPageData'],
+        args: [
+          {
+            name: 'page',
+            values: { 1: 'a refresh after a win', 2: 'the next page of my records, and so on for 3, 4, …' },
+          },
+        ],
+      },
+      jsCallApp2ShareOGoWhere: {
+        when: 'A button of the no-chance dialog “您暂无抽奖机会”.',
+        host: 'Act on the choice; for 2 the page closes the dialog itself.',
+        args: [
+          {
+            name: 'choice',
+            values: {
+              1: "“立即去下单”: go to the app's home screen to order",
+              2: '“分享可额外获得一次抽奖机会”: share for one more chance (shown when `isShared` is "1" and `orderCode` is not empty)',
+            },
+          },
+        ],
+      },
+    },
+    entries: {
+      appCallJsInit: {
+        when: 'Once the page has loaded; again when the data changes, after a login for one.',
+        page: 'The first call loads the prize pictures and shows the wheel once each has loaded or failed; later calls replace the texts and lists, and the wheel is not drawn again.',
+      },
+      appCallJsRtLottery: {
+        when: 'In answer to `jsCallAppLottery`.',
+        page: 'With `code` "0000" spins the wheel to the prize at `index` (1 for the first) for 8 s and opens its dialog; any other code is ignored. A result that comes while the wheel still turns replaces the earlier one.',
+      },
+      appCallJsPageData: {
+        when: 'In answer to `jsCallAppPage`; an object, never a text.',
+        page: '`isRefresh` 1 replaces both lists and the record count, any other value appends to my records.',
+      },
+    },
+  },
 })
 
 export type TurnplateMessages = MessagesOf<typeof turnplateContract>

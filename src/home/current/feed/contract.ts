@@ -61,7 +61,64 @@ export const feedEntries = {
   appCallJsAddToCart: v.tuple([v.optional(v.unknown())]),
 }
 
-export const feedContract = defineContract({ messages: feedMessages, entries: feedEntries })
+/** Spread into the home screen's descriptions beside the schemas above. */
+export const feedAbout = {
+  messages: {
+    jsCallAppRequestBottomData: {
+      when: "Page 1 at once when a tab is chosen (by a tap, or by each home delivery); the next page 1 s after the feed's end comes within 400 px of the view, one request at a time.",
+      host: 'Answer with `appCallJsSetBottomGoodsData`: `type` 1 for page 1, 2 for a further page.',
+      answer: ['appCallJsSetBottomGoodsData'],
+    },
+    jsCallAppGoodsDetail: {
+      when: 'A tap on a feed card (not on its shop icon, favourite icon or button) or on a special-offer topic goods.',
+      host: 'Open html/detail.html for that goods.',
+    },
+    jsCallAppGoShopHomePage: {
+      when: "A tap on a feed card's shop icon.",
+      host: "Open the shop's home page.",
+      args: [{ name: 'shopId' }],
+    },
+    appCallJsAddToCart: {
+      when: "A tap on a feed card's “加入购物车”. A message, though its name reads like an entry point.",
+      host: 'Add the goods to the cart.',
+      args: [{ name: 'goodsId' }],
+    },
+    jsCallAppCollectionGood: {
+      when: "A tap on a feed card's favourite icon, and after `appCallJsRefreshGoodCollection` (an echo of its value).",
+      host: 'Change the favourite to `hasmark`, "1" mark or "0" unmark, and answer with `appCallJsCollectionGood`.',
+      answer: ['appCallJsCollectionGood'],
+    },
+    jsCallAppSlideDown: {
+      when: 'The crew pulled the page down at its top by more than a fifth of the screen; the feed goes blank until the next delivery.',
+      host: 'Fetch the home data again and call `appCallJSTellHomePageAllJSONData` with `type` 2.',
+    },
+  },
+  entries: {
+    appCallJsSetBottomGoodsData: {
+      when: 'In answer to `jsCallAppRequestBottomData`. An object, never a text; `code` is not looked at.',
+      page: '`type` 1 starts the feed over with the list; another value appends it, and a list of fewer than 20 goods (or none) ends the feed with “-- 没有更多了 --”.',
+      args: [
+        { name: 'envelope' },
+        { name: 'type', values: { 1: 'the first page of a feed', 2: 'a further page (any value but 1)' } },
+      ],
+    },
+    appCallJsCollectionGood: {
+      when: 'In answer to `jsCallAppCollectionGood`.',
+      page: 'Sets the favourite icon of the goods tapped last.',
+      args: [{ name: 'hasMark', values: { 1: 'marked', 0: 'not marked' } }],
+    },
+    appCallJsRefreshGoodCollection: {
+      when: 'The favourite of a goods changed elsewhere.',
+      page: "Updates that goods' card and echoes `jsCallAppCollectionGood` with its value.",
+    },
+    appCallJsAddToCart: {
+      when: "Any time; the home screen takes it for the host's sake.",
+      page: 'Nothing.',
+    },
+  },
+} as const
+
+export const feedContract = defineContract({ messages: feedMessages, entries: feedEntries, about: feedAbout })
 
 export type FeedMessages = MessagesOf<typeof feedContract>
 export type FeedEntries = EntriesOf<typeof feedContract>
