@@ -30,7 +30,10 @@ function walk(dir: string): string[] {
 
 const toPosix = (p: string): string => p.split('\\').join('/')
 
-/** The package files one page loads: its script and style, and the pictures they name. */
+/**
+ * The package files one page loads: its script and style, the pictures they name, and the scripts its
+ * script loads when it needs them (the sanitizer, once markup comes), so an update never leaves one out.
+ */
 function pageLoads(dist: string, p: PageDef): string[] {
   const html = pageFile(p)
   const htmlPath = join(dist, html)
@@ -51,6 +54,10 @@ function pageLoads(dist: string, p: PageDef): string[] {
         : pic[1]!
       if (existsSync(join(dist, path))) out.add(path)
     }
+    // Scripts a script loads later, named from the package root (asset('assets/…')).
+    if (file.endsWith('.js'))
+      for (const js of body.matchAll(/["'`](assets\/[\w.-]+\.js)["'`]/g))
+        if (js[1] !== file && existsSync(join(dist, js[1]!))) out.add(js[1]!)
   }
   return [...out].sort()
 }

@@ -140,12 +140,33 @@ export async function measureBytes(b: Bench, p: PageDef, entries: string[], budg
       b.notes.push(
         `${p.name} asks for files the package lacks: ${absent.map((f) => relative(b.dist, f)).join(', ')}`,
       )
-    const total = files.filter((f) => !absent.includes(f)).reduce((sum, f) => sum + gzipSize(f), 0)
+    const present = files.filter((f) => !absent.includes(f))
+    const gz = (list: string[]) => list.reduce((sum, f) => sum + gzipSize(f), 0)
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'all files before first delivery, gzip', unit: 'B', key: true },
-      total,
+      gz(present),
     )
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'bytes',
+        what: 'script + style before first delivery, gzip',
+        unit: 'B',
+        key: true,
+      },
+      gz(present.filter((f) => /\.(?:js|css)$/.test(f))),
+    )
+    // Scripts the page's script loads only when it needs them (the sanitizer, once markup comes).
+    const script = readFileSync(join(b.dist, 'assets', `${pageSlug(p)}.js`), 'utf8')
+    const later = [...new Set([...script.matchAll(/["'`](assets\/[\w.-]+\.js)["'`]/g)].map((m) => m[1]!))]
+    for (const file of later.filter((f) => existsSync(join(b.dist, f))))
+      add(
+        b,
+        { page: p.name, figure: 'bytes', what: `${file} on demand, gzip`, unit: 'B', key: true },
+        gzipSize(join(b.dist, file)),
+      )
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'files before first delivery', unit: 'files' },
