@@ -17,8 +17,8 @@ export const dist = resolve(root, process.env.RV_DIST ?? 'dist')
 
 /** The on-device traffic panel of debug builds: its own script, loaded before the page's. */
 const DEBUG_PANEL = 'debug-panel'
-/** The markup sanitizer: its own script, which pages load when they first have markup to clean. */
-const SANITIZER = basename(SANITIZER_SCRIPT, '.js')
+/** Scripts that pages load when they first need them, by entry: the sanitizer. */
+const ON_DEMAND: [entry: string, script: string][] = [['src/shared/sanitizer-script.ts', SANITIZER_SCRIPT]]
 
 export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): string {
   const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
@@ -114,7 +114,7 @@ export async function buildAll(
   if (debug) await bundle('src/debug/panel.ts', DEBUG_PANEL)
   else await rm(panel, { force: true })
   await Promise.all([
-    bundle('src/shared/sanitizer-script.ts', SANITIZER),
+    ...ON_DEMAND.map(([entry, script]) => bundle(entry, basename(script, '.js'))),
     ...list.map((p) => buildPage(p, debug)),
   ])
   await writeHostKit()

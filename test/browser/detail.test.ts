@@ -251,7 +251,7 @@ describe('image detail markup', () => {
       await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
       await p.call('appCallJsGetImgDetail', { code: '0000', data: hostile })
       await expect
-        .poll(async () => (await p.logs()).some((l) => l.includes('sanitizer did not load')), {
+        .poll(async () => (await p.logs()).some((l) => l.includes('assets/sanitizer.js did not load')), {
           timeout: 5000,
         })
         .toBe(true)
