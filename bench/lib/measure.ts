@@ -780,12 +780,29 @@ async function flingOnce(tab: Tab, f: Fling): Promise<{ frames: number; long: nu
   await tab.page.evaluate(FLING_PROBE)
   for (let i = 0; i < f.flings; i++) {
     await tab.page.evaluate('window.__fl.windows.push([performance.now(), Infinity])')
-    await tab.touch('touchStart', f.from.x, f.from.y)
+    // The events carry their own times, a frame apart, so the fling's speed does not depend on how
+    // quickly a loaded machine passes them on.
+    const t0 = Date.now() / 1000
+    const at = (k: number) => t0 + (k * 16) / 1000
+    const point = (k: number) => [{ x: f.from.x + f.step.x * k, y: f.from.y + f.step.y * k, id: 0 }]
+    await tab.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: point(0),
+      timestamp: at(0),
+    })
     for (let k = 1; k <= f.moves; k++) {
       await sleep(16)
-      await tab.touch('touchMove', f.from.x + f.step.x * k, f.from.y + f.step.y * k)
+      await tab.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(k),
+        timestamp: at(k),
+      })
     }
-    await tab.touch('touchEnd')
+    await tab.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(f.moves),
+    })
     // At rest once the scroll has stood still for 300 ms.
     await tab.page
       .waitForFunction(
@@ -877,6 +894,11 @@ export async function measureFling(b: Bench, p: PageDef, s: Screen, entries: str
       'page: scrolled by the flings',
       'px',
       runs.map((r) => r.page.scrolled),
+    )
+    row(
+      'static copy: scrolled by the flings',
+      'px',
+      runs.map((r) => r.copy.scrolled),
     )
   } finally {
     await tab.close()
