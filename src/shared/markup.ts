@@ -29,3 +29,11 @@ export function whenClean(markup: unknown, done: (html: string | null) => void):
   }
   sanitizer((s) => done(s ? s.sanitize(markup) : null))
 }
+
+/**
+ * Starts loading the sanitizer without waiting for it: for a page that will soon have markup (a record
+ * has come whose image detail the host sends on request), so the markup need not wait when it comes.
+ */
+export function prepareSanitizer(): void {
+  sanitizer(() => {})
+}

@@ -209,11 +209,13 @@ describe('image detail markup', () => {
     '%s: markup waits for the sanitizer, keeps its order, and is shown clean',
     async (engine) => {
       const p = await openPage(engine, PAGE)
-      await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+      // With the record: the sanitizer starts loading only once the record has been painted.
       const before = await p.evaluate<{ html: string; loaded: boolean }>(
-        `appCallJsGetImgDetail({ code: '0000', data: arguments[0] });
+        `appCallJsGetGoodsDetail(arguments[0], 0);
+         appCallJsGetImgDetail({ code: '0000', data: arguments[1] });
          appCallJsGetImgDetail({ code: '0000', data: '<p>二</p>' });
          return { html: document.querySelector('[data-testid=imgdetail]').innerHTML, loaded: !!window.rvSanitizer }`,
+        ok(ordinary),
         hostile,
       )
       expect(before).toEqual({ html: '', loaded: false })
@@ -225,12 +227,22 @@ describe('image detail markup', () => {
     },
   )
 
+  it('loads the sanitizer only once a record has come, before any markup', async () => {
+    const p = await openPage('chromium', PAGE)
+    await p.waitFor("return document.querySelector('.dt-page--revealed') !== null")
+    await p.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
+    expect(await p.evaluate('return !!window.rvSanitizer')).toBe(false)
+    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+    await p.waitFor('return !!window.rvSanitizer')
+  })
+
   it("a new record before the sanitizer has loaded drops the old record's markup", async () => {
     const p = await openPage('chromium', PAGE)
-    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
     await p.evaluate(
-      `appCallJsGetImgDetail({ code: '0000', data: '<p>旧</p>' });
-       appCallJsGetGoodsDetail(arguments[0], 0);`,
+      `appCallJsGetGoodsDetail(arguments[0], 0);
+       appCallJsGetImgDetail({ code: '0000', data: '<p>旧</p>' });
+       appCallJsGetGoodsDetail(arguments[1], 0);`,
+      ok(ordinary),
       ok(specialMerchant),
     )
     await p.waitFor('return !!window.rvSanitizer')

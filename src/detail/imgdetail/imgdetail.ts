@@ -3,7 +3,7 @@ import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import type { Cancel, Lifetime } from '../../shared/lifetime'
-import { whenClean } from '../../shared/markup'
+import { prepareSanitizer, whenClean } from '../../shared/markup'
 import { isRecord, records } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
 
@@ -71,6 +71,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   // Fragments waiting for the sanitizer count as content; a new record (or the page's end) drops them.
   let pending = 0
   let generation = 0
+  let preparing = false
   const { life } = opts
   const pictures = life.child()
   let waiting: Cancel | null = null
@@ -173,6 +174,12 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
       pending = 0
       asked = false
       lower?.replaceChildren()
+      // A record has come: its image detail will follow on request. The sanitizer loads once the
+      // record's first frame has been painted, so neither that paint nor the markup waits for it.
+      if (!preparing) {
+        preparing = true
+        life.frame(() => life.timeout(prepareSanitizer, 0))
+      }
     },
     onCaiNiXiHuan(arg) {
       const data = isRecord(arg) ? arg.data : undefined
