@@ -847,7 +847,8 @@ export async function measureFling(b: Bench, p: PageDef, s: Screen, entries: str
     const html = await tab.page.evaluate(() => `<!doctype html>\n${document.documentElement.outerHTML}`)
     const file = join(b.dist, dirname(pageFile(p)), `${basename(pageFile(p), '.html')}.bench-static.html`)
     await writeFile(file, html.replace(/<script\b[\s\S]*?<\/script>/gi, ''))
-    await still.goto(pathToFileURL(file).href, false)
+    // A document of 2000 goods parses slowly at 4x.
+    await still.goto(pathToFileURL(file).href, false, 60_000)
     await still.settle(500)
     const runs = await repeat(b, async (i) => {
       // Alternate the order so that neither side always follows the other.
