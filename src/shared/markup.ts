@@ -1,5 +1,5 @@
 // Markup from data is shown only once clean. The sanitizer weighs as much as a whole page and most
-// deliveries carry no markup, so it is a script of its own, loaded the first time a page has markup.
+// deliveries carry no markup, so it is a script of its own, loaded when a page first has or expects markup.
 import { onDemand } from './script'
 
 /** What assets/sanitizer.js leaves on the window once it has run. */
