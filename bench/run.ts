@@ -16,6 +16,7 @@ import {
   measureAnimation,
   measureBytes,
   measureDelivery,
+  measureFling,
   measureGesture,
   measureGrowth,
   measureLoad,
@@ -136,6 +137,8 @@ async function measureAll(b: Bench, built: PageDef[], failures: string[]): Promi
       await attempt(`${p.name}: ${a.name}`, () => measureAnimation(b, p, screen, a, entries))
     for (const t of screen.typing ?? [])
       await attempt(`${p.name}: ${t.name}`, () => measureTyping(b, p, screen, t, entries))
+    const fling = screen.fling
+    if (fling) await attempt(`${p.name}: ${fling.name}`, () => measureFling(b, p, screen, entries))
   }
 }
 

@@ -2,10 +2,11 @@
 // all paths relative. The host loads pages from file://, where module scripts do not run, so every page
 // is its own IIFE build (Vite builds an IIFE from one input at a time).
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises'
-import { dirname, join, relative, resolve } from 'node:path'
+import { basename, dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
+import { SANITIZER_SCRIPT } from '../src/shared/markup'
 import { ROOT_UNIT_HEAD_SCRIPT } from '../src/shared/root-unit'
 import { buildReference, renderHtml, renderMarkdown } from './host-reference'
 import { MANIFEST, makeManifest } from './manifest'
@@ -16,6 +17,8 @@ export const dist = resolve(root, process.env.RV_DIST ?? 'dist')
 
 /** The on-device traffic panel of debug builds: its own script, loaded before the page's. */
 const DEBUG_PANEL = 'debug-panel'
+/** Scripts that pages load when they first need them, by entry: the sanitizer. */
+const ON_DEMAND: [entry: string, script: string][] = [['src/shared/sanitizer-script.ts', SANITIZER_SCRIPT]]
 
 export function pageHtml(p: PageDef, hasCss: boolean, debugPanel = false): string {
   const up = relative(dirname(join(dist, pageFile(p))), dist).replace(/\\/g, '/')
@@ -110,7 +113,10 @@ export async function buildAll(
   const panel = join(dist, 'assets', `${DEBUG_PANEL}.js`)
   if (debug) await bundle('src/debug/panel.ts', DEBUG_PANEL)
   else await rm(panel, { force: true })
-  await Promise.all(list.map((p) => buildPage(p, debug)))
+  await Promise.all([
+    ...ON_DEMAND.map(([entry, script]) => bundle(entry, basename(script, '.js'))),
+    ...list.map((p) => buildPage(p, debug)),
+  ])
   await writeHostKit()
 }
 

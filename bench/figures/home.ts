@@ -62,4 +62,22 @@ export const home: Screen = {
     },
   },
   gestures: [pullDown],
+  fling: {
+    name: 'feed fling',
+    list: {
+      entry: 'appCallJsSetBottomGoodsData',
+      fixture: 'fixtures/home/feed/goods.ts',
+      args: async (n) => {
+        const { feedAnswer, feedPage } = await import('../../fixtures/home/feed/goods')
+        return [feedAnswer(feedPage(n, 2000)), 2]
+      },
+    },
+    // 100 pages of 20: 2000 goods.
+    pages: 100,
+    flings: 8,
+    // A flick of the thumb: 300 px up in five moves a frame apart.
+    from: { x: 180, y: 620 },
+    step: { x: 0, y: -60 },
+    moves: 5,
+  },
 }

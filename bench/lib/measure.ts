@@ -2,11 +2,11 @@
 // run, so that the machine's mood of the moment touches both alike; ratios are taken per run.
 import { existsSync, readFileSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
-import { join, relative } from 'node:path'
+import { basename, dirname, join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { type PageDef, pageFile, pageSlug } from '../../src/pages'
-import type { Animation, Delivery, Gesture, Motion, Screen, Typing } from './screen'
+import type { Animation, Delivery, Fling, Gesture, Motion, Screen, Typing } from './screen'
 import { gzipSize, pageBytes } from './sizes'
 import { percentile, type Summary, summarize } from './stats'
 import { type Metrics, type Probe, sleep, Tab } from './tab'
@@ -25,6 +25,7 @@ export type Unit =
   | 'ms/frame'
   | '/frame'
   | 'frames'
+  | 'px'
 
 export interface Row {
   page: string
@@ -140,12 +141,33 @@ export async function measureBytes(b: Bench, p: PageDef, entries: string[], budg
       b.notes.push(
         `${p.name} asks for files the package lacks: ${absent.map((f) => relative(b.dist, f)).join(', ')}`,
       )
-    const total = files.filter((f) => !absent.includes(f)).reduce((sum, f) => sum + gzipSize(f), 0)
+    const present = files.filter((f) => !absent.includes(f))
+    const gz = (list: string[]) => list.reduce((sum, f) => sum + gzipSize(f), 0)
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'all files before first delivery, gzip', unit: 'B', key: true },
-      total,
+      gz(present),
     )
+    add(
+      b,
+      {
+        page: p.name,
+        figure: 'bytes',
+        what: 'script + style before first delivery, gzip',
+        unit: 'B',
+        key: true,
+      },
+      gz(present.filter((f) => /\.(?:js|css)$/.test(f))),
+    )
+    // Scripts the page's script loads only when it needs them (the sanitizer, once markup comes).
+    const script = readFileSync(join(b.dist, 'assets', `${pageSlug(p)}.js`), 'utf8')
+    const later = [...new Set([...script.matchAll(/["'`](assets\/[\w.-]+\.js)["'`]/g)].map((m) => m[1]!))]
+    for (const file of later.filter((f) => existsSync(join(b.dist, f))))
+      add(
+        b,
+        { page: p.name, figure: 'bytes', what: `${file} on demand, gzip`, unit: 'B', key: true },
+        gzipSize(join(b.dist, file)),
+      )
     add(
       b,
       { page: p.name, figure: 'bytes', what: 'files before first delivery', unit: 'files' },
@@ -734,5 +756,153 @@ export async function measureTyping(
     addInput(b, p.name, typing.name, 'key', runs)
   } finally {
     await tab.close()
+  }
+}
+
+/** A frame this long or longer has missed the 60 Hz display's next refresh. */
+const LONG_FRAME_MS = 17.5
+
+// Frames are timed by the bench's own animation-frame loop, the same on both sides; a frame counts
+// while the page is in motion: from a finger's touch until the scroll has stood still.
+const FLING_PROBE = `window.__fl = { gaps: [], windows: [], last: 0, moved: 0, y: scrollY, on: true };
+  requestAnimationFrame(function tick(t) {
+    var s = window.__fl;
+    if (s.last) s.gaps.push([t, t - s.last]);
+    s.last = t;
+    if (scrollY !== s.y) { s.y = scrollY; s.moved = performance.now(); }
+    if (s.on) requestAnimationFrame(tick);
+  });`
+
+/** One side's flings: frames in motion, and those of them over LONG_FRAME_MS; how far it scrolled. */
+async function flingOnce(tab: Tab, f: Fling): Promise<{ frames: number; long: number; scrolled: number }> {
+  await tab.page.evaluate('window.scrollTo(0, 0)')
+  await tab.settle(300)
+  await tab.page.evaluate(FLING_PROBE)
+  for (let i = 0; i < f.flings; i++) {
+    await tab.page.evaluate('window.__fl.windows.push([performance.now(), Infinity])')
+    // The events carry their own times, a frame apart, so the fling's speed does not depend on how
+    // quickly a loaded machine passes them on.
+    const t0 = Date.now() / 1000
+    const at = (k: number) => t0 + (k * 16) / 1000
+    const point = (k: number) => [{ x: f.from.x + f.step.x * k, y: f.from.y + f.step.y * k, id: 0 }]
+    await tab.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: point(0),
+      timestamp: at(0),
+    })
+    for (let k = 1; k <= f.moves; k++) {
+      await sleep(16)
+      await tab.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(k),
+        timestamp: at(k),
+      })
+    }
+    await tab.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(f.moves),
+    })
+    // At rest once the scroll has stood still for 300 ms.
+    await tab.page
+      .waitForFunction(
+        'performance.now() - Math.max(window.__fl.moved, window.__fl.windows[window.__fl.windows.length - 1][0]) > 300',
+        undefined,
+        {
+          polling: 50,
+          timeout: 15_000,
+        },
+      )
+      .catch(() => {
+        throw new Error(`${f.name}: the list never came to rest`)
+      })
+    await tab.page.evaluate(
+      'var w = window.__fl.windows; w[w.length - 1][1] = Math.max(window.__fl.moved, w[w.length - 1][0])',
+    )
+  }
+  const r = await tab.page.evaluate<{ gaps: [number, number][]; windows: [number, number][]; y: number }>(
+    'window.__fl.on = false; ({ gaps: window.__fl.gaps, windows: window.__fl.windows, y: scrollY })',
+  )
+  const inMotion = r.gaps.filter(([t]) => r.windows.some(([a, z]) => t >= a && t <= z + FRAME_MS))
+  return {
+    frames: inMotion.length,
+    long: inMotion.filter(([, g]) => g >= LONG_FRAME_MS).length,
+    scrolled: r.y,
+  }
+}
+
+/**
+ * Fast flings down the screen's long list by real touches, against a static copy of the same DOM with
+ * no script (written from the page once its list is full): the frames over LONG_FRAME_MS on each side.
+ */
+export async function measureFling(b: Bench, p: PageDef, s: Screen, entries: string[]): Promise<void> {
+  const f = s.fling!
+  const tab = await Tab.open(b.browser, entries)
+  const still = await Tab.open(b.browser)
+  try {
+    await openDelivered(b, tab, p, s.delivery)
+    for (let n = 1; n <= f.pages; n++) await deliver(tab, f.list.entry, await f.list.args(n))
+    noErrors(tab, `${p.name} ${f.list.entry}`)
+    await tab.settle(500)
+    const html = await tab.page.evaluate(() => `<!doctype html>\n${document.documentElement.outerHTML}`)
+    const file = join(b.dist, dirname(pageFile(p)), `${basename(pageFile(p), '.html')}.bench-static.html`)
+    await writeFile(file, html.replace(/<script\b[\s\S]*?<\/script>/gi, ''))
+    // A document of 2000 goods parses slowly at 4x.
+    await still.goto(pathToFileURL(file).href, false, 60_000)
+    await still.settle(500)
+    const runs = await repeat(b, async (i) => {
+      // Alternate the order so that neither side always follows the other.
+      const first = i % 2 === 0 ? tab : still
+      const a = await flingOnce(first, f)
+      const z = await flingOnce(first === tab ? still : tab, f)
+      const [page, copy] = first === tab ? [a, z] : [z, a]
+      if (page.scrolled < 1000)
+        throw new Error(`${p.name} ${f.name}: the page scrolled only ${page.scrolled} px`)
+      return { page, copy }
+    })
+    noErrors(tab, `${p.name} ${f.name}`)
+    const row = (what: string, unit: Unit, values: number[], key = false) =>
+      add(b, { page: p.name, figure: 'frames', what: `${f.name}: ${what}`, unit, key }, values)
+    row(
+      `frames over ${LONG_FRAME_MS} ms, page less static copy`,
+      'frames',
+      runs.map((r) => r.page.long - r.copy.long),
+      true,
+    )
+    row(
+      `page: frames over ${LONG_FRAME_MS} ms`,
+      'frames',
+      runs.map((r) => r.page.long),
+      true,
+    )
+    row(
+      'page: frames in motion',
+      'frames',
+      runs.map((r) => r.page.frames),
+    )
+    row(
+      `static copy: frames over ${LONG_FRAME_MS} ms`,
+      'frames',
+      runs.map((r) => r.copy.long),
+      true,
+    )
+    row(
+      'static copy: frames in motion',
+      'frames',
+      runs.map((r) => r.copy.frames),
+    )
+    row(
+      'page: scrolled by the flings',
+      'px',
+      runs.map((r) => r.page.scrolled),
+    )
+    row(
+      'static copy: scrolled by the flings',
+      'px',
+      runs.map((r) => r.copy.scrolled),
+    )
+  } finally {
+    await tab.close()
+    await still.close()
   }
 }

@@ -77,6 +77,25 @@ export interface Typing {
   keys: string
 }
 
+/**
+ * Fast flings down a long list, against a static copy of the same DOM without any script: the frames
+ * that take longer than a 60 Hz frame allows on each side.
+ */
+export interface Fling {
+  /** Shown in the table: `feed fling`. */
+  name: string
+  /** The list's pages, appended after the delivery (and its calls) before the flings. */
+  list: Omit<Growth, 'pages'>
+  /** How many pages of the list are appended. */
+  pages: number
+  /** Flings per run, each left to come to rest before the next. */
+  flings: number
+  /** Where the finger comes down, its travel per move and the moves: a quick flick. */
+  from: { x: number; y: number }
+  step: { x: number; y: number }
+  moves: number
+}
+
 export interface Screen {
   /** The registered page, e.g. `html/index`. */
   page: string
@@ -99,6 +118,7 @@ export interface Screen {
   animations?: Animation[]
   /** Typing into a field: the script each key costs. */
   typing?: Typing[]
+  fling?: Fling
 }
 
 /** A motion of a page without data (a slide change): how long its frames take while it runs. */

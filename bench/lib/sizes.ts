@@ -33,6 +33,8 @@ export interface Budgets {
   /** KB (1024 bytes) of gzip, script and style together. */
   default: number
   pages: Record<string, number>
+  /** KB of gzip per script in assets/ that pages load only when they need it. */
+  onDemand?: Record<string, number>
 }
 
 export const readBudgets = (file: string): Budgets => JSON.parse(readFileSync(file, 'utf8')) as Budgets

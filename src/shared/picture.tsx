@@ -31,7 +31,9 @@ export function Picture({ src, fallback, fallbackWhenEmpty, loading = 'lazy', al
   const fb = fallback ?? asset(DEFAULT_PICTURE)
   const given = typeof src === 'string' && src.trim() !== '' ? src : undefined
   const url = given ?? (fallbackWhenEmpty ? fb : undefined)
+  // `loading` before `src`: the browser decides how to load when the address is set, and a lazy picture
+  // set the other way round loads at once, in the middle of the delivery's first paint.
   return (
-    <img {...rest} alt={alt} src={url} loading={loading} onError={(e) => fallBack(e.currentTarget, fb)} />
+    <img {...rest} alt={alt} loading={loading} src={url} onError={(e) => fallBack(e.currentTarget, fb)} />
   )
 }

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { budgetOf, KB, kb, pageBytes, readBudgets } from '../../bench/lib/sizes'
+import { budgetOf, gzipSize, KB, kb, pageBytes, readBudgets } from '../../bench/lib/sizes'
 import { pages } from '../../src/pages'
 
 const dist = resolve(process.cwd(), process.env.RV_DIST ?? 'dist')
@@ -21,4 +21,15 @@ describe('size budgets (gzip, script + style)', () => {
     const figures = `${name}: script ${kb(bytes.script ?? 0)} + style ${kb(bytes.style ?? 0)} = ${kb(bytes.total)} gzip, budget ${kb(limit)}`
     expect(bytes.total, figures).toBeLessThanOrEqual(limit)
   })
+
+  it.each(Object.entries(budgets.onDemand ?? {}))(
+    '%s, loaded on demand, stays within %d KB',
+    (file, budget) => {
+      const path = join(dist, 'assets', file)
+      expect(existsSync(path), `no ${file} in ${dist}/assets`).toBe(true)
+      expect(gzipSize(path), `${file}: ${kb(gzipSize(path))} gzip, budget ${budget} KB`).toBeLessThanOrEqual(
+        budget * KB,
+      )
+    },
+  )
 })

@@ -1,6 +1,17 @@
+import { cp, mkdtemp, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { combinations, notFound, ok, ordinary, stock, tilesAndPackages } from '../../fixtures/detail/goods'
-import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
+import {
+  combinations,
+  notFound,
+  ok,
+  ordinary,
+  specialMerchant,
+  stock,
+  tilesAndPackages,
+} from '../../fixtures/detail/goods'
+import { distDir, type Engine, openPage, type PageHandle, type Platform } from '../harness'
 
 const PAGE = 'html/detail'
 const json = (m: { args: unknown[] }): unknown => JSON.parse(String(m.args[0]))
@@ -192,6 +203,87 @@ describe('favourites and packages', () => {
     await p.tap('[data-testid=package-cart]')
     expect((await p.waitForMessage('jsCallAppGroupToCart')).args).toEqual(['TC2026001'])
     expect(await sent(p, 'jsCallAppTellGo2GroupGoodsDetail')).toEqual([])
+  })
+})
+
+describe('image detail markup', () => {
+  // The sanitizer is a script of its own that the page loads when the first markup comes: nothing of the
+  // markup may show before it has run, and what comes meanwhile waits for it.
+  const lower = (p: PageHandle) =>
+    p.evaluate<{ html: string; loaded: boolean }>(
+      "return { html: document.querySelector('[data-testid=imgdetail]').innerHTML, loaded: !!window.rvSanitizer }",
+    )
+  const hostile = '<p>一</p><img src="x.jpg" onerror="window.__hit=1"><script>window.__hit=2</script>'
+
+  it.each(['chromium', 'webkit'] as const)(
+    '%s: markup waits for the sanitizer, keeps its order, and is shown clean',
+    async (engine) => {
+      const p = await openPage(engine, PAGE)
+      // With the record: the sanitizer starts loading only once the record has been painted.
+      const before = await p.evaluate<{ html: string; loaded: boolean }>(
+        `appCallJsGetGoodsDetail(arguments[0], 0);
+         appCallJsGetImgDetail({ code: '0000', data: arguments[1] });
+         appCallJsGetImgDetail({ code: '0000', data: '<p>二</p>' });
+         return { html: document.querySelector('[data-testid=imgdetail]').innerHTML, loaded: !!window.rvSanitizer }`,
+        ok(ordinary),
+        hostile,
+      )
+      expect(before).toEqual({ html: '', loaded: false })
+      await p.waitFor("return document.querySelector('[data-testid=imgdetail]').textContent === '一二'")
+      const after = await lower(p)
+      expect(after.html).not.toMatch(/onerror|<script/)
+      expect(await p.evaluate('return window.__hit === undefined')).toBe(true)
+      expect(await p.errors()).toEqual([])
+    },
+  )
+
+  it('loads the sanitizer only once a record has come, before any markup', async () => {
+    const p = await openPage('chromium', PAGE)
+    await p.waitFor("return document.querySelector('.dt-page--revealed') !== null")
+    await p.evaluate('await new Promise(function (r) { setTimeout(r, 300); })')
+    expect(await p.evaluate('return !!window.rvSanitizer')).toBe(false)
+    await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+    await p.waitFor('return !!window.rvSanitizer')
+  })
+
+  it("a new record before the sanitizer has loaded drops the old record's markup", async () => {
+    const p = await openPage('chromium', PAGE)
+    await p.evaluate(
+      `appCallJsGetGoodsDetail(arguments[0], 0);
+       appCallJsGetImgDetail({ code: '0000', data: '<p>旧</p>' });
+       appCallJsGetGoodsDetail(arguments[1], 0);`,
+      ok(ordinary),
+      ok(specialMerchant),
+    )
+    await p.waitFor('return !!window.rvSanitizer')
+    await p.evaluate(
+      'await new Promise(function (r) { requestAnimationFrame(function () { setTimeout(r); }); })',
+    )
+    expect((await lower(p)).html).toBe('')
+  })
+
+  it('a sanitizer that cannot load leaves the markup unshown and says so in the log', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'rv-nosanitizer-'))
+    const was = process.env.RV_DIST
+    try {
+      await cp(distDir(), dir, { recursive: true })
+      await rm(join(dir, 'assets', 'sanitizer.js'))
+      process.env.RV_DIST = dir
+      const p = await openPage('chromium', PAGE)
+      await p.call('appCallJsGetGoodsDetail', ok(ordinary), 0)
+      await p.call('appCallJsGetImgDetail', { code: '0000', data: hostile })
+      await expect
+        .poll(async () => (await p.logs()).some((l) => l.includes('assets/sanitizer.js did not load')), {
+          timeout: 5000,
+        })
+        .toBe(true)
+      expect((await lower(p)).html).toBe('')
+      expect(await p.errors()).toEqual([])
+    } finally {
+      if (was === undefined) delete process.env.RV_DIST
+      else process.env.RV_DIST = was
+      await rm(dir, { recursive: true, force: true })
+    }
   })
 })
 

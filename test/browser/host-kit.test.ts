@@ -120,6 +120,16 @@ describe('package manifest', () => {
   it('names the pictures a page draws from the package', () => {
     expect(manifest.pages['help-center']?.loads).toContain('images/help/logo.png')
   })
+
+  // [page, loads the sanitizer when its markup comes]
+  it.each([
+    ['html/detail', true],
+    ['detail', true],
+    ['detail_update', true],
+    ['help-center', false],
+  ])('%s: the sanitizer it loads on demand is listed: %s', (name, listed) => {
+    expect(manifest.pages[name]?.loads.includes('assets/sanitizer.js')).toBe(listed)
+  })
 })
 
 describe('over-the-air package of the built package', () => {

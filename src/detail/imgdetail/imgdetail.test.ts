@@ -5,6 +5,12 @@ import { createLifetime } from '../../shared/lifetime'
 import type { ImgDetailMessages } from './contract'
 import { createImgDetail, slideAddresses } from './imgdetail'
 
+// The sanitizer is a script the page loads; it runs in the browser tests.
+vi.mock('../../shared/markup', () => ({
+  whenClean: (m: unknown, done: (html: string) => void) => done(String(m ?? '')),
+  prepareSanitizer: () => {},
+}))
+
 function setup(scrollerReady = true) {
   const sent: [string, ...unknown[]][] = []
   const send: Send<ImgDetailMessages> = (name, ...args) => {

@@ -3,7 +3,7 @@ import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
 import type { Cancel, Lifetime } from '../../shared/lifetime'
-import { sanitize } from '../../shared/sanitize'
+import { prepareSanitizer, whenClean } from '../../shared/markup'
 import { isRecord, records } from '../../shared/value'
 import type { GuessEntry, ImgDetailMessages } from './contract'
 
@@ -28,7 +28,7 @@ export interface ImgDetailOptions {
 export interface ImgDetailType {
   /** The lower content element (the section `detail`); null when it goes. */
   mount(lower: HTMLElement | null): void
-  /** `appCallJsGetImgDetail`, its envelope already read: the fragment sanitized and appended. */
+  /** `appCallJsGetImgDetail`, its envelope already read: the fragment appended once sanitized. */
   onImgDetail(env: unknown): void
   /**
    * After the slide to the lower half (`afterUpCb`): asks the host for the image detail when the lower
@@ -68,6 +68,10 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
   let lower: HTMLElement | null = null
   // One request per record while the lower half is empty: the host answers each one by appending.
   let asked = false
+  // Fragments waiting for the sanitizer count as content; a new record (or the page's end) drops them.
+  let pending = 0
+  let generation = 0
+  let preparing = false
   const { life } = opts
   const pictures = life.child()
   let waiting: Cancel | null = null
@@ -103,9 +107,20 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
       debug('image detail: no lower content to fill')
       return
     }
+    const gen = generation
+    pending += 1
+    whenClean(markup, (html) => {
+      if (gen !== generation) return
+      pending -= 1
+      if (html !== null) insert(html)
+    })
+  }
+
+  function insert(html: string): void {
+    if (!lower) return
     const tpl = document.createElement('template')
     // The template's content is inert: no picture loads before its handlers are attached.
-    tpl.innerHTML = sanitize(markup)
+    tpl.innerHTML = html
     const imgs = Array.from(tpl.content.querySelectorAll('img'))
     for (const img of imgs) prepare(img)
     lower.append(tpl.content)
@@ -132,7 +147,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     waiting = null
   }
 
-  const isEmpty = (): boolean => !lower || lower.childNodes.length === 0
+  const isEmpty = (): boolean => pending === 0 && (!lower || lower.childNodes.length === 0)
 
   return {
     mount(el) {
@@ -155,8 +170,16 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     },
     clear() {
       pictures.clear()
+      generation += 1
+      pending = 0
       asked = false
       lower?.replaceChildren()
+      // A record has come: its image detail will follow on request. The sanitizer loads once the
+      // record's first frame has been painted, so neither that paint nor the markup waits for it.
+      if (!preparing) {
+        preparing = true
+        life.frame(() => life.timeout(prepareSanitizer, 0))
+      }
     },
     onCaiNiXiHuan(arg) {
       const data = isRecord(arg) ? arg.data : undefined
@@ -177,6 +200,8 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     },
     destroy() {
       pictures.clear()
+      generation += 1
+      pending = 0
       stopWaiting()
       lower = null
     },

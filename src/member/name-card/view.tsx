@@ -19,13 +19,14 @@ import { CONTACT_HEADING, CONTACTS } from './settings'
 
 type Pic = (typeof PICTURES)[keyof typeof PICTURES]
 const Img = ({ p, class: cls, eager }: { p: Pic; class?: string; eager?: boolean }) => (
+  // `loading` before `src`, or a lazy picture loads at once (see shared/picture).
   <img
     class={cls}
+    loading={eager ? 'eager' : 'lazy'}
     src={asset(p.src)}
     alt={p.alt}
     width={p.w}
     height={p.h}
-    loading={eager ? 'eager' : 'lazy'}
   />
 )
 
