@@ -113,6 +113,16 @@ describe.each<Engine>(['chromium', 'webkit'])('help articles in %s', (engine) =>
     await settled(page, 2, target === 'item' ? OPEN : FOLDED)
     expect(await page.errors()).toEqual([])
   })
+
+  it.each(ARTICLES)('%s: opening an item leaves the other open items open', async (name) => {
+    const page = await openPage(engine, name)
+    await page.tap(`${item(1)} .art__q`)
+    await settled(page, 1, OPEN)
+    await page.tap(`${item(3)} .art__q`)
+    await settled(page, 3, OPEN)
+    await settled(page, 1, OPEN)
+    await settled(page, 2, FOLDED)
+  })
 })
 
 describe('root size timing', () => {
