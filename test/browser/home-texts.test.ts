@@ -1,0 +1,65 @@
+// The home screens' fixed texts and the texts built around the host's values, written out: a test that
+// read them from the page's own tables would pass whatever those tables say.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { classicEnvelope } from '../../fixtures/home-classic/home-data'
+import { openPage, type PageHandle } from '../harness'
+
+const texts = (p: PageHandle, sel: string) =>
+  p.evaluate<string[]>(
+    'return Array.from(document.querySelectorAll(arguments[0])).map(function (e) { return e.textContent.trim() })',
+    sel,
+  )
+
+// The first match of each selector in the classic home's fixture delivery.
+const classic: [string, string, string][] = [
+  ['bargain goods: sold count', '[data-testid=bargain-goods] .hc-bargain__sold', '已售120件'],
+  ['bargain goods: price', '[data-testid=bargain-goods] .hc-price', '￥89.90'],
+  ['bargain goods on bargain: its message', '.hc-bargain__msg', '价格面议'],
+  ['flash goods: stock', '.hc-flash__stock', '限量200份'],
+  ['flash goods: price', '[data-testid=flash-row] .hc-price', '￥49.90'],
+  ['seckill: stock', '.hc-seckill__stock', '限量50件'],
+  ['seckill: prices', '.hc-seckill__prices', '¥1.00参考价¥39.90'],
+  ['seckill: button while running', '[data-testid=seckill-button]', '立即抢'],
+  ['live tip', '[data-testid=live-tip] b', '正在直播'],
+]
+
+describe('classic home texts', () => {
+  let p: PageHandle
+  beforeAll(async () => {
+    p = await openPage('chromium', 'index')
+    await p.call('appCallJSTellHomePageAllJSONData', classicEnvelope(Math.round(Date.now() / 1000)))
+  })
+  afterAll(() => p.close())
+
+  it.each(classic)('%s', async (_what, sel, expected) => expect((await texts(p, sel))[0]).toBe(expected))
+
+  it('section titles, their more links and the promotion titles', async () => {
+    expect(await texts(p, '.hc-title__text')).toEqual(
+      expect.arrayContaining(['逛超市', '超实惠', '好店推荐', '热门活动']),
+    )
+    expect(await texts(p, '.hc-title__more')).toEqual(['更多>>', '更多>>'])
+    expect(await texts(p, '.hc-promo__title')).toEqual(expect.arrayContaining(['一元秒杀', '闪购']))
+  })
+
+  it('bargain categories take the fixed title and subtitle of their place', async () => {
+    const heads = await p.evaluate<string[]>(
+      `return Array.from(document.querySelectorAll('[data-testid=bargain-category]')).map(function (c) {
+         return c.querySelector('[data-testid=bargain-title]').parentElement.textContent.trim() })`,
+    )
+    expect(heads.slice(0, 7)).toEqual([
+      '生鲜果蔬活色生鲜实惠购',
+      '食品酒水好粮好酒抢正酣',
+      '日用百货百货用品超低价',
+      '美容洗护洗护一套五折起',
+      '家居厨卫厨房用具狂欢惠',
+      '生活电器智能小电一站购',
+      '数码3C机惠来袭大放价',
+    ])
+  })
+
+  it('reservations read 已有 … 人预约', async () => {
+    const counts = await texts(p, '[data-testid=reserve-count]')
+    expect(counts.length).toBeGreaterThan(0)
+    for (const t of counts) expect(t).toMatch(/^已有\d+人预约$/)
+  })
+})
