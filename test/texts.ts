@@ -1,0 +1,22 @@
+// What a page shows as text, for browser tests that hold a page's own wording written out.
+import { deliveryFigure } from '../bench/lib/screen'
+import { pageByName } from '../src/pages'
+import { openPage } from './harness'
+import type { PageHandle } from './harness-api'
+
+/** The page, opened in Chromium and given its main delivery (the one its registry entry declares). */
+export async function delivered(name: string): Promise<PageHandle> {
+  const page = await openPage('chromium', name)
+  const screen = await deliveryFigure(pageByName(name)!)
+  if (screen)
+    for (const d of [screen.delivery, ...(screen.afterDelivery ?? [])])
+      await page.call(d.entry, ...(await d.args()))
+  return page
+}
+
+/** The texts of `expected` that the page does not show (its rendered text, runs of blanks and line breaks as one blank). */
+export async function notShown(page: PageHandle, expected: readonly string[]): Promise<string[]> {
+  // Not \s: the full-width space inside "确　定" is part of the text.
+  const seen = await page.evaluate<string>('return document.body.innerText.replace(/[ \\t\\r\\n]+/g, " ")')
+  return expected.filter((t) => !seen.includes(t))
+}
