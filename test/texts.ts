@@ -14,9 +14,17 @@ export async function delivered(name: string): Promise<PageHandle> {
   return page
 }
 
-/** The texts of `expected` that the page does not show (its rendered text, runs of blanks and line breaks as one blank). */
+// Not \s: the full-width space inside "确　定" is part of the text.
+const SHOWN = 'document.body.innerText.replace(/[ \\t\\r\\n]+/g, " ")'
+
+/**
+ * The texts of `expected` that the page does not show (its rendered text, runs of blanks and line breaks
+ * as one blank), once they have all come or the harness's wait is over: some pages draw a while after
+ * their delivery.
+ */
 export async function notShown(page: PageHandle, expected: readonly string[]): Promise<string[]> {
-  // Not \s: the full-width space inside "确　定" is part of the text.
-  const seen = await page.evaluate<string>('return document.body.innerText.replace(/[ \\t\\r\\n]+/g, " ")')
+  const all = `var seen = ${SHOWN}; return arguments[0].every(function (t) { return seen.indexOf(t) >= 0 })`
+  await page.waitFor(all.replace('arguments[0]', JSON.stringify(expected))).catch(() => undefined)
+  const seen = await page.evaluate<string>(`return ${SHOWN}`)
   return expected.filter((t) => !seen.includes(t))
 }

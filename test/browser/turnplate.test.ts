@@ -15,6 +15,7 @@ import {
   refresh,
 } from '../../fixtures/turnplate/data'
 import { type Engine, openPage, type PageHandle } from '../harness'
+import { watchTimers } from '../timers'
 
 const PAGE = 'turnplate'
 type Rec = Record<string, unknown>
@@ -108,6 +109,20 @@ describe('the wheel', () => {
       expect(await sent(p, 'jsCallAppLottery')).toEqual([])
     },
   )
+
+  it.each([
+    ['a prize', 1, '#bingo'],
+    ['no prize', 0, '#lose'],
+  ])('%s: its dialog opens when the 8000 ms spin is over', async (_case, amount, dialog) => {
+    const p = await opened('chromium')
+    const timers = await watchTimers(p)
+    await timers.hold(1000)
+    await p.call('appCallJsRtLottery', draw(8, String(awards10[7]!.awardName), 2, amount))
+    expect(await dialogOpen(p, dialog)).toBe(false)
+    expect(await timers.run(8000)).toBe(1)
+    expect(await dialogOpen(p, dialog)).toBe(true)
+    expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual(amount ? [[1]] : [])
+  })
 })
 
 describe('results', () => {
