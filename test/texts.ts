@@ -4,9 +4,16 @@ import { pageByName } from '../src/pages'
 import { openPage } from './harness'
 import type { PageHandle } from './harness-api'
 
-/** The page, opened in Chromium and given its main delivery (the one its registry entry declares). */
-export async function delivered(name: string): Promise<PageHandle> {
+/**
+ * The page, opened in Chromium and given its main delivery (the one its registry entry declares);
+ * `before` runs between the opening and the delivery.
+ */
+export async function delivered(
+  name: string,
+  before?: (page: PageHandle) => Promise<void>,
+): Promise<PageHandle> {
   const page = await openPage('chromium', name)
+  await before?.(page)
   const screen = await deliveryFigure(pageByName(name)!)
   if (screen)
     for (const d of [screen.delivery, ...(screen.afterDelivery ?? [])])
