@@ -1,0 +1,85 @@
+// The goods detail pages' own wording, written out: a test that read it from the page's tables would
+// pass whatever those tables say.
+import { describe, expect, it } from 'vitest'
+import { notFound, ok, ordinary } from '../../fixtures/detail/goods'
+import { openPage } from '../harness'
+import { delivered, notShown } from '../texts'
+
+// Shared by the three pages: the review lines and what leads to the picture details.
+const REVIEWS = ['购买规格：', '购买时间：', '【客服回复】', '上拉查看图文详情']
+
+// Each page after its main delivery: self-operated engine oil with options, tiers and reviews.
+describe.each([
+  [
+    'html/detail',
+    [
+      '商品详情',
+      '单价¥86.00',
+      '收藏',
+      '领券',
+      '满减',
+      '满赠',
+      '已选',
+      '活动',
+      '取货地址',
+      '进店逛逛',
+      '评价 (36)',
+      '好评率:97%',
+      '非常满意',
+      '比较满意',
+      '查看全部',
+      '同类热销',
+      '已售312件',
+      ...REVIEWS,
+    ],
+  ],
+  [
+    'detail',
+    [
+      '商品详情',
+      '* 每人限购：10',
+      '可获 89 积分',
+      '已选',
+      '领券',
+      '联系客服',
+      '评价晒单',
+      '好评率：98% 128人已评价',
+      '猜你喜欢',
+      ...REVIEWS,
+    ],
+  ],
+  [
+    'detail_update',
+    [
+      '商品详情',
+      '剩余库存：120',
+      '* 每人限购：10',
+      '可获 89 积分',
+      '现在下单，今日可取，到站无需等待',
+      '已选',
+      '联系客服',
+      '评价晒单',
+      '好评率：98% 128人已评价',
+      '猜你喜欢',
+      ...REVIEWS,
+    ],
+  ],
+])('%s', (page, texts) => {
+  it('shows its own texts', async () => {
+    const p = await delivered(page)
+    expect(await notShown(p, texts)).toEqual([])
+  })
+})
+
+describe('html/detail purchase buttons that cannot buy', () => {
+  it.each([
+    ['sold out', '商品已售完', ok({ ...ordinary, state: 1, stocks: 0 })],
+    ['taken off sale', '商品已下架', ok({ ...ordinary, state: 0 })],
+    ['not found', '商品不存在', notFound],
+  ])('%s: %s', async (_case, label, envelope) => {
+    const p = await openPage('chromium', 'html/detail')
+    await p.call('appCallJsGetGoodsDetail', envelope, 0)
+    await p.waitFor('return !!document.querySelector(".dt-btn--off")')
+    expect(await p.evaluate('return document.querySelector(".dt-btn--off").textContent')).toBe(label)
+  })
+})
