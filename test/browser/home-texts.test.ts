@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { openPage, type PageHandle } from '../harness'
+import { delivered, notShown } from '../texts'
 
 const texts = (p: PageHandle, sel: string) =>
   p.evaluate<string[]>(
@@ -61,5 +62,34 @@ describe('classic home texts', () => {
     const counts = await texts(p, '[data-testid=reserve-count]')
     expect(counts.length).toBeGreaterThan(0)
     for (const t of counts) expect(t).toMatch(/^已有\d+人预约$/)
+  })
+})
+
+describe('html/index texts', () => {
+  // After the fixture delivery: two lives, two reservations (one reserved), the promotions, the feed.
+  it('shows its own texts around the host values', async () => {
+    const p = await delivered('html/index')
+    expect(
+      await notShown(p, [
+        '积分大兑换',
+        'Rivonel直播',
+        '1268人观看',
+        '进入直播间',
+        '预告',
+        '开播',
+        '已有12人预约',
+        '邀请船友观播',
+        '请预约',
+        '已预约',
+        '更多',
+        '爆款闪购',
+        '开始',
+        '满折',
+        '¥568(2个单价)',
+        '¥640(1个单价)',
+        '马上抢',
+        '满1个9折 满2个8折',
+      ]),
+    ).toEqual([])
   })
 })

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { envelope, memberData } from '../../fixtures/member-center/member'
 import { openPage, type PageHandle } from '../harness'
+import { delivered, notShown } from '../texts'
 import { watchTimers } from '../timers'
 
 const texts = (p: PageHandle, sel: string) =>
@@ -86,5 +87,36 @@ describe('memberCenter timers', () => {
     await p.waitFor('return window.__rvTimers.intervals().length >= 2')
     expect(await timers.intervals()).toEqual([5000, 5000])
     expect(await timers.held()).toEqual([1000])
+  })
+})
+
+describe.each([
+  ['member-intro', ['特权介绍', '有效时间：', '特权对象：', '特权内容：', '去签到']],
+  [
+    'nameCard',
+    [
+      '日均存款金额给予礼品赠送查看详情',
+      '用卡优惠',
+      '优惠项目',
+      '存款优惠',
+      '( 1 )理财收益与积分礼品一样精彩',
+      '产品代码 存放天数 利率水平 起存金额',
+      '( 2 )活期的便利，定期的收益',
+      '融资优惠',
+      '电子银行服务体验',
+    ],
+  ],
+])('%s', (page, texts) => {
+  it('shows its own texts', async () => {
+    const p = await delivered(page)
+    expect(await notShown(p, texts)).toEqual([])
+  })
+})
+
+describe('nameCard gift dialog', () => {
+  it('reads the definition of the daily average and 确定', async () => {
+    const p = await delivered('nameCard')
+    await p.tap('[data-testid=gift-link]')
+    expect(await notShown(p, ['※日均的定义为：资金存满3个月', '确定'])).toEqual([])
   })
 })
