@@ -183,6 +183,19 @@ describe('the reveal threshold on the surface', () => {
   })
 })
 
+describe('the first render', () => {
+  it('shows the card, the prizes and the winners 200 ms after the page is built', async () => {
+    const p = await openPage('chromium', PAGE)
+    const timers = await watchTimers(p)
+    await timers.hold(100)
+    await p.call('appCallJsInitData', ok(pageData()), 1)
+    await p.waitFor('return !!document.querySelector("canvas.ggl-surface")')
+    for (const s of ['.ggl-area', '#prize', '#list']) expect(await shown(p, s), s).toBe(false)
+    expect(await timers.run(200)).toBe(1)
+    for (const s of ['.ggl-area', '#prize', '#list']) expect(await shown(p, s), s).toBe(true)
+  })
+})
+
 describe('the start button', () => {
   it.each([
     ['not logged in', pageData(), 0, 'jsCallApp2Login', ''],
