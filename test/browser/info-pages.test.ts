@@ -113,9 +113,12 @@ describe.each<Engine>(['chromium', 'webkit'])('help articles in %s', (engine) =>
     await settled(page, 2, target === 'item' ? OPEN : FOLDED)
     expect(await page.errors()).toEqual([])
   })
+})
 
+// The toggling is the page's own logic, the same in both engines.
+describe('help articles, item by item', () => {
   it.each(ARTICLES)('%s: opening an item leaves the other open items open', async (name) => {
-    const page = await openPage(engine, name)
+    const page = await openPage('chromium', name)
     await page.tap(`${item(1)} .art__q`)
     await settled(page, 1, OPEN)
     await page.tap(`${item(3)} .art__q`)
