@@ -1,6 +1,8 @@
 // The promotion pages' own wording, written out: a test that read it from the page's tables would pass
 // whatever those tables say.
 import { describe, expect, it } from 'vitest'
+import { ok, pageData } from '../../fixtures/turnplate/data'
+import { openPage } from '../harness'
 import { delivered, notShown } from '../texts'
 
 // Each page after its main delivery (a logged-in player with chances, a host with rules to show).
@@ -66,5 +68,41 @@ describe.each([
   it('shows its own texts', async () => {
     const p = await delivered(page)
     expect(await notShown(p, texts)).toEqual([])
+  })
+})
+
+// The wheel's texts that depend on the player and its lists, dialogs included (read while closed).
+describe('turnplate texts by case', () => {
+  const text = `var el = document.querySelector(arguments[0]); return el ? el.textContent.replace(/[ \\t\\r\\n]+/g, ' ').trim() : null`
+  it.each([
+    ['logged in', {}, '[data-testid=chances]', '您还有 3 次机会抽奖'],
+    ['not logged in', { isLogin: '0' }, '.tp-chances', '想免费获得奖品？请先 登 录 吧！'],
+    ['no winners yet', { allWinnings: [] }, '[data-testid=all-frame] .tp-empty', '暂无大奖产生'],
+    [
+      'no records of mine',
+      { myWinnings: [], myWinningTotalCount: 0 },
+      '[data-testid=mine-frame] .tp-empty',
+      '暂无中奖记录',
+    ],
+    [
+      'the count of mine missing',
+      { myWinningTotalCount: undefined },
+      '.tp-tabs [role=tab]:nth-child(2)',
+      '我的中奖记录 (0)',
+    ],
+    ['the rules dialog', {}, '#rulePop h3', '活动规则'],
+    ['the prize dialog', {}, '#bingo .tp-pop__lead', '恭喜您已经获得'],
+    ['the no-prize dialog', {}, '#lose .tp-pop__prize', '呜呜~未中奖'],
+    ['the no-prize dialog', {}, '#lose .tp-pop__desc', '拉上你的朋友来，保证下次中奖！'],
+    ['the no-chance dialog', {}, '#noChance .tp-pop__prize', '您暂无抽奖机会'],
+    ['no chance, shared with an order', {}, '#noChance .tp-pop__btn', '分享可额外获得一次抽奖机会'],
+    ['no chance, not shared', { isShared: '0' }, '#noChance .tp-pop__btn', '立即去下单'],
+  ])('%s: %j, %s reads %s', async (_case, over, sel, expected) => {
+    const p = await openPage('chromium', 'turnplate')
+    await p.call('appCallJsInit', ok(pageData(over)))
+    await p.waitFor(
+      "var t = document.querySelector('.tp'); return !!t && !t.classList.contains('is-building')",
+    )
+    expect(await p.evaluate(text, sel)).toBe(expected)
   })
 })
