@@ -1,6 +1,7 @@
 // The promotion pages' own wording, written out: a test that read it from the page's tables would pass
 // whatever those tables say.
 import { describe, expect, it } from 'vitest'
+import * as g from '../../fixtures/ggl/data'
 import { ok, pageData } from '../../fixtures/turnplate/data'
 import { openPage } from '../harness'
 import { delivered, notShown } from '../texts'
@@ -104,5 +105,20 @@ describe('turnplate texts by case', () => {
       "var t = document.querySelector('.tp'); return !!t && !t.classList.contains('is-building')",
     )
     expect(await p.evaluate(text, sel)).toBe(expected)
+  })
+})
+
+describe('ggl texts by case', () => {
+  it.each([
+    ['logged in', '您还有 3 次', 1, '#state .ggl-state__text'],
+    ['not logged in', '您还未登录', 0, '#state .ggl-state__text'],
+    ['the congratulation dialog', '恭喜您获得', 1, '#gglCongrats h3'],
+  ] as const)('%s: reads %s', async (_case, expected, login, sel) => {
+    const p = await openPage('chromium', 'ggl')
+    await p.call('appCallJsInitData', g.ok(g.pageData()), login)
+    await p.waitFor('return !!document.querySelector("canvas.ggl-surface")')
+    expect(await p.evaluate('return document.querySelector(arguments[0]).textContent.trim()', sel)).toBe(
+      expected,
+    )
   })
 })
