@@ -1,7 +1,7 @@
 // The goods detail pages' own wording, written out: a test that read it from the page's tables would
 // pass whatever those tables say.
 import { describe, expect, it } from 'vitest'
-import { notFound, ok, ordinary } from '../../fixtures/detail/goods'
+import { notFound, ok, ordinary, seckill, tilesAndPackages } from '../../fixtures/detail/goods'
 import { openPage } from '../harness'
 import { delivered, notShown } from '../texts'
 
@@ -81,5 +81,31 @@ describe('html/detail purchase buttons that cannot buy', () => {
     await p.call('appCallJsGetGoodsDetail', envelope, 0)
     await p.waitFor('return !!document.querySelector(".dt-btn--off")')
     expect(await p.evaluate('return document.querySelector(".dt-btn--off").textContent')).toBe(label)
+  })
+})
+
+describe('html/detail texts by goods', () => {
+  const now = Math.round(Date.now() / 1000)
+  it.each([
+    [
+      'a running seckill',
+      ok(seckill(now, -60)),
+      [
+        '秒杀价',
+        '参考价:￥42.00',
+        '*每人限购2件',
+        '超低价销售 数量有限 抢完为止',
+        '还剩 50 件',
+        '本场结束剩余',
+      ],
+    ],
+    ['a shock price', ok({ ...ordinary, caseType: 4, lowPrice: '19.00' }), ['比市场价低￥19.00']],
+    ['a first-order price', ok({ ...ordinary, smtType: 1 }), ['首单价:']],
+    ['a member day', ok(ordinary, '金卡会员全场95折'), ['会员日 金卡会员全场95折']],
+    ['discount packages', ok(tilesAndPackages), ['优惠套餐(2)', '套餐价:￥299.00']],
+  ])('%s', async (_case, envelope, texts) => {
+    const p = await openPage('chromium', 'html/detail')
+    await p.call('appCallJsGetGoodsDetail', envelope, 0)
+    expect(await notShown(p, texts)).toEqual([])
   })
 })
