@@ -2,6 +2,7 @@
 // whatever those tables say.
 import { describe, expect, it } from 'vitest'
 import * as g from '../../fixtures/ggl/data'
+import { inviteePage, noShip } from '../../fixtures/invite-ship'
 import { ok, pageData } from '../../fixtures/turnplate/data'
 import { openPage } from '../harness'
 import { delivered, notShown } from '../texts'
@@ -119,6 +120,42 @@ describe('ggl texts by case', () => {
     await p.waitFor('return !!document.querySelector("canvas.ggl-surface")')
     expect(await p.evaluate('return document.querySelector(arguments[0]).textContent.trim()', sel)).toBe(
       expected,
+    )
+  })
+})
+
+describe('invite-ship texts', () => {
+  const text = 'var el = document.querySelector(arguments[0]); return el ? el.textContent.trim() : null'
+  it('the results and the ship number dialog read as written', async () => {
+    const p = await openPage('chromium', 'invite-ship')
+    await p.call('appCallJsInitData', { code: '0000', msg: '操作成功！', data: noShip }, '1')
+    await p.call('appCallJsInitList', { code: '0000', msg: '操作成功！', data: inviteePage(1) })
+    await p.waitFor('return !document.querySelector("[data-testid=results]").hidden')
+    const reward = await p.evaluate<string[]>(
+      'return Array.from(document.querySelectorAll(".is-reward > span")).map(function (e) { return e.textContent })',
+    )
+    expect(reward.map((t) => t.replace(/\d+/, 'N'))).toEqual([
+      '您已成功邀请N位船友',
+      '获得N元推荐奖励',
+      '查看奖励',
+    ])
+    expect(await p.evaluate('return document.querySelector("[data-testid=ship-input]").placeholder')).toBe(
+      '输入船号',
+    )
+    expect(await p.evaluate(text, '.is-ship__tip')).toBe('* 首次邀请需要填写船号，请务必填写正确！')
+    expect(await p.evaluate(text, '[data-testid=ship-ok]')).toBe('确 定')
+    expect(await p.evaluate(text, '#shipNum .exit')).toBe('×')
+  })
+})
+
+describe('invite record tabs', () => {
+  it('head their lists as written', async () => {
+    const p = await openPage('chromium', 'invite')
+    const heads = await p.evaluate<string[]>(
+      'return Array.from(document.querySelectorAll(".iv-card h2, .iv-row--head")).map(function (e) { return e.textContent })',
+    )
+    expect(heads).toEqual(
+      expect.arrayContaining(['邀请好友奖励', '时间手机号奖励内容', '我邀请的人', '头像注册日期手机号']),
     )
   })
 })
