@@ -1,6 +1,8 @@
 // The home screens' fixed texts and the texts built around the host's values, written out: a test that
 // read them from the page's own tables would pass whatever those tables say.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { feedAnswer, feedPage } from '../../fixtures/home/feed/goods'
+import { homeEnvelope } from '../../fixtures/home/home-data'
 import { classicEnvelope } from '../../fixtures/home-classic/home-data'
 import { openPage, type PageHandle } from '../harness'
 import { delivered, notShown } from '../texts'
@@ -91,5 +93,17 @@ describe('html/index texts', () => {
         '满1个9折 满2个8折',
       ]),
     ).toEqual([])
+  })
+})
+
+describe('html/index feed cards', () => {
+  it('mark goods bought before with 买过 and carry 加入购物车', async () => {
+    const p = await openPage('chromium', 'html/index')
+    await p.call('appCallJSTellHomePageAllJSONData', homeEnvelope(Math.round(Date.now() / 1000)), 1)
+    // Every seventh goods of the fixture was bought before, from the third.
+    await p.call('appCallJsSetBottomGoodsData', feedAnswer(feedPage(1, 45)), 2)
+    await p.waitFor('return document.querySelectorAll("[data-testid=goods]").length === 20')
+    expect(await texts(p, '.gcard__bought')).toEqual(['买过', '买过', '买过'])
+    expect(await texts(p, '.gcard__cart')).toEqual(Array(20).fill('加入购物车'))
   })
 })
