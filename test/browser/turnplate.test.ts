@@ -82,12 +82,12 @@ describe('the wheel', () => {
   })
 
   it.each([
-    ['ten', awards10, 8, 2160],
-    ['ten', awards10, 1, 2052],
-    ['six', awards6, 1, 2040],
+    ['ten', 8, 2160, awards10],
+    ['ten', 1, 2052, awards10],
+    ['six', 1, 2040, awards6],
   ])(
     '%s prizes: index %s turns to %s degrees and leaves the pointer on it',
-    async (_n, awards, index, target) => {
+    async (_n, index, target, awards) => {
       const p = await opened('chromium', pageData({ awardsList: awards }))
       await p.call('appCallJsRtLottery', draw(index, String(awards[index - 1]!.awardName), 2))
       const spin = await p.evaluate<{ to: string; duration: number }>(
