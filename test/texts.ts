@@ -1,4 +1,5 @@
 // What a page shows as text, for browser tests that hold a page's own wording written out.
+import { describe, expect, it } from 'vitest'
 import { deliveryFigure } from '../bench/lib/screen'
 import { pageByName } from '../src/pages'
 import { openPage } from './harness'
@@ -34,4 +35,13 @@ export async function notShown(page: PageHandle, expected: readonly string[]): P
   await page.waitFor(all.replace('arguments[0]', JSON.stringify(expected))).catch(() => undefined)
   const seen = await page.evaluate<string>(`return ${SHOWN}`)
   return expected.filter((t) => !seen.includes(t))
+}
+
+/** A test per page: once its main delivery is in, it shows every text of its row. */
+export function showsTexts(rows: [page: string, texts: string[]][]): void {
+  describe.each(rows)('%s', (page, texts) => {
+    it('shows its own texts', async () => {
+      expect(await notShown(await delivered(page), texts)).toEqual([])
+    })
+  })
 }

@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest'
 import { notFound, ok, ordinary, seckill, tilesAndPackages } from '../../fixtures/detail/goods'
 import { openPage } from '../harness'
-import { delivered, notShown } from '../texts'
+import { notShown, showsTexts } from '../texts'
 
 // Shared by the three pages: the review lines and what leads to the picture details.
 const REVIEWS = ['购买规格：', '购买时间：', '【客服回复】', '上拉查看图文详情']
 
 // Each page after its main delivery: self-operated engine oil with options, tiers and reviews.
-describe.each([
+showsTexts([
   [
     'html/detail',
     [
@@ -64,12 +64,7 @@ describe.each([
       ...REVIEWS,
     ],
   ],
-])('%s', (page, texts) => {
-  it('shows its own texts', async () => {
-    const p = await delivered(page)
-    expect(await notShown(p, texts)).toEqual([])
-  })
-})
+])
 
 describe('html/detail purchase buttons that cannot buy', () => {
   it.each([

@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest'
 import { noSale, ok, saleSoldOut } from '../../fixtures/woyaojiayou/order'
 import { reactiveDefault } from '../../fixtures/woyaojiayou-reactive/order'
 import { openPage } from '../harness'
-import { delivered, notShown } from '../texts'
+import { delivered, notShown, showsTexts } from '../texts'
 
 // Each page after its main delivery: a sale with 4 t left (woyaojiayou), the default ladder (reactive).
-describe.each([
+showsTexts([
   [
     'woyaojiayou',
     [
@@ -57,12 +57,7 @@ describe.each([
     ],
   ],
   ['jiayouba', ['加油吧', '今日 0 号柴油挂牌价', '元/吨', '推荐润滑油：', '¥398.00', '原价：428.00']],
-])('%s', (page, texts) => {
-  it('shows its own texts', async () => {
-    const p = await delivered(page)
-    expect(await notShown(p, texts)).toEqual([])
-  })
-})
+])
 
 describe('the custom amount field', () => {
   it.each([

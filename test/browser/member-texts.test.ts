@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { envelope, memberData } from '../../fixtures/member-center/member'
 import { openPage, type PageHandle } from '../harness'
-import { delivered, notShown } from '../texts'
+import { delivered, notShown, showsTexts } from '../texts'
 import { watchTimers } from '../timers'
 
 const texts = (p: PageHandle, sel: string) =>
@@ -90,7 +90,7 @@ describe('memberCenter timers', () => {
   })
 })
 
-describe.each([
+showsTexts([
   ['member-intro', ['特权介绍', '有效时间：', '特权对象：', '特权内容：', '去签到']],
   [
     'nameCard',
@@ -106,12 +106,7 @@ describe.each([
       '电子银行服务体验',
     ],
   ],
-])('%s', (page, texts) => {
-  it('shows its own texts', async () => {
-    const p = await delivered(page)
-    expect(await notShown(p, texts)).toEqual([])
-  })
-})
+])
 
 describe('nameCard gift dialog', () => {
   it('reads the definition of the daily average and 确定', async () => {

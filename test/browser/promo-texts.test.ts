@@ -5,10 +5,10 @@ import * as g from '../../fixtures/ggl/data'
 import { inviteePage, noShip } from '../../fixtures/invite-ship'
 import { ok, pageData } from '../../fixtures/turnplate/data'
 import { openPage } from '../harness'
-import { delivered, notShown } from '../texts'
+import { showsTexts } from '../texts'
 
 // Each page after its main delivery (a logged-in player with chances, a host with rules to show).
-describe.each([
+showsTexts([
   [
     'ggl',
     [
@@ -66,12 +66,7 @@ describe.each([
       '*注：参与好友仅限未注册过Rivonel的新用户',
     ],
   ],
-])('%s', (page, texts) => {
-  it('shows its own texts', async () => {
-    const p = await delivered(page)
-    expect(await notShown(p, texts)).toEqual([])
-  })
-})
+])
 
 // The wheel's texts that depend on the player and its lists, dialogs included (read while closed).
 describe('turnplate texts by case', () => {
