@@ -2,6 +2,7 @@
 // pass whatever those tables say.
 import { describe, expect, it } from 'vitest'
 import { notFound, ok, ordinary, seckill, tilesAndPackages } from '../../fixtures/detail/goods'
+import * as classic from '../../fixtures/detail-classic/goods'
 import { openPage } from '../harness'
 import { notShown, showsTexts } from '../texts'
 
@@ -98,8 +99,27 @@ describe('html/detail texts by goods', () => {
     ['a first-order price', ok({ ...ordinary, smtType: 1 }), ['首单价:']],
     ['a member day', ok(ordinary, '金卡会员全场95折'), ['会员日 金卡会员全场95折']],
     ['discount packages', ok(tilesAndPackages), ['优惠套餐(2)', '套餐价:￥299.00']],
+    ['no discount packages', ok({ ...ordinary, smtMergeList: [], smtMergeCount: 0 }), ['优惠套餐(0)']],
   ])('%s', async (_case, envelope, texts) => {
     const p = await openPage('chromium', 'html/detail')
+    await p.call('appCallJsGetGoodsDetail', envelope, 0)
+    expect(await notShown(p, texts)).toEqual([])
+  })
+})
+
+describe('classic detail texts by goods', () => {
+  const now = Math.round(Date.now() / 1000)
+  it.each([
+    [
+      'detail',
+      'a running flash sale',
+      classic.ok(classic.flashSale(now, -60)),
+      ['参考价¥', '为确保成功抢购，请尽快完成支付！'],
+    ],
+    ['detail', 'merchant goods', classic.ok(classic.merchant), ['送至', '运费']],
+    ['detail', 'a discount', classic.ok(classic.discount), ['参考价：¥89.00', '(9折)']],
+  ])('%s, %s', async (page, _case, envelope, texts) => {
+    const p = await openPage('chromium', page)
     await p.call('appCallJsGetGoodsDetail', envelope, 0)
     expect(await notShown(p, texts)).toEqual([])
   })
