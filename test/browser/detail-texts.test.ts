@@ -1,9 +1,9 @@
 // The goods detail pages' own wording, written out: a test that read it from the page's tables would
 // pass whatever those tables say.
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { notFound, ok, ordinary, seckill, tilesAndPackages } from '../../fixtures/detail/goods'
 import * as classic from '../../fixtures/detail-classic/goods'
-import { openPage } from '../harness'
+import { openPage, type PageHandle } from '../harness'
 import { notShown, showsTexts } from '../texts'
 
 // Shared by the three pages: the review lines and what leads to the picture details.
@@ -80,8 +80,15 @@ describe('html/detail purchase buttons that cannot buy', () => {
   })
 })
 
+// One page takes one goods after another, as the host delivers them.
 describe('html/detail texts by goods', () => {
   const now = Math.round(Date.now() / 1000)
+  let p: PageHandle
+  beforeAll(async () => {
+    p = await openPage('chromium', 'html/detail')
+  })
+  afterAll(() => p.close())
+
   it.each([
     [
       'a running seckill',
@@ -101,7 +108,6 @@ describe('html/detail texts by goods', () => {
     ['discount packages', ok(tilesAndPackages), ['优惠套餐(2)', '套餐价:￥299.00']],
     ['no discount packages', ok({ ...ordinary, smtMergeList: [], smtMergeCount: 0 }), ['优惠套餐(0)']],
   ])('%s', async (_case, envelope, texts) => {
-    const p = await openPage('chromium', 'html/detail')
     await p.call('appCallJsGetGoodsDetail', envelope, 0)
     expect(await notShown(p, texts)).toEqual([])
   })
@@ -109,17 +115,21 @@ describe('html/detail texts by goods', () => {
 
 describe('classic detail texts by goods', () => {
   const now = Math.round(Date.now() / 1000)
+  let p: PageHandle
+  beforeAll(async () => {
+    p = await openPage('chromium', 'detail')
+  })
+  afterAll(() => p.close())
+
   it.each([
     [
-      'detail',
       'a running flash sale',
       classic.ok(classic.flashSale(now, -60)),
       ['参考价¥', '为确保成功抢购，请尽快完成支付！'],
     ],
-    ['detail', 'merchant goods', classic.ok(classic.merchant), ['送至', '运费']],
-    ['detail', 'a discount', classic.ok(classic.discount), ['参考价：¥89.00', '(9折)']],
-  ])('%s, %s', async (page, _case, envelope, texts) => {
-    const p = await openPage('chromium', page)
+    ['merchant goods', classic.ok(classic.merchant), ['送至', '运费']],
+    ['a discount', classic.ok(classic.discount), ['参考价：¥89.00', '(9折)']],
+  ])('detail, %s', async (_case, envelope, texts) => {
     await p.call('appCallJsGetGoodsDetail', envelope, 0)
     expect(await notShown(p, texts)).toEqual([])
   })

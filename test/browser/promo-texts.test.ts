@@ -70,9 +70,15 @@ showsTexts([
 
 // The wheel's texts that depend on the player and its lists, dialogs included (read while closed).
 describe('turnplate texts by case', () => {
-  const text = `var el = document.querySelector(arguments[0]); return el ? el.textContent.replace(/[ \\t\\r\\n]+/g, ' ').trim() : null`
+  // Each match's text, in document order, joined by "|".
+  const text = `return Array.from(document.querySelectorAll(arguments[0])).map(function (el) { return el.textContent.replace(/[ \\t\\r\\n]+/g, ' ').trim() }).join('|') || null`
   it.each([
-    ['logged in', {}, '[data-testid=chances]', '您还有 3 次机会抽奖'],
+    [
+      'logged in, shared with an order: the chances and the dialogs',
+      {},
+      '[data-testid=chances], #rulePop h3, #bingo .tp-pop__lead, #lose .tp-pop__prize, #lose .tp-pop__desc, #noChance .tp-pop__prize, #noChance .tp-pop__btn',
+      '您还有 3 次机会抽奖|活动规则|恭喜您已经获得|呜呜~未中奖|拉上你的朋友来，保证下次中奖！|您暂无抽奖机会|分享可额外获得一次抽奖机会',
+    ],
     ['not logged in', { isLogin: '0' }, '.tp-chances', '想免费获得奖品？请先 登 录 吧！'],
     ['no winners yet', { allWinnings: [] }, '[data-testid=all-frame] .tp-empty', '暂无大奖产生'],
     [
@@ -87,12 +93,6 @@ describe('turnplate texts by case', () => {
       '.tp-tabs [role=tab]:nth-child(2)',
       '我的中奖记录 (0)',
     ],
-    ['the rules dialog', {}, '#rulePop h3', '活动规则'],
-    ['the prize dialog', {}, '#bingo .tp-pop__lead', '恭喜您已经获得'],
-    ['the no-prize dialog', {}, '#lose .tp-pop__prize', '呜呜~未中奖'],
-    ['the no-prize dialog', {}, '#lose .tp-pop__desc', '拉上你的朋友来，保证下次中奖！'],
-    ['the no-chance dialog', {}, '#noChance .tp-pop__prize', '您暂无抽奖机会'],
-    ['no chance, shared with an order', {}, '#noChance .tp-pop__btn', '分享可额外获得一次抽奖机会'],
     ['no chance, not shared', { isShared: '0' }, '#noChance .tp-pop__btn', '立即去下单'],
   ])('%s: %j, %s reads %s', async (_case, over, sel, expected) => {
     const p = await openPage('chromium', 'turnplate')
