@@ -93,6 +93,7 @@ describe('Popup', () => {
     new Popup({ ancestor: '#pop', main: '.main' })
     expect(backdrop().style.display).toBe('none')
     expect(backdrop().style.background).toContain('rgba(0, 0, 0, 0.6)')
+    expect(backdrop().style.transition).toBe('opacity 0.2s')
     document.body.innerHTML = '<div id="pop"><div class="main"></div></div>'
     new Popup({ ancestor: '#pop', main: '.main' }, 'public')
     expect(backdrop().style.display).toBe('')

@@ -56,6 +56,15 @@ const rows: [string, Rec, string, string | null, string | null][] = [
     null,
   ],
   ['stock line', ordinary, '[data-testid=stock-line]', null, '剩余库存：120'],
+  ['stock line of merchant goods', merchant, '[data-testid=stock-line]', '剩余库存：86', '剩余库存：86'],
+  ['no stock line at stock 0', { ...ordinary, stocks: 0 }, '[data-testid=stock-line]', null, null],
+  [
+    'no stock line at stock 0, merchant goods',
+    { ...merchant, stocks: '0' },
+    '[data-testid=stock-line]',
+    null,
+    null,
+  ],
   [
     'merchant goods: delivery lines',
     merchant,

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { award, fail, ok, pageData } from '../../fixtures/ggl/data'
 import { type Engine, openPage, type PageHandle } from '../harness'
+import { watchTimers } from '../timers'
 
 const PAGE = 'ggl'
 const CONGRATS = '#gglCongrats'
@@ -160,6 +161,38 @@ describe('the reveal threshold on the surface', () => {
     // The move that reveals clears the whole surface at once.
     expect((await cover(p)).covered).toBe(revealed ? 0 : left)
     if (revealed) await p.waitFor(`return !document.querySelector('${CONGRATS}').hidden`)
+  })
+
+  it('the congratulation dialog waits 500 ms after the revealing move', async () => {
+    const p = await opened('chromium')
+    await p.tap('.ggl-start__btn')
+    await p.call('appCallJsTellAwardContent', award())
+    await p.evaluate(
+      `var c = document.querySelector('canvas.ggl-surface'); c.getContext('2d').clearRect(0, 0, 145, c.height);`,
+    )
+    const timers = await watchTimers(p)
+    await timers.hold(100)
+    const b = await box(p)
+    await p.touch('touchStart', [{ x: b.x + 20, y: b.y + 75 }])
+    await p.touch('touchMove', [{ x: b.x + 21, y: b.y + 75 }])
+    await p.touch('touchEnd', [])
+    expect((await cover(p)).covered).toBe(0)
+    expect(await shown(p, CONGRATS)).toBe(false)
+    expect(await timers.run(500)).toBe(1)
+    expect(await shown(p, CONGRATS)).toBe(true)
+  })
+})
+
+describe('the first render', () => {
+  it('shows the card, the prizes and the winners 200 ms after the page is built', async () => {
+    const p = await openPage('chromium', PAGE)
+    const timers = await watchTimers(p)
+    await timers.hold(100)
+    await p.call('appCallJsInitData', ok(pageData()), 1)
+    await p.waitFor('return !!document.querySelector("canvas.ggl-surface")')
+    for (const s of ['.ggl-area', '#prize', '#list']) expect(await shown(p, s), s).toBe(false)
+    expect(await timers.run(200)).toBe(1)
+    for (const s of ['.ggl-area', '#prize', '#list']) expect(await shown(p, s), s).toBe(true)
   })
 })
 

@@ -1,7 +1,15 @@
 // The help centre on the rig: its layout, its five topics and what a tap tells the host, in both engines.
 import { describe, expect, it } from 'vitest'
-import { TOPICS } from '../../src/info/help-center/topics'
 import { type Engine, openPage } from '../harness'
+
+// Each button's label and the typeid the host opens its article by.
+const TOPICS: [string, number][] = [
+  ['帐号注册', 0],
+  ['购买指南', 1],
+  ['支付问题', 2],
+  ['订单问题', 3],
+  ['发票问题', 4],
+]
 
 const topic = (i: number) => `.help__topics li:nth-child(${i + 1}) [data-testid=topic]`
 
@@ -17,7 +25,7 @@ describe.each<Engine>(['chromium', 'webkit'])('help-center in %s', (engine) => {
          return { left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), text: el.innerText.trim() };
        });`,
     )
-    expect(layout.map((t) => t.text)).toEqual(TOPICS.map((t) => t.label))
+    expect(layout.map((t) => t.text)).toEqual(TOPICS.map(([label]) => label))
     const columns = [...new Set(layout.map((t) => t.left))]
     expect(columns).toHaveLength(2)
     // Row by row: two side by side at one height, the fifth alone in the left column.
@@ -42,11 +50,11 @@ describe.each<Engine>(['chromium', 'webkit'])('help-center in %s', (engine) => {
 
   it('each tap sends jsCallAppGo2OtherPage with the topic typeid as a number', async () => {
     const page = await openPage(engine, 'help-center')
-    for (const [i, t] of TOPICS.entries()) {
+    for (const [i, [label, typeid]] of TOPICS.entries()) {
       await page.clearMessages()
       await page.tap(topic(i))
       const msg = await page.waitForMessage('jsCallAppGo2OtherPage')
-      expect(msg.args, t.label).toStrictEqual([t.typeid])
+      expect(msg.args, label).toStrictEqual([typeid])
     }
     expect(await page.errors()).toEqual([])
   })

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { feedAnswer, feedGoods, feedPage } from '../../fixtures/home/feed/goods'
 import { homeEnvelope } from '../../fixtures/home/home-data'
 import { type Engine, openPage, type PageHandle, type Platform } from '../harness'
+import { watchTimers } from '../timers'
 
 const now = () => Math.floor(Date.now() / 1000)
 const parsed = (m: { args: unknown[] }) => (typeof m.args[0] === 'string' ? JSON.parse(m.args[0]) : m.args[0])
@@ -255,6 +256,21 @@ describe.each(touchEngines)('pull-down refresh in %s (%s)', (engine, platform) =
       { categoryId: '-1', page: 1 },
       { categoryId: '-1', page: 1 },
     ])
+  })
+
+  it('a release slides back in 0.2 s, and the displacement is cleared 1000 ms later', async () => {
+    const page = await open()
+    const timers = await watchTimers(page)
+    await timers.hold(500)
+    await page.touch('touchStart', [{ x: 180, y: 100 }])
+    await page.touch('touchMove', [{ x: 180, y: 150 }])
+    await page.touch('touchMove', [{ x: 180, y: 300 }])
+    await page.touch('touchEnd', [])
+    const style = `var s = document.getElementById('mainContainer').style; return [s.transition, s.transform]`
+    expect(await page.evaluate(style)).toEqual(['transform 0.2s', 'translateY(0px)'])
+    expect([...new Set(await timers.held())]).toEqual([1000])
+    await timers.run(1000)
+    expect(await page.evaluate(style)).toEqual(['', ''])
   })
 
   it('a pull beyond a fifth that the system cancels springs back and refreshes nothing', async () => {

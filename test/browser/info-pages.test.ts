@@ -115,6 +115,19 @@ describe.each<Engine>(['chromium', 'webkit'])('help articles in %s', (engine) =>
   })
 })
 
+// The toggling is the page's own logic, the same in both engines.
+describe('help articles, item by item', () => {
+  it.each(ARTICLES)('%s: opening an item leaves the other open items open', async (name) => {
+    const page = await openPage('chromium', name)
+    await page.tap(`${item(1)} .art__q`)
+    await settled(page, 1, OPEN)
+    await page.tap(`${item(3)} .art__q`)
+    await settled(page, 3, OPEN)
+    await settled(page, 1, OPEN)
+    await settled(page, 2, FOLDED)
+  })
+})
+
 describe('root size timing', () => {
   // The fuel-coupon page sets it while its head is read; the others once their script runs.
   it.each(PAGES.map(([name]) => name))('%s', (name) => {

@@ -15,6 +15,7 @@ import {
   refresh,
 } from '../../fixtures/turnplate/data'
 import { type Engine, openPage, type PageHandle } from '../harness'
+import { watchTimers } from '../timers'
 
 const PAGE = 'turnplate'
 type Rec = Record<string, unknown>
@@ -81,12 +82,12 @@ describe('the wheel', () => {
   })
 
   it.each([
-    ['ten', awards10, 8, 2160],
-    ['ten', awards10, 1, 2052],
-    ['six', awards6, 1, 2040],
+    ['ten', 8, 2160, awards10],
+    ['ten', 1, 2052, awards10],
+    ['six', 1, 2040, awards6],
   ])(
     '%s prizes: index %s turns to %s degrees and leaves the pointer on it',
-    async (_n, awards, index, target) => {
+    async (_n, index, target, awards) => {
       const p = await opened('chromium', pageData({ awardsList: awards }))
       await p.call('appCallJsRtLottery', draw(index, String(awards[index - 1]!.awardName), 2))
       const spin = await p.evaluate<{ to: string; duration: number }>(
@@ -108,6 +109,20 @@ describe('the wheel', () => {
       expect(await sent(p, 'jsCallAppLottery')).toEqual([])
     },
   )
+
+  it.each([
+    ['a prize', 1, '#bingo'],
+    ['no prize', 0, '#lose'],
+  ])('%s: its dialog opens when the 8000 ms spin is over', async (_case, amount, dialog) => {
+    const p = await opened('chromium')
+    const timers = await watchTimers(p)
+    await timers.hold(1000)
+    await p.call('appCallJsRtLottery', draw(8, String(awards10[7]!.awardName), 2, amount))
+    expect(await dialogOpen(p, dialog)).toBe(false)
+    expect(await timers.run(8000)).toBe(1)
+    expect(await dialogOpen(p, dialog)).toBe(true)
+    expect((await sent(p, 'jsCallAppPage')).map((m) => m.args)).toEqual(amount ? [[1]] : [])
+  })
 })
 
 describe('results', () => {

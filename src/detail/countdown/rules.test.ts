@@ -6,14 +6,16 @@ import {
   deriveActivity,
   hasActivity,
   shouldStartCount,
-  TIP_BEFORE,
-  TIP_ENDED,
-  TIP_RUNNING,
-  TITLE_ENDED,
-  TITLE_RUNNING,
-  TITLE_SOON,
   tickAt,
 } from './rules'
+
+// The panel's titles and notes, as the crew reads them.
+const TITLE_SOON = '该商品即将参加Rivonel秒杀'
+const TITLE_RUNNING = '该商品正在参加Rivonel秒杀'
+const TITLE_ENDED = '该商品的Rivonel秒杀活动已结束'
+const TIP_BEFORE = '距活动开始还剩'
+const TIP_RUNNING = '距活动结束还剩'
+const TIP_ENDED = '此轮活动已结束'
 
 const seckill = (currentTime: unknown, rushBeginTime: unknown = '1000', rushEndTime: unknown = '2000') => ({
   smtType: 5,

@@ -9,7 +9,7 @@ vi.spyOn(console, 'log').mockImplementation(() => {})
 function setup() {
   const s = createOrderStore()
   const sent: [string, unknown[]][] = []
-  const timers: (() => void)[] = []
+  const timers: { fn: () => void; ms: number }[] = []
   let now = 1000
   const a = createOrderActions(s, {
     send: (name, ...args) => {
@@ -17,7 +17,7 @@ function setup() {
       return true
     },
     now: () => now,
-    later: (fn) => timers.push(fn),
+    later: (fn, ms) => timers.push({ fn, ms }),
     customField: () => null,
   })
   return {
@@ -27,8 +27,9 @@ function setup() {
     reports: () =>
       sent.filter(([n]) => n === 'jsCallAppModifiGoodsPrice').map(([, [t]]) => JSON.parse(String(t))),
     runTimers: () => {
-      for (const f of timers.splice(0)) f()
+      for (const t of timers.splice(0)) t.fn()
     },
+    delays: () => timers.map((t) => t.ms),
     tick: (ms: number) => {
       now += ms
     },
@@ -133,7 +134,7 @@ describe('taps and reports', () => {
     receiveOrder(s, ok(noSale))
     a.editCustom('2')
     a.blurCustom(s.record.value!)
-    tick(5)
+    tick(19)
     a.tapFixed(0)
     expect(reports()).toEqual([])
     runTimers()
@@ -145,11 +146,12 @@ describe('taps and reports', () => {
   })
 
   it('focus loss lifts 0 to 0.1 and reports it later', () => {
-    const { s, a, reports, runTimers } = setup()
+    const { s, a, reports, runTimers, delays } = setup()
     receiveOrder(s, ok(noSale))
     a.editCustom('0')
     expect(a.blurCustom(s.record.value!)).toBe('0.1')
     expect(reports()).toEqual([])
+    expect(delays()).toEqual([100])
     runTimers()
     expect(reports()[0].oilNum).toBe(0.1)
   })

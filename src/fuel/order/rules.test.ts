@@ -8,7 +8,6 @@ import {
   cleanPieces,
   confirmPieces,
   customLimit,
-  FIXED_TONS,
   fixedDisabled,
   salePeriod,
   stepPieces,
@@ -62,7 +61,7 @@ describe('fixed amounts and the custom ceiling', () => {
     ],
   ] as const
   it.each(cases)('%s', (_, rec, disabled, limit) => {
-    expect(FIXED_TONS.map((t) => fixedDisabled(rec, t))).toEqual(disabled)
+    expect([1, 3, 5, 10].map((t) => fixedDisabled(rec, t))).toEqual(disabled)
     expect(customLimit(rec)).toBe(limit)
   })
 

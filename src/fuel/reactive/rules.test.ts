@@ -35,17 +35,19 @@ describe('ladder tiers', () => {
   })
 
   it.each([
-    ['0.1', defaults, '100'],
-    ['1', defaults, '100'],
-    ['1.5', defaults, '110'],
-    ['4.5 吨', defaults, '140'],
-    ['5', defaults, '140'],
-    ['5.5 吨', defaults, '160'],
-    ['40', defaults, '160'],
-    ['1', fromTwo, null],
-    ['2', fromTwo, '90'],
-    ['12', fromTwo, '150'],
-  ])('a custom %s gives %s', (amount, tiers, sale) => expect(discountFor(amount, tiers)).toBe(sale))
+    ['default ladder', '0.1', '100', defaults],
+    ['default ladder', '1', '100', defaults],
+    ['default ladder', '1.5', '110', defaults],
+    ['default ladder', '4.5 吨', '140', defaults],
+    ['default ladder', '5', '140', defaults],
+    ['default ladder', '5.5 吨', '160', defaults],
+    ['default ladder', '40', '160', defaults],
+    ['host ladder from 2 t', '1', null, fromTwo],
+    ['host ladder from 2 t', '2', '90', fromTwo],
+    ['host ladder from 2 t', '12', '150', fromTwo],
+  ])('%s: a custom %s gives the sale %s', (_ladder, amount, sale, tiers) =>
+    expect(discountFor(amount, tiers)).toBe(sale),
+  )
 })
 
 describe('custom amount (limit 20)', () => {

@@ -9,28 +9,43 @@ import { turnplateContract } from '../turnplate/contract'
 
 describe('scratch card', () => {
   it.each([
-    ['appCallJsInitData', [g.ok(g.pageData()), 1], true],
-    ['appCallJsInitData', [g.ok(g.pageData())], false], // exactly two arguments
-    ['appCallJsInitData', [JSON.stringify(g.ok(g.pageData())), 1], false], // never a text
-    ['appCallJsTellAwardContent', [g.award()], true],
-    ['appCallJsTellAwardContent', [-1], true],
-    ['appCallJsTellAwardContent', [g.fail()], true],
-    ['appCallJsTellAwardContent', ['-1'], false],
-  ])('%s %j fits: %s', (name, args, fits) =>
+    ['appCallJsInitData', 'the page envelope and the chances', true, [g.ok(g.pageData()), 1]],
+    [
+      'appCallJsInitData',
+      'the envelope without the chances (exactly two arguments)',
+      false,
+      [g.ok(g.pageData())],
+    ],
+    [
+      'appCallJsInitData',
+      'the envelope as JSON text (never a text)',
+      false,
+      [JSON.stringify(g.ok(g.pageData())), 1],
+    ],
+    ['appCallJsTellAwardContent', 'a prize', true, [g.award()]],
+    ['appCallJsTellAwardContent', 'the number -1', true, [-1]],
+    ['appCallJsTellAwardContent', 'a failed answer', true, [g.fail()]],
+    ['appCallJsTellAwardContent', "the text '-1'", false, ['-1']],
+  ])('%s with %s fits: %s', (name, _case, fits, args) =>
     expect(checkCall(gglContract, 'entries', name, args).length === 0).toBe(fits),
   )
 })
 
 describe('lucky wheel', () => {
   it.each([
-    ['appCallJsInit', [t.ok(t.pageData())], true],
-    ['appCallJsInit', [JSON.stringify(t.ok(t.pageData()))], true],
-    ['appCallJsRtLottery', [t.draw(8, '船用救生衣', 2)], true],
-    ['appCallJsRtLottery', [t.ok({ awardName: 'x', index: 0, usableTimes: 1, amount: 0 })], false],
-    ['appCallJsPageData', [t.refresh()], true],
-    ['appCallJsPageData', [t.morePage([])], true],
-    ['appCallJsPageData', [JSON.stringify(t.refresh())], false], // an object only
-  ])('%s fits: %s', (name, args, fits) =>
+    ['appCallJsInit', 'the page envelope as an object', true, [t.ok(t.pageData())]],
+    ['appCallJsInit', 'the page envelope as JSON text', true, [JSON.stringify(t.ok(t.pageData()))]],
+    ['appCallJsRtLottery', 'a draw with its description and token', true, [t.draw(8, '船用救生衣', 2)]],
+    [
+      'appCallJsRtLottery',
+      'a draw at sector 0 (sectors count from 1)',
+      false,
+      [t.ok({ awardName: 'x', index: 0, usableTimes: 1, amount: 0 })],
+    ],
+    ['appCallJsPageData', 'a first-page refresh', true, [t.refresh()]],
+    ['appCallJsPageData', 'a further page of my winnings', true, [t.morePage([])]],
+    ['appCallJsPageData', 'a refresh as JSON text (an object only)', false, [JSON.stringify(t.refresh())]],
+  ])('%s with %s fits: %s', (name, _case, fits, args) =>
     expect(checkCall(turnplateContract, 'entries', name, args).length === 0).toBe(fits),
   )
 
