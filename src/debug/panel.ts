@@ -194,7 +194,9 @@ function mountPanel(): void {
     const shown = rows.filter((r) =>
       tab === 'traffic' ? r.kind === 'out' || r.kind === 'in' : r.kind === 'log' || r.kind === 'error',
     )
-    list.replaceChildren(
+    // Not replaceChildren: older web views lack it.
+    list.textContent = ''
+    list.append(
       ...shown.map((r) => {
         const li = document.createElement('li')
         li.className = r.kind

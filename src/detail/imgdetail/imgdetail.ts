@@ -2,6 +2,7 @@ import { batch, type ReadonlySignal, signal } from '@preact/signals'
 import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
+import { replaceChildren } from '../../shared/dom'
 import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
 import { isRecord, records } from '../../shared/value'
@@ -156,7 +157,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
     clear() {
       pictures.clear()
       asked = false
-      lower?.replaceChildren()
+      if (lower) replaceChildren(lower)
     },
     onCaiNiXiHuan(arg) {
       const data = isRecord(arg) ? arg.data : undefined
