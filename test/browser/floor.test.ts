@@ -148,6 +148,15 @@ describe(`built package against the floor (${query.join(', ')})`, () => {
         },
       }),
     ]).process(css, { from: sheet })
+    // `overflow-wrap: anywhere` (Chromium 80, iOS 15.4) needs `word-break: break-word` beside it, or
+    // a long word pushes the page sideways on the floor.
+    postcss.parse(css).walkDecls('overflow-wrap', (d) => {
+      const fallback = d.parent?.some(
+        (n) => n.type === 'decl' && n.prop === 'word-break' && n.value === 'break-word',
+      )
+      if (d.value === 'anywhere' && !fallback)
+        found.add(`overflow-wrap: anywhere without break-word in ${(d.parent as postcss.Rule).selector}`)
+    })
     for (const [re, what] of MISSED_BY_DATABASE) if (re.test(css) && !PENDING.has(what)) found.add(what)
     expect([...found]).toEqual([])
   })
