@@ -8,6 +8,7 @@ import { build } from 'vite'
 import { type PageDef, pageFile, pageSlug, pages } from '../src/pages'
 import { SANITIZER_SCRIPT } from '../src/shared/markup'
 import { ROOT_UNIT_HEAD_SCRIPT } from '../src/shared/root-unit'
+import { cssTargets, scriptTargets } from './floor'
 import { buildReference, renderHtml, renderMarkdown } from './host-reference'
 import { MANIFEST, makeManifest } from './manifest'
 
@@ -47,10 +48,13 @@ async function bundle(entry: string, slug: string): Promise<void> {
     logLevel: 'warn',
     publicDir: false,
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    // Lowered to the engine floor in package.json's browserslist.
+    css: { transformer: 'lightningcss', lightningcss: { targets: cssTargets() } },
     build: {
       outDir: join(dist, 'assets'),
       emptyOutDir: false,
-      target: 'es2019',
+      target: scriptTargets(),
+      cssTarget: scriptTargets(),
       minify: true,
       cssCodeSplit: false,
       assetsInlineLimit: 0,

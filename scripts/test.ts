@@ -65,6 +65,8 @@ const vitest = (report: string, ...args: string[]) => [
 const stages: Stage[] = [
   { name: 'browsers', cmd: 'bash', args: [join(root, '.ci', 'browsers')] },
   { name: 'type check', cmd: bin('tsc'), args: ['--noEmit', '-p', '.'] },
+  // The pages' own code against the engine floor's ECMAScript library.
+  { name: 'floor API check', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.floor.json'] },
   { name: 'lint', cmd: bin('biome'), args: ['check', '.'] },
   {
     name: 'unit tests',

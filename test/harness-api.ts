@@ -23,6 +23,8 @@ export interface OpenOptions {
   clockOffsetMs?: number
   /** Leave out the host objects entirely (no `wst`, no handlers). */
   noHost?: boolean
+  /** Chromium only: a script run in the page after the fake host and before the page's own. */
+  initScript?: string
   /** false: messages are not checked against the screen's contract (the harness's own tests). */
   contract?: boolean
 }

@@ -175,6 +175,7 @@ async function openChromiumPage(file: string, opts: OpenOptions): Promise<PageHa
         recordErrors: false,
       }),
     })
+    if (opts.initScript) await ctx.addInitScript({ content: opts.initScript })
     const page = await ctx.newPage()
     const handle = new ChromiumPage(ctx, page, await ctx.newCDPSession(page))
     await page.goto(pathToFileURL(file).href, { waitUntil: 'load' })

@@ -388,7 +388,9 @@ function mountPanel(): void {
     if (sheet.hidden) return
     for (const [i, b] of tabs.entries())
       b.setAttribute('aria-pressed', String((i === 0) === (tab === 'traffic')))
-    list.replaceChildren(
+    // Not replaceChildren: older web views lack it.
+    list.textContent = ''
+    list.append(
       ...shownRows().map((r) => {
         const li = el('li', `rvd-${r.kind}`)
         const text = el('span', 'rvd-text')

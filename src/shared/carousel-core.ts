@@ -52,6 +52,8 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
     loop,
     align: 'start',
     skipSnaps: false,
+    // Embla follows size changes with a ResizeObserver, which iOS 13.4 lacks: the window's resize there.
+    watchResize: typeof ResizeObserver === 'function',
     dragFree: opts.dragFree ?? false,
     ...(opts.containScroll !== undefined ? { containScroll: opts.containScroll } : {}),
     ...(!slideMs && opts.duration ? { duration: opts.duration } : {}),
@@ -64,6 +66,7 @@ export function createCarousel(viewport: HTMLElement, opts: CarouselOptions = {}
   let cancelFrame: Cancel | undefined
   let running: Animation | undefined
   let unbridge: (() => void) | undefined
+  if (typeof ResizeObserver !== 'function') life.on(window, 'resize', () => embla.reInit())
 
   // Round the loop, Embla places the slides for where the track ends up; a slide still shown where
   // the slide starts (the last one, going from it to the first) is lent there until the slide ends.

@@ -11,6 +11,13 @@ import {
 
 export type { PageKind } from '../bridge/page'
 
+// Preact and its signals schedule through queueMicrotask, which older web views lack (Chromium 71,
+// iOS 12.2).
+if (typeof queueMicrotask !== 'function')
+  window.queueMicrotask = (task) => {
+    Promise.resolve().then(task)
+  }
+
 export interface Page<C extends ScreenContract> extends OpenPage<C> {
   /** Renders the page's view into the root. */
   mount(view: ComponentChild): void

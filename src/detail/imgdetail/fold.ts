@@ -1,4 +1,6 @@
 // Folding of long comment texts. The rule is a plain function; the DOM part only measures and writes.
+
+import { replaceChildren } from '../../shared/dom'
 import { createLifetime } from '../../shared/lifetime'
 
 const ELLIPSIS = '...'
@@ -71,7 +73,7 @@ export function foldComments(opts: FoldOptions): Unfold {
     toggle.className = 'rv-fold__toggle'
     toggle.setAttribute('aria-label', '展开')
     toggle.setAttribute('aria-expanded', 'false')
-    box.replaceChildren(shown, copy, toggle)
+    replaceChildren(box, shown, copy, toggle)
     box.dataset.folded = '1'
     shown.textContent = foldText(full, (t) => {
       shown.textContent = t

@@ -2,6 +2,7 @@ import { batch, type ReadonlySignal, signal } from '@preact/signals'
 import { json, type Send } from '../../bridge/bridge'
 import { debug } from '../../bridge/log'
 import { asset, DEFAULT_PICTURE } from '../../shared/asset'
+import { replaceChildren } from '../../shared/dom'
 import type { Cancel, Lifetime } from '../../shared/lifetime'
 import { prepareSanitizer, whenClean } from '../../shared/markup'
 import { isRecord, records } from '../../shared/value'
@@ -173,7 +174,7 @@ export function createImgDetail(opts: ImgDetailOptions): ImgDetailType {
       generation += 1
       pending = 0
       asked = false
-      lower?.replaceChildren()
+      if (lower) replaceChildren(lower)
       // A record has come: its image detail will follow on request. The sanitizer loads once the
       // record's first frame has been painted, so neither that paint nor the markup waits for it.
       if (!preparing) {

@@ -1,6 +1,7 @@
 import { openPage } from '../../bridge/page'
 import { asset } from '../../shared/asset'
 import { createCarousel } from '../../shared/carousel-core'
+import { replaceChildren } from '../../shared/dom'
 import '../../shared/base.css'
 import { SlideAnimator } from './animate'
 import { kind } from './page'
@@ -86,7 +87,7 @@ function ready(): void {
     life.on(d, 'click', () => embla.scrollTo(i))
     return d
   })
-  view.dots.replaceChildren(...dots)
+  replaceChildren(view.dots, ...dots)
   const mark = (): void => {
     for (const [i, d] of dots.entries()) {
       d.classList.toggle('on', i === current())

@@ -4,6 +4,7 @@ import { isiOSAgent, type Send } from '../../bridge/bridge'
 import { type Envelope, isOk } from '../../bridge/entry'
 import { debug } from '../../bridge/log'
 import type { HostRecord } from '../../bridge/page'
+import { replaceChildren } from '../../shared/dom'
 import type { Lifetime } from '../../shared/lifetime'
 import { sanitize } from '../../shared/sanitize'
 import { isRecord, txt } from '../../shared/value'
@@ -47,9 +48,9 @@ export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: G
   }
 
   function renderSections(): void {
-    el('#state').replaceChildren(...stateTemplate(s.data, s.isLogin ? 1 : 0))
-    el('#prize').replaceChildren(...prizeTemplate(s.data))
-    el('#list').replaceChildren(...listTemplate(s.data))
+    replaceChildren(el('#state'), ...stateTemplate(s.data, s.isLogin ? 1 : 0))
+    replaceChildren(el('#prize'), ...prizeTemplate(s.data))
+    replaceChildren(el('#list'), ...listTemplate(s.data))
   }
 
   function appendRules(): void {
@@ -112,7 +113,7 @@ export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: G
       el('#list').hidden = false
       const foot = el('footer')
       const lines = isiOSAgent(ua) ? ['该活动及奖品与苹果公司无关', ''] : ['']
-      foot.replaceChildren(...lines.map((l) => h('p', null, l)))
+      replaceChildren(foot, ...lines.map((l) => h('p', null, l)))
     }, 200)
   }
 
@@ -161,7 +162,7 @@ export function createGglGame(s: GglState, ui: GglScreen, { life, send, win }: G
     if (isRecord(data)) {
       s.prizeName = txt(data.prize_name)
       s.chances = chances(data.usable_num)
-      result.replaceChildren('哇哦！恭喜你中了', h('em', null, s.prizeName), '！')
+      replaceChildren(result, '哇哦！恭喜你中了', h('em', null, s.prizeName), '！')
       result.hidden = false
       const shown = root.querySelector('[data-testid=chances]')
       if (shown) shown.textContent = txt(data.usable_num)

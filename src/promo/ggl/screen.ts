@@ -1,4 +1,6 @@
 // The page's markup as the game and the taps reach it: its elements by selector, and its dialogs.
+
+import { replaceChildren } from '../../shared/dom'
 import { $ } from '../shared/dom'
 import { dialogTop } from './rules'
 
@@ -11,7 +13,7 @@ export function gglScreen(root: HTMLElement, win: Window) {
 
   /** The prize line under the card, emptied and hidden. */
   function clearResult(): void {
-    result.replaceChildren()
+    replaceChildren(result)
     result.hidden = true
   }
 

@@ -30,7 +30,7 @@ export function Title({
   moreLabel?: string
 }) {
   return (
-    <div class="hc-title">
+    <div class={more ? 'hc-title hc-title--more' : 'hc-title'}>
       {icon && <img class="hc-title__icon" src={indexImage(icon)} alt="" width={20} height={20} />}
       <h2 class="hc-title__text">{children}</h2>
       {more && (
