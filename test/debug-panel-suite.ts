@@ -81,13 +81,13 @@ export function debugPanelSuite(engine: Engine): void {
         await page.tap(BADGE)
         await page.waitFor(`return !document.querySelector('${SHEET}').hidden`)
         expect(await page.isVisible(BADGE)).toBe(false)
-        if (entry) await page.waitFor(`$listText.indexOf('${entry}(') >= 0`)
+        if (entry) await page.waitFor(`${listText}.indexOf('${entry}(') >= 0`)
 
         await page.tap(button('Log'))
         await page.waitFor(
           `return document.querySelector('${button('Log')}').getAttribute('aria-pressed') === 'true'`,
         )
-        if (entry) expect(await page.evaluate<string>(listText)).not.toContain(`$entry(`)
+        if (entry) expect(await page.evaluate<string>(listText)).not.toContain(`${entry}(`)
 
         await page.tap(button('Close'))
         await page.waitFor(`return document.querySelector('${SHEET}').hidden`)
@@ -111,7 +111,7 @@ export function debugPanelSuite(engine: Engine): void {
       await page.evaluate("console.error('站点列表为空')")
       await page.waitFor(`return /RV 1!/.test(document.querySelector('${BADGE}').textContent)`)
       await page.tap(BADGE)
-      await page.waitFor(`$listText.indexOf('jsCallAppGo2OtherPage(0)') >= 0`)
+      await page.waitFor(`${listText}.indexOf('jsCallAppGo2OtherPage(0)') >= 0`)
       expect(await page.evaluate<string>(listText)).toMatch(/page → host · (android|ios)/)
 
       // The filter keeps the rows that name what is typed.

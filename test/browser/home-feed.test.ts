@@ -266,11 +266,13 @@ describe.each(touchEngines)('pull-down refresh in %s (%s)', (engine, platform) =
     await page.touch('touchMove', [{ x: 180, y: 150 }])
     await page.touch('touchMove', [{ x: 180, y: 300 }])
     await page.touch('touchEnd', [])
-    const style = `var s = document.getElementById('mainContainer').style; return [s.transition, s.transform]`
-    expect(await page.evaluate(style)).toEqual(['transform 0.2s', 'translateY(0px)'])
+    // Engines write the shorthand back differently ("transform 0.2s ease 0s" in WebKit): read its parts.
+    const style = `var s = document.getElementById('mainContainer').style;
+      return [s.transitionProperty, s.transitionDuration, s.transform]`
+    expect(await page.evaluate(style)).toEqual(['transform', '0.2s', 'translateY(0px)'])
     expect([...new Set(await timers.held())]).toEqual([1000])
     await timers.run(1000)
-    expect(await page.evaluate(style)).toEqual(['', ''])
+    expect(await page.evaluate(style)).toEqual(['', '', ''])
   })
 
   it('a pull beyond a fifth that the system cancels springs back and refreshes nothing', async () => {
