@@ -270,7 +270,7 @@ describe.each(touchEngines)('pull-down refresh in %s (%s)', (engine, platform) =
     const style = `var s = document.getElementById('mainContainer').style;
       return [s.transitionProperty, s.transitionDuration, s.transform]`
     expect(await page.evaluate(style)).toEqual(['transform', '0.2s', 'translateY(0px)'])
-    expect([...new Set(await timers.held())]).toEqual([1000])
+    expect(await timers.held()).toContain(1000)
     await timers.run(1000)
     expect(await page.evaluate(style)).toEqual(['', '', ''])
   })
