@@ -56,6 +56,8 @@ export interface PageHandle {
   /** Low-level touch (Chromium only): type and touch points; an end or a cancel lifts every finger. */
   touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   scrollTo(y: number): Promise<void>
+  /** Gives the page a new viewport size, as a turned or split screen would; returns once it has painted. */
+  resize(width: number, height: number): Promise<void>
   screenshot(path: string): Promise<void>
   close(): Promise<void>
 }

@@ -42,7 +42,7 @@ import { launchChromium } from './chromium'
 import { userAgentFor } from './fake-host'
 import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
 export type { Engine, HostMessage, OpenOptions, PageHandle, Platform, TouchType } from './harness-api'
@@ -235,6 +235,11 @@ class ChromiumPage extends BasePage {
   async screenshot(path: string): Promise<void> {
     await this.settleForShot()
     await writeFile(path, await this.page.screenshot())
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.page.setViewportSize({ width, height })
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

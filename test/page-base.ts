@@ -40,6 +40,7 @@ export abstract class BasePage implements PageHandle {
   ): Promise<void>
   abstract touch(type: TouchType, points: { x: number; y: number }[]): Promise<void>
   abstract screenshot(path: string): Promise<void>
+  abstract resize(width: number, height: number): Promise<void>
   abstract close(): Promise<void>
 
   evaluate<T = unknown>(body: string, ...args: unknown[]): Promise<T> {

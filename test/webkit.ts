@@ -9,7 +9,7 @@ import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { OpenOptions, PageHandle } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { WebDriverError, WebKitSession } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
@@ -230,6 +230,20 @@ class WebKitPage extends BasePage {
     })
     const r = [rect.x, rect.y, rect.width, rect.height].map(Math.round) as [number, number, number, number]
     await writeFile(path, cropPng(Buffer.from(png, 'base64'), ...r))
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.s.exclusive(async () => {
+      await this.enter()
+      await this.s.cmd('POST', '/frame/parent', {})
+      current = undefined
+      await this.s.cmd('POST', '/execute/sync', {
+        script: `var f = document.getElementById('rv-page');
+          f.style.width = arguments[0] + 'px'; f.style.height = arguments[1] + 'px';`,
+        args: [width, height],
+      })
+    })
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

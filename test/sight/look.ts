@@ -1,0 +1,297 @@
+// What a crew sees, read in the page: the page-side body of the sight check. It runs as an async function
+// body through `PageHandle.evaluate` in both engines and returns its findings as plain records.
+//
+// The rules, each finding naming the element by a short CSS path:
+// - wide: the document scrolls sideways, or a box reaches past the right edge without a sideways
+//   scroller (overflow-x auto/scroll, or a carousel viewport) around it;
+// - covered: a visible control is not the topmost element at its centre once scrolled into view, and no
+//   open dialog lies over it; a control cut off by a clipping box counts too;
+// - cut: text runs past the edge of a box that clips it (overflow hidden) with no ellipsis or line clamp;
+// - picture: a shown <img> or background picture failed to load.
+
+export type Rule = 'wide' | 'covered' | 'cut' | 'picture'
+
+export interface Finding {
+  rule: Rule
+  selector: string
+  why: string
+}
+
+export const LOOK = String.raw`
+var W = document.documentElement.clientWidth || innerWidth;
+var found = [];
+var add = function (rule, el, why) { found.push({ rule: rule, selector: path(el), why: why }); };
+
+function path(el) {
+  if (!el || el.nodeType !== 1) return String(el);
+  var parts = [];
+  for (var e = el; e && e.nodeType === 1 && parts.length < 4; e = e.parentElement) {
+    var p = e.tagName.toLowerCase();
+    if (e.id) { parts.unshift(p + '#' + e.id); break; }
+    var cls = Array.prototype.filter.call(e.classList, function (c) { return !/^is-|^on$|^active$/.test(c); });
+    if (cls.length) p += '.' + cls.slice(0, 2).join('.');
+    var sibs = e.parentElement ? Array.prototype.filter.call(e.parentElement.children, function (s) {
+      return s.tagName === e.tagName;
+    }) : [];
+    if (sibs.length > 1) p += ':nth-of-type(' + (sibs.indexOf(e) + 1) + ')';
+    parts.unshift(p);
+    if (cls.length && parts.length > 1) break;
+  }
+  var text = (el.textContent || '').replace(/\s+/g, ' ').trim();
+  return parts.join(' > ') + (text ? ' "' + text.slice(0, 24) + (text.length > 24 ? '…' : '') + '"' : '');
+}
+
+// Computed styles are live objects: one per element is enough for the whole look.
+var styles = new Map();
+function style(el) { var s = styles.get(el); if (!s) { s = getComputedStyle(el); styles.set(el, s); } return s; }
+var shownSeen = new Map();
+function shown(el) {
+  var v = shownSeen.get(el);
+  if (v === undefined) { v = shownNow(el); shownSeen.set(el, v); }
+  return v;
+}
+function shownNow(el) {
+  var r = el.getBoundingClientRect();
+  if (r.width < 1 || r.height < 1) return false;
+  if (typeof el.checkVisibility === 'function')
+    return el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  for (var e = el; e; e = e.parentElement) {
+    var s = style(e);
+    if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+  }
+  return true;
+}
+function isCarousel(el) { return el.classList.contains('rv-carousel__viewport') || el.hasAttribute('data-sideways'); }
+function scrollsX(s) { return s.overflowX === 'auto' || s.overflowX === 'scroll'; }
+function clipsX(s) { return s.overflowX !== 'visible'; }
+function clipsY(s) { return s.overflowY !== 'visible'; }
+var fixedSeen = new Map();
+function isFixed(el) {
+  if (!el || el === document.body || el === document.documentElement) return null;
+  var v = fixedSeen.get(el);
+  if (v === undefined) { v = style(el).position === 'fixed' ? el : isFixed(el.parentElement); fixedSeen.set(el, v); }
+  return v;
+}
+/** The nearest ancestor that scrolls sideways or is a carousel: a box inside it may pass the edge. */
+var sidewaysSeen = new Map();
+function sideways(el) {
+  var p = el.parentElement;
+  if (!p || p === document.body || p === document.documentElement) return null;
+  var v = sidewaysSeen.get(p);
+  if (v === undefined) { v = isCarousel(p) || scrollsX(style(p)) ? p : sideways(p); sidewaysSeen.set(p, v); }
+  return v;
+}
+function dialogOf(el) {
+  for (var e = el; e && e !== document.body; e = e.parentElement) {
+    if (e.tagName === 'DIALOG' && e.open) return e;
+    var role = e.getAttribute('role');
+    if (role === 'dialog' || role === 'alertdialog' || role === 'alert' || role === 'status' ||
+        e.getAttribute('aria-modal') === 'true') return e;
+  }
+  return null;
+}
+/** A dialog's backdrop: a fixed box over most of the view that holds a dialog, or the dialog's own parent. */
+function overlayOf(el) {
+  var d = dialogOf(el);
+  if (d) return d;
+  var f = isFixed(el);
+  if (!f) return null;
+  var r = f.getBoundingClientRect();
+  var big = r.width >= W * 0.9 && r.height >= innerHeight * 0.6;
+  return big && f.querySelector('[role=dialog],[role=alertdialog],[aria-modal=true],dialog[open]') ? f : null;
+}
+
+// Pictures first: wait (up to 3 s) until every picture has loaded or failed.
+var until = Date.now() + 3000;
+while (Date.now() < until && Array.prototype.some.call(document.images, function (i) {
+  return !i.complete && i.loading !== 'lazy';
+})) await new Promise(function (r) { setTimeout(r, 50); });
+
+var all = Array.prototype.slice.call(document.body.querySelectorAll('*')).filter(function (el) {
+  return !/^(SCRIPT|STYLE|TEMPLATE|NOSCRIPT|BR|svg|path|g)$/.test(el.tagName) && !(el instanceof SVGElement && el.tagName !== 'svg');
+});
+
+// ---- wide ----
+var sw = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+if (sw > W + 1) {
+  var widest = null, right = W;
+  all.forEach(function (el) {
+    var r = el.getBoundingClientRect();
+    if (r.right > right + 1 && !sideways(el) && !isFixed(el)) { right = r.right; widest = el; }
+  });
+  found.push({ rule: 'wide', selector: widest ? path(widest) : 'html',
+    why: 'the page scrolls sideways: scroll width ' + sw + ' px in a ' + W + ' px view' +
+      (widest ? ', widest box reaches ' + Math.round(right) + ' px' : '') });
+}
+var reported = [];
+all.forEach(function (el) {
+  if (!shown(el)) return;
+  var r = el.getBoundingClientRect();
+  if (r.right <= W + 1 && r.left >= -1) return;
+  if (sideways(el)) return;
+  var f = isFixed(el);
+  // A fixed box parked wholly off screen is a closed drawer, not a cut.
+  if (f) { var fr = f.getBoundingClientRect(); if (fr.left >= W - 1 || fr.right <= 1) return; }
+  // Only the outermost box past the edge is news; its children follow it.
+  for (var k = 0; k < reported.length; k++) if (reported[k].contains(el)) return;
+  // A box clipped by an ancestor inside the view does not show past the edge.
+  for (var e = el.parentElement; e && e !== document.body && e !== document.documentElement; e = e.parentElement) {
+    var s = style(e);
+    if (clipsX(s)) { var er = e.getBoundingClientRect(); if (er.right <= W + 1 && er.left >= -1) return; }
+  }
+  reported.push(el);
+  add('wide', el, 'box spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' px, past the ' + W + ' px view');
+});
+
+// ---- cut ----
+function clipBox(el) {
+  var r = el.getBoundingClientRect(), s = style(el);
+  var bl = parseFloat(s.borderLeftWidth) || 0, bt = parseFloat(s.borderTopWidth) || 0;
+  return { left: r.left + bl, top: r.top + bt, right: r.left + bl + el.clientWidth, bottom: r.top + bt + el.clientHeight,
+    x: clipsX(s), y: clipsY(s) };
+}
+var cutSeen = [];
+all.forEach(function (box) {
+  var s = style(box);
+  if (!clipsX(s) && !clipsY(s)) return;
+  if (scrollsX(s) || s.overflowY === 'auto' || s.overflowY === 'scroll' || isCarousel(box)) return;
+  if (!shown(box)) return;
+  if (box.scrollWidth <= box.clientWidth + 1 && box.scrollHeight <= box.clientHeight + 1) return;
+  var c = clipBox(box);
+  var walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT, null);
+  for (var t = walker.nextNode(); t; t = walker.nextNode()) {
+    if (!/\S/.test(t.data)) continue;
+    var host = t.parentElement;
+    if (!host || !shown(host)) continue;
+    // Text inside a nested scroller or carousel is that box's business.
+    var nested = false;
+    for (var e = host; e && e !== box; e = e.parentElement) {
+      var es = style(e);
+      if (isCarousel(e) || scrollsX(es) || es.overflowY === 'auto' || es.overflowY === 'scroll' ||
+          es.position === 'fixed') { nested = true; break; }
+    }
+    if (nested) continue;
+    var range = document.createRange();
+    range.selectNodeContents(t);
+    var rects = range.getClientRects();
+    var inside = false, outside = false;
+    for (var i = 0; i < rects.length; i++) {
+      var q = rects[i];
+      if (q.width < 1) continue;
+      var out = (c.x && (q.right > c.right + 1 || q.left < c.left - 1)) || (c.y && (q.bottom > c.bottom + 1 || q.top < c.top - 1));
+      var cross = (c.x && q.left < c.right - 1 && q.right > c.left + 1) && (!c.y || (q.top < c.bottom - 1 && q.bottom > c.top + 1));
+      if (out) outside = true;
+      if (!out || cross) inside = true;
+    }
+    // Text wholly outside is hidden by design (a folded answer); text partly outside is cut.
+    if (!(inside && outside)) continue;
+    var ellipsis = false;
+    for (var e2 = host; e2; e2 = e2.parentElement) {
+      var s2 = style(e2);
+      if (s2.textOverflow === 'ellipsis' || (s2.webkitLineClamp && s2.webkitLineClamp !== 'none')) { ellipsis = true; break; }
+      if (e2 === box) break;
+    }
+    if (ellipsis) continue;
+    if (cutSeen.indexOf(host) >= 0) continue;
+    cutSeen.push(host);
+    add('cut', host, 'text cut by ' + path(box).replace(/ ".*$/, '') + ' (overflow ' + s.overflowX + '/' + s.overflowY +
+      ', no ellipsis): text spans ' + Math.round(range.getBoundingClientRect().width) + ' px in ' + Math.round(c.right - c.left) + ' px');
+  }
+});
+
+// ---- picture ----
+all.forEach(function (el) {
+  if (el.tagName === 'IMG' && el.getAttribute('src') && el.complete && el.naturalWidth === 0 && shown(el))
+    add('picture', el, 'picture failed and shows the broken icon: ' + el.getAttribute('src'));
+});
+var bgs = [];
+all.forEach(function (el) {
+  var bg = style(el).backgroundImage;
+  if (!bg || bg === 'none' || !shown(el)) return;
+  var re = /url\(["']?([^"')]+)["']?\)/g, m;
+  while ((m = re.exec(bg))) if (!/^data:/.test(m[1])) bgs.push({ el: el, url: m[1] });
+});
+var tried = {};
+await Promise.all(bgs.map(function (b) {
+  if (!tried[b.url]) tried[b.url] = new Promise(function (done) {
+    var img = new Image();
+    var t = setTimeout(function () { done(true); }, 3000);
+    img.onload = function () { clearTimeout(t); done(true); };
+    img.onerror = function () { clearTimeout(t); done(false); };
+    img.src = b.url;
+  });
+  return tried[b.url].then(function (ok) { if (!ok) add('picture', b.el, 'background picture failed: ' + b.url); });
+}));
+
+// ---- covered ----
+var CONTROL = 'a[href], button, input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=link], [onclick]';
+function tappable(el) {
+  if (el.matches(CONTROL)) return true;
+  var h = el.__e;
+  if (h) for (var k in h) if (typeof h[k] === 'function' && /^on(click|touchstart|touchend|pointerdown|pointerup|mousedown|mouseup)/i.test(k)) return true;
+  var p = el.parentElement;
+  return style(el).cursor === 'pointer' && !(p && style(p).cursor === 'pointer');
+}
+var controls = all.filter(function (el) { return tappable(el) && shown(el); });
+// The page's own top before we scroll, so the check leaves the page where it was.
+var startY = scrollY;
+function centre(el) { var r = el.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2, r: r }; }
+function clippedBy(el, x, y) {
+  var r = el.getBoundingClientRect();
+  for (var e = el.parentElement; e && e !== document.body && e !== document.documentElement; e = e.parentElement) {
+    var s = style(e);
+    if (!clipsX(s) && !clipsY(s)) continue;
+    var c = clipBox(e);
+    if ((c.x && (x < c.left || x > c.right)) || (c.y && (y < c.top || y > c.bottom))) {
+      var whole = (c.x && (r.right <= c.left + 1 || r.left >= c.right - 1)) || (c.y && (r.bottom <= c.top + 1 || r.top >= c.bottom - 1));
+      return { box: e, whole: whole };
+    }
+  }
+  return null;
+}
+function verdict(el) {
+  var c = centre(el);
+  // A slide beside the shown one in a carousel or a sideways scroller is reached by a swipe.
+  if ((c.x < 0 || c.x > W) && sideways(el)) return { ok: true };
+  if (c.x < 0 || c.x > W || c.y < 0 || c.y > innerHeight) return { off: true };
+  var clip = clippedBy(el, c.x, c.y);
+  if (clip) {
+    if (isCarousel(clip.box) || scrollsX(style(clip.box)) || sideways(el)) return { ok: true };
+    // Wholly clipped is folded away by design; half clipped is cut.
+    if (clip.whole) return { ok: true };
+    return { why: 'its centre is cut off by ' + path(clip.box).replace(/ ".*$/, '') + ' (overflow hidden)' };
+  }
+  var hit = document.elementFromPoint(c.x, c.y);
+  if (!hit) return { off: true };
+  if (hit === el || el.contains(hit)) return { ok: true };
+  // A control that lets touches through belongs to the one under it.
+  if (hit.contains(el) && style(el).pointerEvents === 'none') return { ok: true };
+  var over = overlayOf(hit);
+  if (over && !over.contains(el)) return { ok: true };
+  return { why: 'at its centre (' + Math.round(c.x) + ', ' + Math.round(c.y) + ') the topmost element is ' + path(hit) };
+}
+var bad = [];
+var later = [];
+controls.forEach(function (el) {
+  var v = verdict(el);
+  if (v.off) later.push(el);
+  else if (!v.ok) later.push(el);
+});
+for (var j = 0; j < later.length; j++) {
+  var el2 = later[j];
+  if (!el2.isConnected || !shown(el2)) continue;
+  // Where an earlier scroll already brought it into view, it is judged there.
+  if (j > 0 && verdict(el2).ok) continue;
+  try { el2.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' }); } catch (e) { el2.scrollIntoView(); }
+  await new Promise(function (r) { requestAnimationFrame(function () { setTimeout(r, 0); }); });
+  var v2 = verdict(el2);
+  if (v2.off) {
+    if (sideways(el2) || isFixed(el2)) continue;
+    var cc = centre(el2);
+    bad.push([el2, 'it cannot be brought into view: its centre stays at (' + Math.round(cc.x) + ', ' + Math.round(cc.y) + ')']);
+  } else if (!v2.ok) bad.push([el2, v2.why]);
+}
+bad.forEach(function (b) { add('covered', b[0], 'control not reachable: ' + b[1]); });
+try { window.scrollTo({ top: startY, left: 0, behavior: 'instant' }); } catch (e) { window.scrollTo(0, startY); }
+return found;
+`
