@@ -42,7 +42,7 @@ import { launchChromium } from './chromium'
 import { userAgentFor } from './fake-host'
 import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage, SETTLE } from './page-base'
+import { BasePage, ONE_FRAME } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
 export type { Engine, HostMessage, OpenOptions, PageHandle, Platform, TouchType } from './harness-api'
@@ -239,7 +239,7 @@ class ChromiumPage extends BasePage {
 
   async resize(width: number, height: number): Promise<void> {
     await this.page.setViewportSize({ width, height })
-    await this.run(SETTLE, [])
+    await this.run(ONE_FRAME, [])
   }
 
   async close(): Promise<void> {

@@ -30,7 +30,7 @@ type Schema = v.GenericSchema<unknown, unknown> & {
   value?: Schema
 }
 
-const PICTURE_KEY = /img|image|pic|icon|logo|avatar|photo|banner|thumb|cover|medal/i
+const PICTURE_KEY = /(img|image|pic|picture|icon|logo|avatar|photo|thumb|cover|medal|banner)(s|url|_url|src|path)?$/i
 const PICTURE_VALUE = /\.(png|jpe?g|gif|webp|svg|bmp)(\?.*)?$|^data:image\//i
 const COUNT_KEY = /count|num|total|stock|sold|sale|quantity|times|chance|sum|left|remain|amount/i
 // Fields that steer the page rather than show: made long, they would only show the page's fallback.

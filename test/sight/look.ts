@@ -174,11 +174,14 @@ all.forEach(function (box) {
     var range = document.createRange();
     range.selectNodeContents(t);
     var rects = range.getClientRects();
-    var inside = false, outside = false;
+    var inside = false, outside = false, side = '';
     for (var i = 0; i < rects.length; i++) {
       var q = rects[i];
       if (q.width < 1) continue;
-      var out = (c.x && (q.right > c.right + 1 || q.left < c.left - 1)) || (c.y && (q.bottom > c.bottom + 1 || q.top < c.top - 1));
+      var sides = (c.x && q.right > c.right + 1 ? 'right ' : '') + (c.x && q.left < c.left - 1 ? 'left ' : '') +
+        (c.y && q.bottom > c.bottom + 1 ? 'bottom ' : '') + (c.y && q.top < c.top - 1 ? 'top ' : '');
+      var out = sides !== '';
+      if (out && !side) side = sides.trim();
       var cross = (c.x && q.left < c.right - 1 && q.right > c.left + 1) && (!c.y || (q.top < c.bottom - 1 && q.bottom > c.top + 1));
       if (out) outside = true;
       if (!out || cross) inside = true;
@@ -194,8 +197,10 @@ all.forEach(function (box) {
     if (ellipsis) continue;
     if (cutSeen.indexOf(host) >= 0) continue;
     cutSeen.push(host);
-    add('cut', host, 'text cut by ' + path(box).replace(/ ".*$/, '') + ' (overflow ' + s.overflowX + '/' + s.overflowY +
-      ', no ellipsis): text spans ' + Math.round(range.getBoundingClientRect().width) + ' px in ' + Math.round(c.right - c.left) + ' px');
+    var tr = range.getBoundingClientRect();
+    add('cut', host, 'text cut at the ' + side + ' edge of ' + path(box).replace(/ ".*$/, '') + ' (overflow ' +
+      s.overflowX + '/' + s.overflowY + ', no ellipsis): text ' + Math.round(tr.width) + ' x ' + Math.round(tr.height) +
+      ' px in a box of ' + Math.round(c.right - c.left) + ' x ' + Math.round(c.bottom - c.top) + ' px');
   }
 });
 
@@ -283,7 +288,6 @@ for (var j = 0; j < later.length; j++) {
   // Where an earlier scroll already brought it into view, it is judged there.
   if (j > 0 && verdict(el2).ok) continue;
   try { el2.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' }); } catch (e) { el2.scrollIntoView(); }
-  await new Promise(function (r) { requestAnimationFrame(function () { setTimeout(r, 0); }); });
   var v2 = verdict(el2);
   if (v2.off) {
     if (sideways(el2) || isFixed(el2)) continue;

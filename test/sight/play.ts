@@ -6,6 +6,8 @@ import type { HostCall, Scenario } from '../../sim/scenario'
 import type { PageHandle } from '../harness'
 import { SETTLE } from '../page-base'
 
+const SENT = 'window.__rvHost ? window.__rvHost.messages.slice(arguments[0]) : []'
+
 /** Enough for a feed that answers each page it is asked for; a host that answers for ever stops here. */
 const MAX_DELIVERIES = 24
 
@@ -40,37 +42,49 @@ export async function play(
   let seen = 0
   let delivered = 0
   engine.loaded()
+  // What the page sent since the last look, handed to the scenario's answers.
+  const hear = (sent: { name: string; args: unknown[] }[]) => {
+    seen += sent.length
+    for (const m of sent) {
+      // An iOS handler posts the message's own name for a message without arguments.
+      const args = m.args.length === 1 && m.args[0] === m.name ? [] : m.args
+      engine.message(m.name.replace(/^global:/, ''), args)
+    }
+  }
+  let settled = false
   for (;;) {
     const call = queue.shift()
     if (!call) {
       timers.sort((a, b) => a.at - b.at || a.seq - b.seq)
       const next = timers.shift()
-      if (!next) break
-      now = next.at
-      next.fn()
+      if (next) {
+        now = next.at
+        next.fn()
+        continue
+      }
+      if (settled) break
+      // Effects run after a paint and may send more: one paint, then hear what came.
+      settled = true
+      hear(await page.evaluate(`${SETTLE}\nreturn ${SENT};`, seen))
       continue
     }
+    settled = false
     if (++delivered > MAX_DELIVERIES) break
     const shaped = shape(call)
-    // One round trip a delivery: the call, a paint, and what the page sent since the last one.
+    // One round trip a delivery: the call, the page's own queued work, and what it sent since.
     const out = await page.evaluate<{ threw: string | null; sent: { name: string; args: unknown[] }[] }>(
-      `var name = arguments[0], args = arguments[1], seen = arguments[2];
+      `var name = arguments[0], args = arguments[1];
        var f = window[name], threw = null;
        if (typeof f !== 'function') threw = 'the page defines no entry point ' + name;
        else try { f.apply(window, args); } catch (e) { threw = (e && e.message) || String(e); }
-       ${SETTLE}
-       return { threw: threw, sent: window.__rvHost ? window.__rvHost.messages.slice(seen) : [] };`,
+       await new Promise(function (r) { setTimeout(r, 0); });
+       return { threw: threw, sent: ${SENT.replace('arguments[0]', 'arguments[2]')} };`,
       shaped.entry,
       shaped.args,
       seen,
     )
     if (out.threw !== null) problems.push(`${shaped.entry} threw: ${out.threw}`)
-    seen += out.sent.length
-    for (const m of out.sent) {
-      // An iOS handler posts the message's own name for a message without arguments.
-      const args = m.args.length === 1 && m.args[0] === m.name ? [] : m.args
-      engine.message(m.name.replace(/^global:/, ''), args)
-    }
+    hear(out.sent)
   }
   engine.stop()
   return { problems }
