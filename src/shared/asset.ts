@@ -12,3 +12,6 @@ export function asset(path: string): string {
 }
 
 export const DEFAULT_PICTURE = 'images/public/default.jpg'
+
+/** A transparent picture: what a screen shows where a picture that failed is to be left blank. */
+export const BLANK_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7'

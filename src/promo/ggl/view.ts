@@ -1,5 +1,5 @@
 // The three templates (state, prize, list) and the page's fixed markup.
-import { asset, DEFAULT_PICTURE } from '../../shared/asset'
+import { asset, BLANK_PICTURE, DEFAULT_PICTURE } from '../../shared/asset'
 import { isRecord, records, txt } from '../../shared/value'
 import { h } from '../shared/dom'
 import { isLoggedIn, winnerEntries } from './rules'
@@ -47,7 +47,7 @@ function strip(list: unknown, onError: OnError, label: string): HTMLElement | nu
         'li',
         { class: 'ggl-strip__slide' },
         h('img', {
-          src: url || null,
+          src: url || BLANK_PICTURE,
           class: url ? null : 'is-empty',
           alt: '',
           loading: 'lazy',
@@ -69,8 +69,9 @@ export function onStripError(e: Event): void {
   if (list.dataset.fallback === 'default') {
     const fb = asset(DEFAULT_PICTURE)
     if (img.src !== new URL(fb, img.baseURI).href) img.src = fb
-  } else {
-    img.removeAttribute('src')
+  } else if (img.src !== BLANK_PICTURE) {
+    // Without an address the engine still draws its broken-picture icon: a blank picture draws nothing.
+    img.src = BLANK_PICTURE
     img.classList.add('is-empty')
   }
 }

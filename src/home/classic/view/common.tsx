@@ -1,17 +1,16 @@
 import type { ComponentChildren } from 'preact'
-import { asset } from '../../../shared/asset'
+import { asset, BLANK_PICTURE } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 
 export const indexImage = (name: string): string => asset(`images/index/${name}`)
 
-// A picture that fails to load is left blank.
-const BLANK = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7'
 
 export function Pic(props: { src: unknown; alt?: string; class?: string; eager?: boolean }) {
   return (
     <Picture
       src={props.src}
-      fallback={BLANK}
+      // A picture that fails to load is left blank.
+      fallback={BLANK_PICTURE}
       alt={props.alt ?? ''}
       class={props.class}
       loading={props.eager ? 'eager' : 'lazy'}

@@ -1,8 +1,10 @@
 // A privilege carousel: three slides a view, moving by three, advancing every 5000 ms (on after a swipe),
 // pictures loaded for the page in view and its neighbours, one dot per page.
 import { useEffect, useRef, useState } from 'preact/hooks'
+import { BLANK_PICTURE } from '../../../shared/asset'
 import { createCarousel } from '../../../shared/carousel'
 import type { Lifetime } from '../../../shared/lifetime'
+import { Picture } from '../../../shared/picture'
 import type { Privilege } from '../record'
 
 const PER_VIEW = 3
@@ -54,7 +56,7 @@ export function PrivilegeCarousel({
               <button type="button" class="mc-pri__item" data-testid="privilege" onClick={() => onTap(p.pId)}>
                 <span class="mc-pri__pic">
                   {loaded.has(Math.floor(i / PER_VIEW)) && p.pic && (
-                    <img src={p.pic} alt="" width={48} height={48} />
+                    <Picture src={p.pic} fallback={BLANK_PICTURE} width={48} height={48} loading="eager" />
                   )}
                 </span>
                 <span class="mc-pri__title">

@@ -1,5 +1,5 @@
 // The member center, top to bottom. Hidden until a record has been bound.
-import { asset } from '../../../shared/asset'
+import { asset, BLANK_PICTURE } from '../../../shared/asset'
 import { Picture } from '../../../shared/picture'
 import { TextTable } from '../../shared/table'
 import type { MemberCenter } from '../actions'
@@ -75,7 +75,15 @@ function Header({ m, c }: { m: MemberView; c: MemberCenter }) {
             {m.name}
           </span>
           {m.levelPic && (
-            <img class="mc-head__medal" src={m.levelPic} alt={m.level || '会员等级勋章'} height={22} />
+            // A medal that fails is left blank: its alternative text would show the level name.
+            <Picture
+              class="mc-head__medal"
+              src={m.levelPic}
+              fallback={BLANK_PICTURE}
+              alt={m.level || '会员等级勋章'}
+              height={22}
+              loading="eager"
+            />
           )}
         </div>
       </div>
