@@ -61,7 +61,20 @@ function shownNow(el) {
   }
   return true;
 }
-function isCarousel(el) { return el.classList.contains('rv-carousel__viewport') || el.hasAttribute('data-sideways'); }
+// A carousel viewport: marked, or a clipping box whose one track (a row that does not wrap, or a moved
+// one) is laid out well past its width.
+var carouselSeen = new Map();
+function isCarousel(el) {
+  var v = carouselSeen.get(el);
+  if (v !== undefined) return v;
+  v = el.classList.contains('rv-carousel__viewport') || el.hasAttribute('data-sideways');
+  if (!v && el.children.length === 1 && el.scrollWidth > el.clientWidth * 1.2 && clipsX(style(el))) {
+    var t = style(el.children[0]);
+    v = (t.display === 'flex' && t.flexWrap === 'nowrap' && t.flexDirection.indexOf('row') === 0) || t.transform !== 'none';
+  }
+  carouselSeen.set(el, v);
+  return v;
+}
 function scrollsX(s) { return s.overflowX === 'auto' || s.overflowX === 'scroll'; }
 function clipsX(s) { return s.overflowX !== 'visible'; }
 function clipsY(s) { return s.overflowY !== 'visible'; }
@@ -99,6 +112,18 @@ function overlayOf(el) {
   var r = f.getBoundingClientRect();
   var big = r.width >= W * 0.9 && r.height >= innerHeight * 0.6;
   return big && f.querySelector('[role=dialog],[role=alertdialog],[aria-modal=true],dialog[open]') ? f : null;
+}
+
+// A crew looks once things stand still: finite transitions and animations run out first (up to 1.5 s).
+if (document.getAnimations) {
+  var moving = document.getAnimations().filter(function (a) {
+    var t = a.effect && a.effect.getComputedTiming ? a.effect.getComputedTiming() : null;
+    return a.playState === 'running' && t && isFinite(t.endTime);
+  });
+  if (moving.length) await Promise.race([
+    Promise.all(moving.map(function (a) { return a.finished.catch(function () {}); })),
+    new Promise(function (r) { setTimeout(r, 1500); }),
+  ]);
 }
 
 // Pictures first: wait (up to 3 s) until every picture has loaded or failed.
@@ -178,8 +203,10 @@ all.forEach(function (box) {
     for (var i = 0; i < rects.length; i++) {
       var q = rects[i];
       if (q.width < 1) continue;
+      // A glyph box is taller than a tight line: a little over the top or bottom is no cut.
+      var slack = Math.max(2, (parseFloat(style(host).fontSize) || 16) * 0.3);
       var sides = (c.x && q.right > c.right + 1 ? 'right ' : '') + (c.x && q.left < c.left - 1 ? 'left ' : '') +
-        (c.y && q.bottom > c.bottom + 1 ? 'bottom ' : '') + (c.y && q.top < c.top - 1 ? 'top ' : '');
+        (c.y && q.bottom > c.bottom + slack ? 'bottom ' : '') + (c.y && q.top < c.top - slack ? 'top ' : '');
       var out = sides !== '';
       if (out && !side) side = sides.trim();
       var cross = (c.x && q.left < c.right - 1 && q.right > c.left + 1) && (!c.y || (q.top < c.bottom - 1 && q.bottom > c.top + 1));
@@ -188,7 +215,8 @@ all.forEach(function (box) {
     }
     // Text wholly outside is hidden by design (a folded answer); text partly outside is cut.
     if (!(inside && outside)) continue;
-    var ellipsis = false;
+    // A text the page shortened itself ends in an ellipsis of its own.
+    var ellipsis = /(\.\.\.|…)\s*$/.test(host.textContent || '');
     for (var e2 = host; e2; e2 = e2.parentElement) {
       var s2 = style(e2);
       if (s2.textOverflow === 'ellipsis' || (s2.webkitLineClamp && s2.webkitLineClamp !== 'none')) { ellipsis = true; break; }
@@ -205,9 +233,14 @@ all.forEach(function (box) {
 });
 
 // ---- picture ----
-all.forEach(function (el) {
-  if (el.tagName === 'IMG' && el.getAttribute('src') && el.complete && el.naturalWidth === 0 && shown(el))
-    add('picture', el, 'picture failed and shows the broken icon: ' + el.getAttribute('src'));
+var failed = function (el) {
+  return el.tagName === 'IMG' && !!el.getAttribute('src') && el.complete && el.naturalWidth === 0 && shownNow(el);
+};
+var broken = all.filter(failed);
+// A page's error handler runs just after the failure: give it a moment before judging.
+if (broken.length) await new Promise(function (r) { setTimeout(r, 150); });
+broken.filter(failed).forEach(function (el) {
+  add('picture', el, 'picture failed and shows the broken icon: ' + el.getAttribute('src'));
 });
 var bgs = [];
 all.forEach(function (el) {
@@ -275,6 +308,74 @@ function verdict(el) {
   if (over && !over.contains(el)) return { ok: true };
   return { why: 'at its centre (' + Math.round(c.x) + ', ' + Math.round(c.y) + ') the topmost element is ' + path(hit) };
 }
+// Text that runs under a control: both drawn in the page (not a fixed bar or a dialog), boxes crossing.
+function crossing(a, b) {
+  return Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+}
+var visibleSeen = new Map();
+function visiblePart(el) {
+  if (!el || el === document.body || el === document.documentElement)
+    return { left: -1e9, top: -1e9, right: 1e9, bottom: 1e9 };
+  if (visibleSeen.has(el)) return visibleSeen.get(el);
+  // Where the element's content can show: its own clip and every clipping box around it.
+  var v = visiblePart(el.parentElement);
+  if (v) {
+    var ps = style(el);
+    if (clipsX(ps) || clipsY(ps)) {
+      var c = clipBox(el);
+      v = {
+        left: c.x ? Math.max(v.left, c.left) : v.left, right: c.x ? Math.min(v.right, c.right) : v.right,
+        top: c.y ? Math.max(v.top, c.top) : v.top, bottom: c.y ? Math.min(v.bottom, c.bottom) : v.bottom,
+      };
+      if (v.right - v.left < 2 || v.bottom - v.top < 2) v = null;
+    }
+  }
+  visibleSeen.set(el, v);
+  return v;
+}
+var texts = [];
+(function () {
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, null);
+  for (var t = walker.nextNode(); t; t = walker.nextNode()) {
+    if (!/\S/.test(t.data)) continue;
+    var host = t.parentElement;
+    if (!host || /^(SCRIPT|STYLE|NOSCRIPT|TEMPLATE)$/.test(host.tagName) || !shown(host) || isFixed(host) || dialogOf(host)) continue;
+    var range = document.createRange();
+    range.selectNodeContents(t);
+    // Only the part of the text that its clipping boxes let show can lie over anything.
+    var view = visiblePart(host);
+    if (!view) continue;
+    var rects = [];
+    Array.prototype.forEach.call(range.getClientRects(), function (q) {
+      var l = Math.max(q.left, view.left), r = Math.min(q.right, view.right);
+      var tp = Math.max(q.top, view.top), b = Math.min(q.bottom, view.bottom);
+      if (r - l >= 1 && b - tp >= 1) rects.push({ left: l, right: r, top: tp, bottom: b });
+    });
+    if (rects.length) texts.push({ host: host, rects: rects, clip: sideways(host) });
+  }
+})();
+var under = [];
+controls.forEach(function (el) {
+  if (isFixed(el) || dialogOf(el)) return;
+  var r = el.getBoundingClientRect();
+  // A slide out of its carousel's view is laid out for when it comes in.
+  var side = sideways(el);
+  if (side) {
+    var sr = side.getBoundingClientRect(), cx = r.left + r.width / 2;
+    if (cx < sr.left || cx > sr.right) return;
+  }
+  for (var i = 0; i < texts.length; i++) {
+    var t = texts[i];
+    if (el.contains(t.host) || t.host.contains(el) || t.clip !== sideways(el)) continue;
+    for (var k = 0; k < t.rects.length; k++) {
+      if (!crossing(t.rects[k], r)) continue;
+      under.push(el);
+      add('covered', el, 'text ' + path(t.host) + ' runs under it');
+      return;
+    }
+  }
+});
+
 var bad = [];
 var later = [];
 controls.forEach(function (el) {
