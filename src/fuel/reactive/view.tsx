@@ -137,26 +137,30 @@ function CustomArea({ ctx, rec }: { ctx: ReactiveCtx; rec: Rec }) {
 
 function Drums({ ctx, l, i }: { ctx: ReactiveCtx; l: Rec; i: number }) {
   const withDrum = ctx.s.drums.value[i] === true
+  if (!hasDrumChoice(l)) return null
   return (
-    <>
-      {hasDrumChoice(l) && (
-        <div class="fr-drums">
-          {(['不含桶', '含桶'] as const).map((label, k) => (
-            <button
-              type="button"
-              class={withDrum === (k === 1) ? 'is-on' : ''}
-              aria-pressed={withDrum === (k === 1)}
-              data-testid="drum"
-              onClick={() => ctx.a.drum(i, k === 1)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-      )}
-      {txt(l.score) !== '' && <p class="fr-score">可获 {txt(l.score)} 积分</p>}
-    </>
+    <div class="fr-drums">
+      {(['不含桶', '含桶'] as const).map((label, k) => (
+        <button
+          type="button"
+          class={withDrum === (k === 1) ? 'is-on' : ''}
+          aria-pressed={withDrum === (k === 1)}
+          data-testid="drum"
+          onClick={() => ctx.a.drum(i, k === 1)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
   )
+}
+
+function Points({ l }: { l: Rec }) {
+  return txt(l.score) !== '' ? (
+    <p class="fr-score" data-testid="lube-score">
+      可获 {txt(l.score)} 积分
+    </p>
+  ) : null
 }
 
 /** `woyaojiayou-reactive` */
@@ -185,6 +189,7 @@ export function ReactivePage({ ctx }: { ctx: ReactiveCtx }) {
             price={(l, i) => lubePrice(l, s.drums.value[i] === true)}
             sign={settings.priceSign}
             extra={(l, i) => <Drums ctx={ctx} l={l} i={i} />}
+            underPrice={(l) => <Points l={l} />}
           />
         </main>
       )}

@@ -17,6 +17,8 @@ function Block({ b }: { b: AnswerBlock }) {
   )
 }
 
+const keepOpen = (): void => {}
+
 interface ItemProps {
   n: number
   item: HelpItem
@@ -54,7 +56,9 @@ function Item({ n, item, open, onToggle, wholeItem }: ItemProps) {
           />
         </svg>
       </button>
-      <div class="art__a" id={id} hidden={!open}>
+      {/* A listener makes the answer a tap target of its own: without it the engine moves a finger that
+          lands just below the question onto the question, and the item folds. */}
+      <div class="art__a" id={id} hidden={!open} onClick={wholeItem ? undefined : keepOpen}>
         {item.a.map((b, i) => (
           <Block key={i} b={b} />
         ))}

@@ -13,10 +13,12 @@ interface Props {
   price: (l: Rec, i: number) => unknown
   sign: string
   extra?: (l: Rec, i: number) => ComponentChildren
+  /** What the screen shows under a lubricant's price (points). */
+  underPrice?: (l: Rec, i: number) => ComponentChildren
 }
 
 /** "推荐润滑油": picture, name, price and the amount control that opens the quantity popup. */
-export function LubeList({ items, counts, onOpen, onPic, price, sign, extra }: Props) {
+export function LubeList({ items, counts, onOpen, onPic, price, sign, extra, underPrice }: Props) {
   return (
     <section class="fo-card fo-lubes" aria-labelledby="fo-lubes-h">
       <h2 class="fo-title" id="fo-lubes-h">
@@ -39,6 +41,7 @@ export function LubeList({ items, counts, onOpen, onPic, price, sign, extra }: P
               <div class="fo-lube__foot">
                 <div class="fo-lube__price">
                   <Price value={price(l, i)} sign={sign} format={price2} testid="lube-price" />
+                  {underPrice?.(l, i)}
                 </div>
                 {/* The whole control opens the popup; its signs change nothing by themselves. */}
                 <button

@@ -4,7 +4,6 @@ import { Picture } from '../../../shared/picture'
 
 export const indexImage = (name: string): string => asset(`images/index/${name}`)
 
-
 export function Pic(props: { src: unknown; alt?: string; class?: string; eager?: boolean }) {
   return (
     <Picture
