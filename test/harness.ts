@@ -42,7 +42,7 @@ import { launchChromium } from './chromium'
 import { userAgentFor } from './fake-host'
 import type { Engine, HostMessage, OpenOptions, PageHandle, TouchType } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage, ONE_FRAME } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
 export type { Engine, HostMessage, OpenOptions, PageHandle, Platform, TouchType } from './harness-api'
@@ -239,7 +239,8 @@ class ChromiumPage extends BasePage {
 
   async resize(width: number, height: number): Promise<void> {
     await this.page.setViewportSize({ width, height })
-    await this.run(ONE_FRAME, [])
+    // Two frames: a resize listener that measures in the next frame has done so.
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

@@ -20,12 +20,6 @@ const VISIBLE = `function __visible(el) {
   return s.visibility !== 'hidden' && s.display !== 'none';
 }`
 
-/** One frame, then the work it queued (resize observers, a re-render): enough after a resize. */
-export const ONE_FRAME = `await new Promise(function (done) {
-  var t = setTimeout(done, 250);
-  requestAnimationFrame(function () { clearTimeout(t); setTimeout(done, 0); });
-});`
-
 /** Lets the page paint once or twice (a render after an entry call, a scroll event); bounded in time. */
 export const SETTLE = `await new Promise(function (done) {
   var t = setTimeout(done, 250);

@@ -9,7 +9,7 @@ import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { OpenOptions, PageHandle } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage, ONE_FRAME } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { WebDriverError, WebKitSession } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
@@ -243,7 +243,8 @@ class WebKitPage extends BasePage {
         args: [width, height],
       })
     })
-    await this.run(ONE_FRAME, [])
+    // Two frames: a resize listener that measures in the next frame has done so.
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

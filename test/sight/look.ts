@@ -68,9 +68,10 @@ function isCarousel(el) {
   var v = carouselSeen.get(el);
   if (v !== undefined) return v;
   v = el.classList.contains('rv-carousel__viewport') || el.hasAttribute('data-sideways');
-  if (!v && el.children.length === 1 && el.scrollWidth > el.clientWidth * 1.2 && clipsX(style(el))) {
-    var t = style(el.children[0]);
-    v = (t.display === 'flex' && t.flexWrap === 'nowrap' && t.flexDirection.indexOf('row') === 0) || t.transform !== 'none';
+  if (!v && el.children.length >= 1 && clipsX(style(el))) {
+    var track = el.children[0], t = style(track);
+    var wide = Math.max(el.scrollWidth, track.scrollWidth) > el.clientWidth * 1.2;
+    v = wide && ((t.display === 'flex' && t.flexWrap === 'nowrap' && t.flexDirection.indexOf('row') === 0) || t.transform !== 'none');
   }
   carouselSeen.set(el, v);
   return v;
@@ -270,7 +271,8 @@ function tappable(el) {
   var p = el.parentElement;
   return style(el).cursor === 'pointer' && !(p && style(p).cursor === 'pointer');
 }
-var controls = all.filter(function (el) { return tappable(el) && shown(el); });
+// An inert part (rows folded away) takes no touch by design.
+var controls = all.filter(function (el) { return tappable(el) && shown(el) && !el.closest('[inert]'); });
 // The page's own top before we scroll, so the check leaves the page where it was.
 var startY = scrollY;
 function centre(el) { var r = el.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2, r: r }; }
@@ -376,6 +378,21 @@ controls.forEach(function (el) {
   }
 });
 
+// As a finger would: scroll the boxes that scroll up and down, then the page, to put the control in the
+// middle. scrollIntoView would also move boxes that only clip (a folded list, a carousel), which no
+// finger can.
+function bringIntoView(el) {
+  for (var e = el.parentElement; e && e !== document.body && e !== document.documentElement; e = e.parentElement) {
+    var s = style(e);
+    if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && e.scrollHeight > e.clientHeight) {
+      var er = e.getBoundingClientRect(), r = el.getBoundingClientRect();
+      e.scrollTop += r.top + r.height / 2 - (er.top + er.height / 2);
+    }
+  }
+  var q = el.getBoundingClientRect();
+  var y = scrollY + q.top + q.height / 2 - innerHeight / 2;
+  try { window.scrollTo({ top: y, left: 0, behavior: 'instant' }); } catch (e) { window.scrollTo(0, y); }
+}
 var bad = [];
 var later = [];
 controls.forEach(function (el) {
@@ -388,7 +405,7 @@ for (var j = 0; j < later.length; j++) {
   if (!el2.isConnected || !shown(el2)) continue;
   // Where an earlier scroll already brought it into view, it is judged there.
   if (j > 0 && verdict(el2).ok) continue;
-  try { el2.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' }); } catch (e) { el2.scrollIntoView(); }
+  bringIntoView(el2);
   var v2 = verdict(el2);
   if (v2.off) {
     if (sideways(el2) || isFixed(el2)) continue;
