@@ -407,6 +407,11 @@ for (var j = 0; j < later.length; j++) {
   if (j > 0 && verdict(el2).ok) continue;
   bringIntoView(el2);
   var v2 = verdict(el2);
+  // A part drawn only near the view (content-visibility) is drawn at the next frame: judge it then.
+  for (var tries = 0; !v2.ok && tries < 3; tries++) {
+    await new Promise(function (r) { var t = setTimeout(r, 120); requestAnimationFrame(function () { clearTimeout(t); setTimeout(r, 0); }); });
+    v2 = verdict(el2);
+  }
   if (v2.off) {
     if (sideways(el2) || isFixed(el2)) continue;
     var cc = centre(el2);
