@@ -9,16 +9,17 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { buildAll } from './build'
 import { pageByName, pageSlug, pages } from '../src/pages'
 import { closeAll, type Engine } from '../test/harness'
-import { ENGINES, runsOf, type Run, Viewer, WIDTHS } from '../test/sight/suite'
 import { type Finding, LOOK } from '../test/sight/look'
+import { ENGINES, type Run, runsOf, Viewer, WIDTHS } from '../test/sight/suite'
+import { buildAll } from './build'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 function options(argv: string[]) {
-  const many = (flag: string) => argv.flatMap((a, i) => (a === flag && argv[i + 1] ? [argv[i + 1] as string] : []))
+  const many = (flag: string) =>
+    argv.flatMap((a, i) => (a === flag && argv[i + 1] ? [argv[i + 1] as string] : []))
   const one = (flag: string) => many(flag).at(-1)
   const names = many('--page')
   for (const n of names) if (!pageByName(n)) throw new Error(`no page named ${n} in src/pages.ts`)
@@ -92,10 +93,17 @@ function sheet(shots: Shot[], o: ReturnType<typeof options>): string {
   const found = shots.reduce((n, s) => n + s.findings.length, 0)
   const sections = o.pages.map((name) => {
     const mine = shots.filter((s) => s.page === name)
-    const runs = [...new Map(mine.map((s) => [`${s.run.scenario.name}|${s.run.platform}|${s.run.variant}`, s])).values()]
+    const runs = [
+      ...new Map(mine.map((s) => [`${s.run.scenario.name}|${s.run.platform}|${s.run.variant}`, s])).values(),
+    ]
     const rows = runs.map(({ run }) => {
       const cells = mine
-        .filter((s) => s.run.scenario === run.scenario && s.run.platform === run.platform && s.run.variant === run.variant)
+        .filter(
+          (s) =>
+            s.run.scenario === run.scenario &&
+            s.run.platform === run.platform &&
+            s.run.variant === run.variant,
+        )
         .map(
           (s) => `<figure class="${s.findings.length ? 'bad' : ''}">
   <figcaption>${s.width} px · ${s.engine}</figcaption>

@@ -2,8 +2,8 @@
 // entry point's schema is walked beside the delivered value, and every text, number and picture field it
 // names is made long (or broken) as far as the schema still accepts it.
 import * as v from 'valibot'
-import { checkCall, type ScreenContract } from '../../src/bridge/contract'
 import type { HostCall } from '../../sim/scenario'
+import { checkCall, type ScreenContract } from '../../src/bridge/contract'
 
 export type Variant = 'tidy' | 'long-zh' | 'long-latin'
 export const VARIANTS: readonly Variant[] = ['tidy', 'long-zh', 'long-latin']
@@ -30,11 +30,13 @@ type Schema = v.GenericSchema<unknown, unknown> & {
   value?: Schema
 }
 
-const PICTURE_KEY = /(img|image|pic|picture|icon|logo|avatar|photo|thumb|cover|medal|banner)(s|url|_url|src|path)?$/i
+const PICTURE_KEY =
+  /(img|image|pic|picture|icon|logo|avatar|photo|thumb|cover|medal|banner)(s|url|_url|src|path)?$/i
 const PICTURE_VALUE = /\.(png|jpe?g|gif|webp|svg|bmp)(\?.*)?$|^data:image\//i
 const COUNT_KEY = /count|num|total|stock|sold|sale|quantity|times|chance|sum|left|remain|amount/i
 // Fields that steer the page rather than show: made long, they would only show the page's fallback.
-const STEER_KEY = /type|kind|state|status|flag|^is|level|sort|index|tab|page|code|color|colou?r|time|date|start|end|deadline|second|minute|hour/i
+const STEER_KEY =
+  /type|kind|state|status|flag|^is|level|sort|index|tab|page|code|color|colou?r|time|date|start|end|deadline|second|minute|hour/i
 const DATE_VALUE = /^\d{4}[-/.]\d{1,2}[-/.]\d{1,2}/
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/
 const CJK = /[\u3400-\u9fff]/
@@ -48,9 +50,12 @@ const chinese = (text: string): string => {
 function textFor(variant: Variant, key: string, value: string): string[] {
   if (PICTURE_KEY.test(key) || PICTURE_VALUE.test(value)) return variant === 'long-zh' ? [BROKEN_PICTURE] : []
   if (STEER_KEY.test(key) || DATE_VALUE.test(value) || value.trim() === '') return []
-  if (NUMERIC_TEXT.test(value)) return numberFor(variant, key).map((n) => (n === DIGITS ? DIGITS_TEXT : String(n)))
-  if (/^(https?:|\/\/)/.test(value) || /url|link|href/i.test(key)) return variant === 'long-latin' ? [URL] : []
-  if (value.includes('<')) return variant === 'long-zh' ? [value.repeat(3)] : [`${value}<p>${WORD} ${URL}</p>`]
+  if (NUMERIC_TEXT.test(value))
+    return numberFor(variant, key).map((n) => (n === DIGITS ? DIGITS_TEXT : String(n)))
+  if (/^(https?:|\/\/)/.test(value) || /url|link|href/i.test(key))
+    return variant === 'long-latin' ? [URL] : []
+  if (value.includes('<'))
+    return variant === 'long-zh' ? [value.repeat(3)] : [`${value}<p>${WORD} ${URL}</p>`]
   return variant === 'long-zh' ? [chinese(value)] : [`${WORD} ${URL}`, WORD]
 }
 
@@ -96,17 +101,21 @@ function walk(schema: Schema, value: unknown, key: string, variant: Variant): un
     case 'object_with_rest': {
       if (typeof value !== 'object' || Array.isArray(value)) return value
       const out: Record<string, unknown> = { ...(value as Record<string, unknown>) }
-      for (const [k, s] of Object.entries(schema.entries ?? {})) if (k in out) out[k] = walk(s, out[k], k, variant)
+      for (const [k, s] of Object.entries(schema.entries ?? {}))
+        if (k in out) out[k] = walk(s, out[k], k, variant)
       return out
     }
     case 'record': {
       if (typeof value !== 'object' || Array.isArray(value) || !schema.value) return value
       const out: Record<string, unknown> = {}
-      for (const [k, x] of Object.entries(value as Record<string, unknown>)) out[k] = walk(schema.value, x, k, variant)
+      for (const [k, x] of Object.entries(value as Record<string, unknown>))
+        out[k] = walk(schema.value, x, k, variant)
       return out
     }
     case 'array':
-      return Array.isArray(value) && schema.item ? value.map((x) => walk(schema.item as Schema, x, key, variant)) : value
+      return Array.isArray(value) && schema.item
+        ? value.map((x) => walk(schema.item as Schema, x, key, variant))
+        : value
     case 'tuple':
     case 'loose_tuple':
     case 'strict_tuple':

@@ -92,7 +92,9 @@ export async function play(
 
 /** Loads the page afresh in its handle, so one handle serves every scenario of a page and width. */
 export async function reload(page: PageHandle): Promise<void> {
-  await page.evaluate('window.__rvSightOld = true; setTimeout(function () { location.reload(); }, 0); return true')
+  await page.evaluate(
+    'window.__rvSightOld = true; setTimeout(function () { location.reload(); }, 0); return true',
+  )
   // Entry points exist once the deferred script has run; pictures are waited for by the look.
   await page.waitFor('return !window.__rvSightOld && document.readyState !== "loading"', 15_000)
 }

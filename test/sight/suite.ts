@@ -153,7 +153,9 @@ export async function seePage(engine: Engine, name: string): Promise<{ lines: st
  * about equal in runs, so the browser config can run them as parallel files.
  */
 export async function shareOf(index: number, parts: number): Promise<string[]> {
-  const weighed = await Promise.all(pages.map(async (p) => ({ name: p.name, runs: (await runsOf(p)).length })))
+  const weighed = await Promise.all(
+    pages.map(async (p) => ({ name: p.name, runs: (await runsOf(p)).length })),
+  )
   weighed.sort((a, b) => b.runs - a.runs || a.name.localeCompare(b.name))
   const bins = Array.from({ length: parts }, () => ({ runs: 0, names: [] as string[] }))
   for (const w of weighed) {
