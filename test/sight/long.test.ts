@@ -22,60 +22,56 @@ const contract = defineContract({
   },
 })
 
-const record = {
-  code: '0000',
-  data: [
-    {
-      name: '长江油站',
-      logo: 'images/shop/a.png',
-      goodsNum: 3,
-      price: '12.50',
-      type: 2,
-      startTime: '2026-12-30 10:00:00',
-      shipNo: '皖A1234',
-      link: 'rivonel://shop/1',
-      extra: 'not in the contract',
-    },
-  ],
+const shopRecord = {
+  name: '长江油站',
+  logo: 'images/shop/a.png',
+  goodsNum: 3,
+  price: '12.50',
+  type: 2,
+  startTime: '2026-12-30 10:00:00',
+  shipNo: '皖A1234',
+  link: 'rivonel://shop/1',
+  extra: 'not in the contract',
 }
+const record = { code: '0000', data: [shopRecord, shopRecord] }
 
-const shopOf = (args: unknown[]) => {
+const shopsOf = (args: unknown[]) => {
   const a = args[0]
-  return (typeof a === 'string' ? JSON.parse(a) : a).data[0]
+  return (typeof a === 'string' ? JSON.parse(a) : a).data
 }
 
-describe('long variants walk the contract beside the data', () => {
+describe('the long variant walks the contract beside the data', () => {
   it.each([
-    ['long-zh', 'object', record],
-    ['long-zh', 'JSON text', JSON.stringify(record)],
-    ['long-latin', 'object', record],
-  ] as const)('%s of an envelope as %s', (variant, _kind, arg) => {
-    const long = shopOf(lengthen(contract, { entry: 'appCallJsShops', args: [arg] }, variant).args)
-    if (variant === 'long-zh') {
-      expect(long.name).toBe('长江油站长江油站长江油站')
-      expect(long.logo).toBe('images/missing/no-such-picture.png')
-      expect(long.price).toBe('99999')
-    } else {
-      expect(long.name).toBe(
+    ['an object', record],
+    ['its JSON text', JSON.stringify(record)],
+  ])(
+    'of an envelope as %s: fields of one name take the Chinese and the Latin form by turns',
+    (_kind, arg) => {
+      const [zh, latin] = shopsOf(lengthen(contract, { entry: 'appCallJsShops', args: [arg] }, 'long').args)
+      expect(zh.name).toBe('长江油站长江油站长江油站')
+      expect(zh.price).toBe('99999')
+      expect(latin.name).toBe(
         'Riverboatcrewsupplyandservicestationname https://www.rivonel-river-crews.example.com/shop/goods/detail?goodsId=12345678901234567',
       )
-      expect(long.logo).toBe('images/shop/a.png')
-      expect(long.price).toBe('12345678901234567')
-      expect(long.link).toMatch(/^https:\/\/www\.rivonel-river-crews/)
-    }
-    // Counts read 99999 in both; fields that steer the page, constrained codes and unknown keys stay.
-    expect(long).toMatchObject({
-      goodsNum: 99999,
-      type: 2,
-      startTime: '2026-12-30 10:00:00',
-      shipNo: '皖A1234',
-      extra: 'not in the contract',
-    })
-  })
+      expect(latin.price).toBe('12345678901234567')
+      expect(latin.link).toMatch(/^https:\/\/www\.rivonel-river-crews/)
+      // Pictures fail and counts read 99999 in both; fields that steer the page, constrained codes and
+      // unknown keys stay.
+      for (const shop of [zh, latin])
+        expect(shop).toMatchObject({
+          logo: 'images/missing/no-such-picture.png',
+          goodsNum: 99999,
+          type: 2,
+          startTime: '2026-12-30 10:00:00',
+          shipNo: '皖A1234',
+          extra: 'not in the contract',
+        })
+    },
+  )
 
   it('leaves a call alone that the contract does not know, and the tidy variant', () => {
     const call = { entry: 'appCallJsOther', args: [{ name: 'x' }] }
-    expect(lengthen(contract, call, 'long-zh')).toBe(call)
+    expect(lengthen(contract, call, 'long')).toBe(call)
     const shops = { entry: 'appCallJsShops', args: [record] }
     expect(lengthen(contract, shops, 'tidy')).toBe(shops)
   })

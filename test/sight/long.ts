@@ -5,8 +5,10 @@ import * as v from 'valibot'
 import type { HostCall } from '../../sim/scenario'
 import { checkCall, type ScreenContract } from '../../src/bridge/contract'
 
-export type Variant = 'tidy' | 'long-zh' | 'long-latin'
-export const VARIANTS: readonly Variant[] = ['tidy', 'long-zh', 'long-latin']
+export type Variant = 'tidy' | 'long'
+export const VARIANTS: readonly Variant[] = ['tidy', 'long']
+/** The two long forms a field takes by turns, so that every list shows both. */
+type Form = 'zh' | 'latin'
 
 /** An unbroken Latin word of 40 letters. */
 export const WORD = 'Riverboatcrewsupplyandservicestationname'
@@ -47,53 +49,62 @@ const chinese = (text: string): string => {
   return FILLER.repeat(Math.ceil(n / FILLER.length)).slice(0, n)
 }
 
-function textFor(variant: Variant, key: string, value: string): string[] {
-  if (PICTURE_KEY.test(key) || PICTURE_VALUE.test(value)) return variant === 'long-zh' ? [BROKEN_PICTURE] : []
+function textFor(form: Form, key: string, value: string): string[] {
+  if (PICTURE_KEY.test(key) || PICTURE_VALUE.test(value)) return [BROKEN_PICTURE]
   if (STEER_KEY.test(key) || DATE_VALUE.test(value) || value.trim() === '') return []
   if (NUMERIC_TEXT.test(value))
-    return numberFor(variant, key).map((n) => (n === DIGITS ? DIGITS_TEXT : String(n)))
-  if (/^(https?:|\/\/)/.test(value) || /url|link|href/i.test(key))
-    return variant === 'long-latin' ? [URL] : []
-  if (value.includes('<'))
-    return variant === 'long-zh' ? [value.repeat(3)] : [`${value}<p>${WORD} ${URL}</p>`]
-  return variant === 'long-zh' ? [chinese(value)] : [`${WORD} ${URL}`, WORD]
+    return numberFor(form, key).map((n) => (n === DIGITS ? DIGITS_TEXT : String(n)))
+  if (/^(https?:|\/\/)/.test(value) || /url|link|href/i.test(key)) return form === 'latin' ? [URL] : []
+  if (value.includes('<')) return form === 'zh' ? [value.repeat(3)] : [`${value}<p>${WORD} ${URL}</p>`]
+  return form === 'zh' ? [chinese(value)] : [`${WORD} ${URL}`, WORD]
 }
 
-function numberFor(variant: Variant, key: string): number[] {
+function numberFor(form: Form, key: string): number[] {
   if (STEER_KEY.test(key) && !COUNT_KEY.test(key)) return []
   if (COUNT_KEY.test(key)) return [COUNT]
-  return variant === 'long-latin' ? [DIGITS, COUNT] : [COUNT]
+  return form === 'latin' ? [DIGITS, COUNT] : [COUNT]
 }
+
+/** The form of the next field of a name: Chinese first, then the Latin word, by turns. */
+function turns(): (key: string) => Form {
+  const seen = new Map<string, number>()
+  return (key) => {
+    const n = seen.get(key) ?? 0
+    seen.set(key, n + 1)
+    return n % 2 === 0 ? 'zh' : 'latin'
+  }
+}
+type Next = ReturnType<typeof turns>
 
 const first = <T>(candidates: T[], schema: Schema): T | undefined => candidates.find((c) => v.is(schema, c))
 
-function walk(schema: Schema, value: unknown, key: string, variant: Variant): unknown {
+function walk(schema: Schema, value: unknown, key: string, next: Next): unknown {
   if (value === undefined || value === null) return value
   const pipe = schema.pipe ?? []
   const json = pipe.findIndex((a) => a.type === 'parse_json')
   if (json >= 0 && typeof value === 'string') {
     const inner = pipe.slice(json + 1).find((a) => a.kind === 'schema') as Schema | undefined
     try {
-      return inner ? JSON.stringify(walk(inner, JSON.parse(value), key, variant)) : value
+      return inner ? JSON.stringify(walk(inner, JSON.parse(value), key, next)) : value
     } catch {
       return value
     }
   }
   switch (schema.type) {
     case 'string':
-      return typeof value === 'string' ? (first(textFor(variant, key, value), schema) ?? value) : value
+      return typeof value === 'string' ? (first(textFor(next(key), key, value), schema) ?? value) : value
     case 'number':
-      return typeof value === 'number' ? (first(numberFor(variant, key), schema) ?? value) : value
+      return typeof value === 'number' ? (first(numberFor(next(key), key), schema) ?? value) : value
     case 'optional':
     case 'nullable':
     case 'nullish':
     case 'exact_optional':
     case 'undefinedable':
-      return walk(schema.wrapped as Schema, value, key, variant)
+      return walk(schema.wrapped as Schema, value, key, next)
     case 'union':
     case 'variant': {
       const option = schema.options?.find((o) => v.is(o, value))
-      return option ? walk(option, value, key, variant) : value
+      return option ? walk(option, value, key, next) : value
     }
     case 'object':
     case 'loose_object':
@@ -102,26 +113,26 @@ function walk(schema: Schema, value: unknown, key: string, variant: Variant): un
       if (typeof value !== 'object' || Array.isArray(value)) return value
       const out: Record<string, unknown> = { ...(value as Record<string, unknown>) }
       for (const [k, s] of Object.entries(schema.entries ?? {}))
-        if (k in out) out[k] = walk(s, out[k], k, variant)
+        if (k in out) out[k] = walk(s, out[k], k, next)
       return out
     }
     case 'record': {
       if (typeof value !== 'object' || Array.isArray(value) || !schema.value) return value
       const out: Record<string, unknown> = {}
       for (const [k, x] of Object.entries(value as Record<string, unknown>))
-        out[k] = walk(schema.value, x, k, variant)
+        out[k] = walk(schema.value, x, k, next)
       return out
     }
     case 'array':
       return Array.isArray(value) && schema.item
-        ? value.map((x) => walk(schema.item as Schema, x, key, variant))
+        ? value.map((x) => walk(schema.item as Schema, x, key, next))
         : value
     case 'tuple':
     case 'loose_tuple':
     case 'strict_tuple':
     case 'tuple_with_rest':
       return Array.isArray(value)
-        ? value.map((x, i) => (schema.items?.[i] ? walk(schema.items[i], x, key, variant) : x))
+        ? value.map((x, i) => (schema.items?.[i] ? walk(schema.items[i], x, key, next) : x))
         : value
     default:
       return value
@@ -136,6 +147,6 @@ export function lengthen(contract: ScreenContract, call: HostCall, variant: Vari
   if (variant === 'tidy') return call
   const schema = contract.entries[call.entry] as Schema | undefined
   if (!schema) return call
-  const args = walk(schema, call.args, '', variant) as unknown[]
+  const args = walk(schema, call.args, '', turns()) as unknown[]
   return checkCall(contract, 'entries', call.entry, args).length ? call : { ...call, args }
 }

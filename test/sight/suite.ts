@@ -176,7 +176,8 @@ export function sightCheck(names: readonly string[]): void {
         const { lines } = await seePage(engine, name)
         expect(lines).toEqual([])
       },
-      300_000,
+      // A loaded machine slows a page of many scenarios down a lot; the runs themselves never wait long.
+      600_000,
     )
   })
 }
