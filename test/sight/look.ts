@@ -393,6 +393,11 @@ function bringIntoView(el) {
   var y = scrollY + q.top + q.height / 2 - innerHeight / 2;
   try { window.scrollTo({ top: y, left: 0, behavior: 'instant' }); } catch (e) { window.scrollTo(0, y); }
 }
+function hasSkippedAncestor(el) {
+  for (var e = el.parentElement; e && e !== document.body; e = e.parentElement)
+    if (style(e).contentVisibility === 'auto') return true;
+  return false;
+}
 var bad = [];
 var later = [];
 controls.forEach(function (el) {
@@ -408,7 +413,10 @@ for (var j = 0; j < later.length; j++) {
   bringIntoView(el2);
   var v2 = verdict(el2);
   // A part drawn only near the view (content-visibility) is drawn at the next frame: judge it then.
-  for (var tries = 0; !v2.ok && tries < 3; tries++) {
+  for (var tries = 0; !v2.ok && tries < 4; tries++) {
+    // Skipped content comes in for a scroll to an element inside it; a plain scroll leaves that to a
+    // later frame, which WebKit can take its time over.
+    if (tries === 1 && hasSkippedAncestor(el2)) el2.scrollIntoView({ block: 'center', inline: 'nearest' });
     await new Promise(function (r) { var t = setTimeout(r, 120); requestAnimationFrame(function () { clearTimeout(t); setTimeout(r, 0); }); });
     v2 = verdict(el2);
   }
