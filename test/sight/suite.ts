@@ -29,7 +29,10 @@ export async function runsOf(def: PageDef): Promise<Run[]> {
   const runs: Run[] = []
   for (const scenario of await scenariosOf(def)) {
     const own = scenario.platform ?? 'android'
-    for (const variant of VARIANTS) runs.push({ scenario, platform: own, variant })
+    // A scenario that delivers nothing has no data to make long.
+    const delivers = !!(scenario.onLoad?.length || scenario.answers?.length)
+    for (const variant of VARIANTS)
+      if (variant === 'tidy' || delivers) runs.push({ scenario, platform: own, variant })
     // The other platform's form with the scenario's own data: tidy is enough, the layout is the same code.
     if (hasIosForm(def)) runs.push({ scenario, platform: own === 'ios' ? 'android' : 'ios', variant: 'tidy' })
   }
