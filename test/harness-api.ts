@@ -83,6 +83,8 @@ export interface PageHandle {
   /** Low-level touch: type and touch points; an end or a cancel lifts every finger; `on` as for drag. */
   touch(type: TouchType, points: { x: number; y: number }[], opts?: { on?: string }): Promise<void>
   scrollTo(y: number): Promise<void>
+  /** Gives the page a new viewport size, as a turned or split screen would; returns once it has painted. */
+  resize(width: number, height: number): Promise<void>
   screenshot(path: string): Promise<void>
   /** Every URL the page has requested so far, in order (Chromium only). */
   requests(): Promise<string[]>

@@ -57,7 +57,7 @@ import type {
   TypeOptions,
 } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { closeWebKit, openWebKitPage } from './webkit'
 
 export type {
@@ -265,6 +265,12 @@ class ChromiumPage extends BasePage {
   async screenshot(path: string): Promise<void> {
     await this.settleForShot()
     await writeFile(path, await this.page.screenshot())
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.page.setViewportSize({ width, height })
+    // Two frames: a resize listener that measures in the next frame has done so.
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

@@ -46,6 +46,7 @@ export abstract class BasePage implements PageHandle {
   protected abstract moveNextFrame(point: { x: number; y: number }): Promise<void>
   abstract screenshot(path: string): Promise<void>
   abstract requests(): Promise<string[]>
+  abstract resize(width: number, height: number): Promise<void>
   abstract close(): Promise<void>
 
   async drag(

@@ -10,7 +10,7 @@ import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { OpenOptions, PageHandle, TapOptions, TouchType, TypeOptions } from './harness-api'
 import { fakeHostScript } from './host-script'
-import { BasePage } from './page-base'
+import { BasePage, SETTLE } from './page-base'
 import { type Flavour, WebKitSession, WPE_SCALE } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
@@ -313,6 +313,21 @@ class WebKitPage extends BasePage {
 
   async requests(): Promise<string[]> {
     throw new Error('webkit: requests() is Chromium only')
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.s.exclusive(async () => {
+      await this.enter()
+      await this.s.cmd('POST', '/frame/parent', {})
+      this.b.current = undefined
+      await this.s.cmd('POST', '/execute/sync', {
+        script: `var f = document.getElementById('rv-page');
+          f.style.width = arguments[0] + 'px'; f.style.height = arguments[1] + 'px';`,
+        args: [width, height],
+      })
+    })
+    // Two frames: a resize listener that measures in the next frame has done so.
+    await this.run(SETTLE, [])
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,4 @@
-import { asset, DEFAULT_PICTURE } from './asset'
+import { asset, BLANK_PICTURE, DEFAULT_PICTURE } from './asset'
 
 /** Shows the fallback in place of a broken picture; a broken fallback itself is left alone, so it never loops. */
 function fallBack(img: HTMLImageElement, fallback: string): void {
@@ -36,4 +36,16 @@ export function Picture({ src, fallback, fallbackWhenEmpty, loading = 'lazy', al
   return (
     <img {...rest} alt={alt} loading={loading} src={url} onError={(e) => fallBack(e.currentTarget, fb)} />
   )
+}
+
+/**
+ * Pictures inside data markup have no handler of their own: one caught at the markup's container
+ * (load errors do not bubble, so in the capture phase) leaves a failed one blank. Returns the undo.
+ */
+export function blankBrokenPictures(container: HTMLElement): () => void {
+  const onError = (e: Event): void => {
+    if (e.target instanceof HTMLImageElement) fallBack(e.target, BLANK_PICTURE)
+  }
+  container.addEventListener('error', onError, true)
+  return () => container.removeEventListener('error', onError, true)
 }

@@ -1,6 +1,7 @@
 import type { Signal } from '@preact/signals'
 import type { ComponentChildren } from 'preact'
-import { Picture } from '../../shared/picture'
+import { useLayoutEffect, useRef } from 'preact/hooks'
+import { blankBrokenPictures, Picture } from '../../shared/picture'
 import { sanitize } from '../../shared/sanitize'
 import type { IntroView } from './record'
 import { TEXT } from './texts'
@@ -23,6 +24,9 @@ function Row({ label, children }: { label: string; children: ComponentChildren }
 /** `member-intro` */
 export function MemberIntro({ ctx }: { ctx: IntroCtx }) {
   const p = ctx.intro.value
+  const content = useRef<HTMLDivElement>(null)
+  // Set before the markup's pictures can fail: their errors come after this commit.
+  useLayoutEffect(() => (content.current ? blankBrokenPictures(content.current) : undefined), [!p])
   if (!p) return null
   return (
     <main class="mi">
@@ -44,6 +48,7 @@ export function MemberIntro({ ctx }: { ctx: IntroCtx }) {
             {/* Data markup: only what the sanitizer lets through reaches the page. */}
             <div
               class="mi-content"
+              ref={content}
               data-testid="content"
               dangerouslySetInnerHTML={{ __html: sanitize(p.content) }}
             />

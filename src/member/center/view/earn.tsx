@@ -71,7 +71,8 @@ export function EarnList({ m, c }: { m: MemberView; c: MemberCenter }) {
       el.style.height = `${shrink && cut ? cut.offsetTop : el.scrollHeight}px`
     }
     measure()
-    return c.life.on(window, 'resize', measure)
+    // On a resize the root unit may change after this listener: measure once the frame has it.
+    return c.life.on(window, 'resize', () => c.life.frame(measure))
   }, [shrink, c.s.pass.value])
   const open = c.s.bubbleOpen.value
   // An open bubble closes on the next tap anywhere.
