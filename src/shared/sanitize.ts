@@ -2,10 +2,15 @@ import DOMPurify from 'dompurify'
 
 // Markup from data stays inside the box it is put in: an inline style that would take it out of the flow
 // (any positioning: fixed, sticky, absolute, or a relative layer painted over what follows), move its
-// drawing elsewhere (transforms) or pull it over what comes before (negative margins) is dropped. Done
-// here rather than by containment on each box: paint containment is missing from the oldest web views,
-// does nothing to an inline box, and clipping would cut what the host meant to show.
+// drawing elsewhere (transforms), draw past its edges and over its neighbours (outlines) or pull it over
+// what comes before (negative margins) is dropped. Done here rather than by containment on each box:
+// paint containment is missing from the oldest web views, does nothing to an inline box, and clipping
+// would cut what the host meant to show.
 const MOVING = /^(position|(-webkit-)?transform|translate|scale|rotate)$/
+const OUTSIDE = /^outline(-|$)/
+// A margin is kept only as a plain length or `auto`: calc(), var() or a trigonometric factor can make it
+// negative without a minus sign in front, and a var() in a shorthand reads back as an empty longhand.
+const PLAIN_MARGIN = /^(auto|(\d+(\.\d*)?|\.\d+)([a-z]+|%)?)$/i
 
 function keepInBox(node: Element): void {
   const style = (node as HTMLElement).style
@@ -15,7 +20,8 @@ function keepInBox(node: Element): void {
   for (const name of names) {
     if (
       MOVING.test(name) ||
-      (name.startsWith('margin') && style.getPropertyValue(name).trim().startsWith('-'))
+      OUTSIDE.test(name) ||
+      (name.startsWith('margin') && !PLAIN_MARGIN.test(style.getPropertyValue(name).trim()))
     )
       style.removeProperty(name)
   }
