@@ -71,9 +71,7 @@ describe.each<Engine>(['chromium', 'webkit'])('woyaojiayou in %s', (engine) => {
     expect(await reports(p)).toHaveLength(1)
   })
 
-  // Fails while the open site list lies under the next card ("请选择加油量"): its options cannot be
-  // tapped. Back to `it` once the list opens above the cards.
-  it.fails('a failed site change shows the panel with a selector copy; a site chosen there asks again', async () => {
+  it('a failed site change shows the panel with a selector copy; a site chosen there asks again', async () => {
     const p = await classic(engine)
     await p.tap('[data-testid=sites] [data-testid=site-box]')
     expect(await p.count('[data-testid=sites] [data-testid=site-option]')).toBe(5)
