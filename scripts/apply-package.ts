@@ -278,7 +278,10 @@ function swap(installed: string, next: string, old: string): void {
     rmSync(next, { recursive: true, force: true })
     throw new PackageError(`could not move the new package into place: ${errorText(err)}`)
   }
-  rmSync(old, { recursive: true, force: true })
+  // The new package is in place: an old folder left behind is no failure, the next recover() removes it.
+  try {
+    rmSync(old, { recursive: true, force: true })
+  } catch {}
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -192,6 +192,14 @@ function touchEvent(win: Window, type: string, el: Element, x: number, y: number
   )
 }
 
+/** Where a press gives the focus: the focusable element around it, else nowhere (the page's body). */
+function moveFocus(doc: Document, el: Element): void {
+  const to = el.closest('input,textarea,select,button,a[href],[tabindex],[contenteditable]')
+  if (to instanceof HTMLElement) to.focus()
+  else if (doc.activeElement instanceof HTMLElement && doc.activeElement !== doc.body)
+    doc.activeElement.blur()
+}
+
 const wait = (win: Window, ms: number) => new Promise((r) => win.setTimeout(r, ms))
 
 /** Plays one recorded action in the page. */
@@ -208,10 +216,16 @@ export async function replayCrew(win: Window, action: CrewAction): Promise<Repla
     touchEvent(win, 'touchstart', el, cx, cy, true)
     const go = touchEvent(win, 'touchend', el, cx, cy, false)
     // A page that takes the touch end gets no click, as on a phone.
-    if (go)
-      el.dispatchEvent(
-        new MouseEvent('click', { bubbles: true, cancelable: true, clientX: cx, clientY: cy, view: win }),
-      )
+    if (go) {
+      const mouse = (type: string) =>
+        el.dispatchEvent(
+          new MouseEvent(type, { bubbles: true, cancelable: true, clientX: cx, clientY: cy, view: win }),
+        )
+      // The press moves the focus unless the page keeps it: a field left behind loses it (and may report).
+      if (mouse('mousedown')) moveFocus(win.document, el)
+      mouse('mouseup')
+      mouse('click')
+    }
     return { found: true, note: `tap on ${describeTarget(action.target)}` }
   }
   if (action.type === 'type') {

@@ -43,7 +43,9 @@ export function installFinger(win: Window): void {
       },
       true,
     )
+  // Mouse events a script makes (a session's replay plays its own touches) are no mouse of the user's.
   const fromTouch = (e: MouseEvent): boolean =>
+    !e.isTrusted ||
     e.timeStamp - lastRealTouch < 1000 ||
     (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } }).sourceCapabilities
       ?.firesTouchEvents === true

@@ -143,7 +143,10 @@ const ESCAPES = `
     box.querySelectorAll('*').forEach(function (el) {
       var e = el.getBoundingClientRect();
       if (e.width === 0 && e.height === 0) return;
-      if (e.left < left - 1 || e.top < top - 1 || e.right > right + 1 || e.bottom > bottom + 1)
+      // An outline is drawn around the box, over whatever lies there.
+      var s = getComputedStyle(el);
+      var o = s.outlineStyle === 'none' ? 0 : (parseFloat(s.outlineWidth) || 0) + (parseFloat(s.outlineOffset) || 0);
+      if (e.left - o < left - 1 || e.top - o < top - 1 || e.right + o > right + 1 || e.bottom + o > bottom + 1)
         out.push(where + ': ' + el.tagName + ' "' + el.textContent.slice(0, 8) + '" outside its box');
     });
     controls.forEach(function (sel) {

@@ -29,7 +29,7 @@ function startServer(): Promise<string> {
         '0',
         '--no-watch',
         '--only',
-        'help-center,html/index',
+        'help-center,html/index,woyaojiayou',
       ],
       { cwd: root, env: { ...process.env, RV_DIST: dist }, stdio: ['ignore', 'pipe', 'pipe'] },
     )
@@ -311,8 +311,47 @@ describe('host simulator', () => {
     await context.close()
   })
 
-  // The server under test built the help centre and the home screen alone.
-  const unbuilt = pages.find((p) => p.name !== 'help-center' && p.name !== 'html/index')
+  it('replays typing and the tap that takes the focus away: the field reports again', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1440, height: 900 },
+      hasTouch: true,
+      acceptDownloads: true,
+    })
+    page = await context.newPage()
+    await page.goto(`${base}#page=woyaojiayou&platform=android`)
+    await page.locator('[data-testid=traffic-note]', { hasText: 'page loaded' }).waitFor()
+    const frame = page.frame({ url: /\/pkg\/woyaojiayou\.html/ })!
+    const field = frame.locator('[data-testid=custom]')
+    await field.waitFor()
+    // A crew types "4" tons and taps the heading beside the field: the field's focus loss reports.
+    await field.tap()
+    await page.keyboard.type('4')
+    await frame.locator('#fo-amt-h').tap()
+    await traffic('jsCallAppModifiGoodsPrice').waitFor()
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-testid=session-save]').click(),
+    ])
+    const file = join(dist, 'session-typing.json')
+    await download.saveAs(file)
+    const saved = JSON.parse(await readFile(file, 'utf8')) as { events: { dir: string; name: string }[] }
+    expect(saved.events.filter((e) => e.dir === 'crew').map((e) => e.name)).toEqual(['tap', 'type', 'tap'])
+    const outs = saved.events.filter((e) => e.dir === 'out')
+    expect(outs.map((e) => e.name)).toContain('jsCallAppModifiGoodsPrice')
+
+    const replayed = page.locator('[data-testid=session-replay][data-done="1"]')
+    await page.locator('[data-testid=session-open]').setInputFiles(file)
+    await replayed.waitFor({ timeout: 20_000 })
+    expect(await replayed.getAttribute('data-lost')).toBe('0')
+    expect(await replayed.getAttribute('data-differs')).toBe('0')
+    expect(await page.locator('[data-testid=traffic-entry][data-replay=same]').count()).toBe(outs.length)
+    await context.close()
+  })
+
+  // The server under test built the help centre, the home screen and the fuel order screen alone.
+  const unbuilt = pages.find(
+    (p) => p.name !== 'help-center' && p.name !== 'html/index' && p.name !== 'woyaojiayou',
+  )
   it.skipIf(!unbuilt)('says so when a page is not in the package', async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } })
     page = await context.newPage()
