@@ -20,6 +20,7 @@ export async function play(
   page: PageHandle,
   scenario: Scenario,
   shape: (call: HostCall) => HostCall = (c) => c,
+  opts: { actions?: boolean } = {},
 ): Promise<Played> {
   const queue: HostCall[] = []
   const timers: { at: number; seq: number; fn: () => void }[] = []
@@ -51,6 +52,8 @@ export async function play(
       engine.message(m.name.replace(/^global:/, ''), args)
     }
   }
+  // The action buttons too, when asked: each pressed once the host has nothing left to do.
+  const actions = opts.actions ? (scenario.actions ?? []).map((_, i) => i) : []
   let settled = false
   for (;;) {
     const call = queue.shift()
@@ -62,7 +65,13 @@ export async function play(
         next.fn()
         continue
       }
-      if (settled) break
+      if (settled) {
+        const action = actions.shift()
+        if (action === undefined) break
+        engine.action(action)
+        settled = false
+        continue
+      }
       // Effects run after a paint and may send more: one paint, then hear what came.
       settled = true
       hear(await page.evaluate(`${SETTLE}\nreturn ${SENT};`, seen))
