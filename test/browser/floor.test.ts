@@ -91,9 +91,6 @@ function misread(feature: string, usage: postcss.Node): boolean {
   return false
 }
 
-/** Still to be replaced by boxes that reserve their picture's ratio; tracked, not accepted. */
-const PENDING = new Set(['aspect-ratio (Chromium 88, iOS 15)'])
-
 describe(`built package against the floor (${query.join(', ')})`, () => {
   const work = mkdtempSync(join(tmpdir(), 'rv-floor-'))
   afterAll(() => rmSync(work, { recursive: true, force: true }))
@@ -157,7 +154,7 @@ describe(`built package against the floor (${query.join(', ')})`, () => {
       if (d.value === 'anywhere' && !fallback)
         found.add(`overflow-wrap: anywhere without break-word in ${(d.parent as postcss.Rule).selector}`)
     })
-    for (const [re, what] of MISSED_BY_DATABASE) if (re.test(css) && !PENDING.has(what)) found.add(what)
+    for (const [re, what] of MISSED_BY_DATABASE) if (re.test(css)) found.add(what)
     expect([...found]).toEqual([])
   })
 

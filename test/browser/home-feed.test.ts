@@ -134,10 +134,11 @@ describe.each(touchEngines)('home feed in %s (%s)', (engine, platform) => {
       await page.tap('[data-testid=feed-tab]:nth-child(3)')
       expect(await requests(page)).toEqual([{ categoryId: 1002, page: 1 }])
       expect(await page.text('.feed__tab.on .feed__tab-name')).toBe('润滑油')
-      // The new tab's goods start at the top of the screen, under the tabs.
+      // The new tab's goods start at the top of the screen, under the tabs. Scrolled to a fraction of a
+      // pixel, the section may sit just above it: -0 rounded is the top too.
       expect(
         await page.evaluate<number>(
-          `return Math.round(document.getElementById('recommend').getBoundingClientRect().top)`,
+          `return Math.abs(Math.round(document.getElementById('recommend').getBoundingClientRect().top))`,
         ),
       ).toBe(0)
     },

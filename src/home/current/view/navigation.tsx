@@ -153,7 +153,10 @@ export function Activities(_: object, { s, a }: HomeCtx) {
               <b>{txt(r.tip)}</b>
               {tag && <em class={`home-tag home-tag--${tag}`}>{txt(r.tipDes)}</em>}
             </span>
-            <Picture src={r.home_logo} />
+            {/* The cards share the row by their count: the box keeps the picture's ratio by its padding. */}
+            <span class="home-activity__pic">
+              <Picture src={r.home_logo} />
+            </span>
           </button>
         )
       })}
