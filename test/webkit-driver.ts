@@ -230,11 +230,15 @@ export class WebKitSession {
   }
 }
 
+const COMMAND_MS = 120_000
+
 async function send(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(base + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' },
     body: body === undefined ? undefined : JSON.stringify(body),
+    // A driver that stops answering fails its command in time, not after fetch's own five minutes.
+    signal: AbortSignal.timeout(COMMAND_MS),
   })
   const text = await res.text()
   let parsed: { value?: unknown } = {}

@@ -10,6 +10,11 @@ import { type Finding, LOOK } from './look'
 import { play, reload } from './play'
 
 export const WIDTHS = [320, 360, 414] as const
+
+const AFTER_FRAMES = `await new Promise(function (done) {
+  requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(done, 0); }); });
+});
+return true;`
 export const ENGINES: readonly Engine[] = ['chromium', 'webkit']
 export const HEIGHT = 740
 /** The sight check runs as this many test files (test/browser/sight-N.test.ts), one share each. */
@@ -119,6 +124,9 @@ export class Viewer {
       if (h.width !== width) {
         await page.resize(width, HEIGHT)
         h.width = width
+        // Whatever the page does a frame after a resize (a folded list measured again) has begun before
+        // the look, however late the frames come on a loaded machine: the look then waits it out.
+        await page.evaluate(AFTER_FRAMES)
       }
       seen.push({ run, width, findings: await page.evaluate<Finding[]>(LOOK), problems })
     }
@@ -172,7 +180,8 @@ export async function shareOf(index: number, parts: number): Promise<string[]> {
 /** The sight check of these pages in both engines, one test per page and engine. */
 export function sightCheck(names: readonly string[]): void {
   const cases = names.flatMap((name) => ENGINES.map((engine) => [name, engine] as const))
-  describe.concurrent('sight', () => {
+  // One page at a time: two pages driving one WebKit driver at once once left it answering nothing.
+  describe('sight', () => {
     it.each(cases)(
       '%s in %s: no sideways scroll, no covered control, no cut text, no broken picture',
       async (name, engine) => {
