@@ -7,6 +7,8 @@
 // element of the page like any other; `#rv-debug-panel *` resets every property first, so page styles
 // cannot reach in.
 
+import { replaceChildren } from '../shared/dom'
+
 type Fn = (...args: unknown[]) => unknown
 type Kind = 'out' | 'in' | 'log' | 'error'
 /** How the row crossed: a page message by `wst`, an iOS handler or a host global; an entry call; a log. */
@@ -152,14 +154,14 @@ function wrapConsole(): void {
 const tappable = new WeakSet<EventTarget>()
 const TAP_EVENTS = new Set(['click', 'touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown'])
 function watchListeners(): void {
-  const add = EventTarget.prototype.addEventListener
+  const listen = EventTarget.prototype.addEventListener
   EventTarget.prototype.addEventListener = function (
     this: EventTarget,
     type: string,
     ...rest: [EventListenerOrEventListenerObject | null, (boolean | AddEventListenerOptions)?]
   ) {
     if (TAP_EVENTS.has(type)) tappable.add(this)
-    return add.call(this, type, ...rest)
+    return listen.call(this, type, ...rest)
   }
 }
 
@@ -388,9 +390,8 @@ function mountPanel(): void {
     if (sheet.hidden) return
     for (const [i, b] of tabs.entries())
       b.setAttribute('aria-pressed', String((i === 0) === (tab === 'traffic')))
-    // Not replaceChildren: older web views lack it.
-    list.textContent = ''
-    list.append(
+    replaceChildren(
+      list,
       ...shownRows().map((r) => {
         const li = el('li', `rvd-${r.kind}`)
         const text = el('span', 'rvd-text')
@@ -414,7 +415,7 @@ function mountPanel(): void {
   let queued = false
   let placeTimer = 0
   // At most one look every 300 ms, however busy the page is (a page that animates never falls quiet).
-  const replace = () => {
+  const lookAgain = () => {
     if (placeTimer) return
     placeTimer = window.setTimeout(() => {
       placeTimer = 0
@@ -430,10 +431,10 @@ function mountPanel(): void {
     })
   }
   new MutationObserver((changes) => {
-    if (changes.some((c) => !root.contains(c.target))) replace()
+    if (changes.some((c) => !root.contains(c.target))) lookAgain()
   }).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
-  win.addEventListener('resize', replace)
-  win.addEventListener('scroll', replace, { passive: true })
+  win.addEventListener('resize', lookAgain)
+  win.addEventListener('scroll', lookAgain, { passive: true })
   draw()
   placeBadge(badge, root)
 }
@@ -447,5 +448,3 @@ document.addEventListener('DOMContentLoaded', () => {
   mountPanel()
 })
 win.addEventListener('load', wrapEntries)
-
-export {}
