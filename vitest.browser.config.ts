@@ -10,7 +10,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/browser/setup.ts'],
     pool: 'forks',
-    maxWorkers: Math.max(1, Math.min(9, availableParallelism() - 2)),
+    maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 2)),
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
