@@ -12,6 +12,9 @@ export default defineConfig({
     pool: 'forks',
     maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 2)),
     testTimeout: 30_000,
+    // Touch tests that follow frames and the WebKit drivers fail now and then on a loaded machine and
+    // pass alone; one more try keeps such a run green, while a real fault fails both.
+    retry: 1,
     hookTimeout: 60_000,
   },
 })

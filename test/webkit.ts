@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url'
 import type { OpenOptions, PageHandle, TapOptions, TouchType, TypeOptions } from './harness-api'
 import { fakeHostScript } from './host-script'
 import { BasePage, SETTLE } from './page-base'
-import { type Flavour, WebKitSession, WPE_SCALE } from './webkit-driver'
+import { type Flavour, WebDriverError, WebKitSession, WPE_SCALE } from './webkit-driver'
 import { cropPng } from './webkit-png'
 
 const VIEWPORT = { width: 360, height: 740 }
@@ -89,6 +89,24 @@ async function mirror(src: string, dst: string, depth: number): Promise<void> {
 }
 
 export async function openWebKitPage(
+  flavour: Flavour,
+  dist: string,
+  file: string,
+  opts: OpenOptions,
+): Promise<PageHandle> {
+  try {
+    return await openOnce(flavour, dist, file, opts)
+  } catch (err) {
+    if (!(err instanceof WebDriverError) || err.error !== 'invalid session id') throw err
+    // The driver dropped its session (a web process that crashed or hung): start afresh once.
+    const dead = browsers.get(flavour)
+    browsers.delete(flavour)
+    await dead?.session.then((s) => s.quit()).catch(() => {})
+    return openOnce(flavour, dist, file, opts)
+  }
+}
+
+async function openOnce(
   flavour: Flavour,
   dist: string,
   file: string,
